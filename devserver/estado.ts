@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PASTA_DA_SEMENTE = join(__dirname, 'semente');
+
+function lerSemente<T>(nome: string): T {
+  return JSON.parse(readFileSync(join(PASTA_DA_SEMENTE, `${nome}.json`), 'utf8')) as T;
+}
+
+/** A seeded account: the session record the API answers, plus what only the server knows. */
+export interface UsuarioSemeado {
+  id: string;
+  name: string;
+  email: string;
+  senha: string;
+  /** Bearer tokens already issued to this user (a stored token in e2e roads). */
+  tokens: string[];
+  [campo: string]: unknown;
+}
+
+export interface StatusSemeado {
+  idadeMinima: number;
+  emailDeSeguranca: string | null;
+  limitesDoTexto?: { fotos: number; videos: number };
+  limitesDaPublicacao?: { caracteres: number; linhas: number };
+  versaoMinimaAndroid?: number;
+  enderecoDoAppAndroid?: string;
+  manutencao: { ligada: boolean; mensagem: string | null; previsao: string | null };
+}
+
+/** Everything the stand-in holds, in memory; `reset` puts the seed back. */
+export class Estado {
+  usuarios: UsuarioSemeado[] = [];
+  status!: StatusSemeado;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.usuarios = lerSemente<UsuarioSemeado[]>('usuarios');
+    this.status = lerSemente<StatusSemeado>('status');
+  }
+
+  usuarioDoToken(token: string): UsuarioSemeado | undefined {
+    return this.usuarios.find((u) => u.tokens.includes(token));
+  }
+}
+
+/** The session record of a user, as GET /auth/me and profile edits answer it. */
+export function usuarioPublico(usuario: UsuarioSemeado): Record<string, unknown> {
+  const { senha: _senha, tokens: _tokens, ...resto } = usuario;
+  return resto;
+}

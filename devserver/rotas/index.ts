@@ -1,0 +1,6 @@
+import type { Roteador } from '../roteador';
+import { rotasDeStatus } from './status';
+
+export function registrarRotas(r: Roteador) {
+  rotasDeStatus(r);
+}

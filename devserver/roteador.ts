@@ -1,0 +1,102 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { Estado, UsuarioSemeado } from './estado';
+
+export type Metodo = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE' | 'HEAD';
+
+export interface Contexto {
+  req: IncomingMessage;
+  metodo: Metodo;
+  caminho: string;
+  params: Record<string, string>;
+  consulta: URLSearchParams;
+  corpo: unknown;
+  cabecalhos: IncomingMessage['headers'];
+  estado: Estado;
+  /** The seeded user behind the bearer token, or null without one. A bad token answers 401. */
+  usuario: UsuarioSemeado | null;
+  /** The origin the server answers on, e.g. http://127.0.0.1:4010. */
+  origem: string;
+}
+
+export interface Resposta {
+  status?: number;
+  corpo?: unknown;
+  cabecalhos?: Record<string, string>;
+  /** Raw bytes or text sent as they are (uploads, pages). */
+  bruto?: Buffer | string;
+}
+
+export type Tratador = (ctx: Contexto) => Resposta | Promise<Resposta> | unknown;
+
+/** An error answer in the API's error body shape. */
+export class ErroHttp extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function exigirUsuario(ctx: Contexto): UsuarioSemeado {
+  if (!ctx.usuario)
+    throw new ErroHttp(401, 'Sessão expirada. Entre de novo.', { codigo: 'nao_autenticado' });
+  return ctx.usuario;
+}
+
+interface Rota {
+  metodo: Metodo;
+  partes: string[];
+  tratador: Tratador;
+}
+
+export class Roteador {
+  private rotas: Rota[] = [];
+
+  rota(metodo: Metodo, padrao: string, tratador: Tratador) {
+    this.rotas.push({ metodo, partes: padrao.split('/').filter(Boolean), tratador });
+    return this;
+  }
+
+  get = (padrao: string, t: Tratador) => this.rota('GET', padrao, t);
+  post = (padrao: string, t: Tratador) => this.rota('POST', padrao, t);
+  patch = (padrao: string, t: Tratador) => this.rota('PATCH', padrao, t);
+  put = (padrao: string, t: Tratador) => this.rota('PUT', padrao, t);
+  del = (padrao: string, t: Tratador) => this.rota('DELETE', padrao, t);
+
+  /** The route for a method and path, with its parameters; `existeCaminho` tells a 405 from a 404. */
+  achar(metodo: string, caminho: string) {
+    const partes = caminho.split('/').filter(Boolean);
+    let existeCaminho = false;
+    for (const rota of this.rotas) {
+      const params = casar(rota.partes, partes);
+      if (!params) continue;
+      existeCaminho = true;
+      if (rota.metodo === metodo || (metodo === 'HEAD' && rota.metodo === 'GET')) {
+        return { tratador: rota.tratador, params, existeCaminho };
+      }
+    }
+    return { tratador: null, params: {}, existeCaminho };
+  }
+}
+
+function casar(padrao: string[], partes: string[]): Record<string, string> | null {
+  if (padrao.length !== partes.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < padrao.length; i++) {
+    const p = padrao[i]!;
+    const valor = partes[i]!;
+    if (p.startsWith(':')) {
+      try {
+        params[p.slice(1)] = decodeURIComponent(valor);
+      } catch {
+        return null;
+      }
+    } else if (p !== valor) {
+      return null;
+    }
+  }
+  return params;
+}

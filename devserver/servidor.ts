@@ -1,0 +1,214 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Estado } from './estado';
+import { ErroHttp, Roteador, type Contexto, type Metodo, type Resposta } from './roteador';
+import { registrarRotas } from './rotas';
+
+export interface PedidoRegistrado {
+  metodo: string;
+  caminho: string;
+  consulta: Record<string, string>;
+  cabecalhos: Record<string, string>;
+  corpo: unknown;
+  em: string;
+}
+
+/** A scripted answer for the next requests to one method and path. */
+export interface Roteiro {
+  metodo: string;
+  caminho: string;
+  status?: number;
+  corpo?: unknown;
+  atrasoMs?: number;
+  /** Drop the connection instead of answering. */
+  semResposta?: boolean;
+  /** How many requests it answers; 1 unless given. */
+  vezes?: number;
+}
+
+const CABECALHOS_PERMITIDOS =
+  'Authorization, Content-Type, X-App-Version, Cache-Control, If-None-Match';
+const METODOS_PERMITIDOS = 'GET, HEAD, POST, PATCH, PUT, DELETE, OPTIONS';
+
+export interface Servico {
+  server: Server;
+  estado: Estado;
+  roteador: Roteador;
+  registro: PedidoRegistrado[];
+  url: string;
+  fechar(): Promise<void>;
+}
+
+async function lerCorpo(req: IncomingMessage): Promise<Buffer> {
+  const pedacos: Buffer[] = [];
+  for await (const pedaco of req) pedacos.push(pedaco as Buffer);
+  return Buffer.concat(pedacos);
+}
+
+function cabecalhosPlanos(req: IncomingMessage): Record<string, string> {
+  const saida: Record<string, string> = {};
+  for (const [nome, valor] of Object.entries(req.headers)) {
+    if (valor !== undefined) saida[nome] = Array.isArray(valor) ? valor.join(', ') : valor;
+  }
+  return saida;
+}
+
+function enviar(res: ServerResponse, resposta: Resposta) {
+  const status = resposta.status ?? (resposta.corpo === undefined && !resposta.bruto ? 204 : 200);
+  const cabecalhos: Record<string, string> = { ...resposta.cabecalhos };
+  let dados: Buffer | string | undefined = resposta.bruto;
+  if (dados === undefined && resposta.corpo !== undefined) {
+    cabecalhos['Content-Type'] ??= 'application/json; charset=utf-8';
+    dados = JSON.stringify(resposta.corpo);
+  }
+  res.writeHead(status, cabecalhos);
+  res.end(dados);
+}
+
+const ehResposta = (valor: unknown): valor is Resposta =>
+  typeof valor === 'object' &&
+  valor !== null &&
+  ('status' in valor || 'corpo' in valor || 'bruto' in valor || 'cabecalhos' in valor) &&
+  Object.keys(valor).every((k) => ['status', 'corpo', 'bruto', 'cabecalhos'].includes(k));
+
+export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Servico> {
+  const estado = new Estado();
+  const roteador = new Roteador();
+  registrarRotas(roteador);
+  const registro: PedidoRegistrado[] = [];
+  let roteiros: Roteiro[] = [];
+  let origem = '';
+
+  const controle = new Roteador()
+    .post('/__controle/reset', () => {
+      estado.reset();
+      registro.length = 0;
+      roteiros = [];
+      return { status: 204 };
+    })
+    .get('/__controle/registro', () => registro)
+    .del('/__controle/registro', () => {
+      registro.length = 0;
+      return { status: 204 };
+    })
+    .post('/__controle/roteiro', ({ corpo }) => {
+      const lista = (Array.isArray(corpo) ? corpo : [corpo]) as Roteiro[];
+      roteiros.push(...lista.map((r) => ({ ...r, metodo: r.metodo.toUpperCase() })));
+      return { status: 204 };
+    })
+    .del('/__controle/roteiro', () => {
+      roteiros = [];
+      return { status: 204 };
+    })
+    .patch('/__controle/status', ({ corpo }) => {
+      Object.assign(estado.status, corpo);
+      return estado.status;
+    });
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', CABECALHOS_PERMITIDOS);
+    res.setHeader('Access-Control-Allow-Methods', METODOS_PERMITIDOS);
+    res.setHeader('Access-Control-Expose-Headers', 'ETag');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    try {
+      const url = new URL(req.url ?? '/', origem);
+      const bruto = await lerCorpo(req);
+      const tipo = req.headers['content-type'] ?? '';
+      let corpo: unknown = bruto.length ? bruto : undefined;
+      if (bruto.length && tipo.includes('application/json')) {
+        try {
+          corpo = JSON.parse(bruto.toString('utf8'));
+        } catch {
+          throw new ErroHttp(400, 'Corpo JSON inválido.');
+        }
+      }
+      const metodo = (req.method ?? 'GET').toUpperCase() as Metodo;
+      const caminho = url.pathname;
+      const ehControle = caminho.startsWith('/__controle/');
+      if (!ehControle) {
+        registro.push({
+          metodo,
+          caminho,
+          consulta: Object.fromEntries(url.searchParams),
+          cabecalhos: cabecalhosPlanos(req),
+          corpo: Buffer.isBuffer(corpo) ? `<${corpo.length} bytes>` : corpo,
+          em: new Date().toISOString(),
+        });
+        const i = roteiros.findIndex((r) => r.metodo === metodo && r.caminho === caminho);
+        if (i >= 0) {
+          const roteiro = roteiros[i]!;
+          const vezes = (roteiro.vezes ?? 1) - 1;
+          if (vezes <= 0) roteiros.splice(i, 1);
+          else roteiros[i] = { ...roteiro, vezes };
+          if (roteiro.atrasoMs) await new Promise((ok) => setTimeout(ok, roteiro.atrasoMs));
+          if (roteiro.semResposta) {
+            req.socket.destroy();
+            return;
+          }
+          enviar(res, { status: roteiro.status ?? 200, corpo: roteiro.corpo });
+          return;
+        }
+      }
+
+      const { tratador, params, existeCaminho } = (ehControle ? controle : roteador).achar(
+        metodo,
+        caminho,
+      );
+      if (!tratador) {
+        throw new ErroHttp(existeCaminho ? 405 : 404, 'Não encontrado.');
+      }
+      const autorizacao = req.headers.authorization;
+      let usuario = null;
+      if (autorizacao) {
+        const token = autorizacao.replace(/^Bearer /, '');
+        usuario = estado.usuarioDoToken(token) ?? null;
+        if (!usuario) throw new ErroHttp(401, 'Sessão expirada. Entre de novo.');
+      }
+      const ctx: Contexto = {
+        req,
+        metodo,
+        caminho,
+        params,
+        consulta: url.searchParams,
+        corpo,
+        cabecalhos: req.headers,
+        estado,
+        usuario,
+        origem,
+      };
+      const saida = await tratador(ctx);
+      enviar(res, ehResposta(saida) ? saida : { corpo: saida ?? undefined });
+    } catch (erro) {
+      if (erro instanceof ErroHttp) {
+        enviar(res, { status: erro.status, corpo: { message: erro.message, ...erro.extra } });
+      } else {
+        console.error(erro);
+        enviar(res, { status: 500, corpo: { message: 'Erro interno do serviço local.' } });
+      }
+    }
+  });
+
+  await new Promise<void>((ok) => server.listen(porta, host, ok));
+  const { port } = server.address() as AddressInfo;
+  origem = `http://${host}:${port}`;
+
+  return {
+    server,
+    estado,
+    roteador,
+    registro,
+    url: origem,
+    fechar: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { consultarStatusRequest } from './estadoDoApp/requests';
+
+// Drawn until the root navigator takes the last row of the holder tree.
+export function PrimeiraTela() {
+  useEffect(() => {
+    consultarStatusRequest().catch(() => {});
+  }, []);
+  return (
+    <View style={estilos.tela}>
+      <Text accessibilityRole="header" style={estilos.marca}>
+        Zelnori
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0B16' },
+  marca: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+});

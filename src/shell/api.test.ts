@@ -1,0 +1,277 @@
+import {
+  api,
+  ApiError,
+  buildUrl,
+  MENSAGEM_INESPERADA,
+  MENSAGEM_SEM_CONEXAO,
+  MENSAGEM_TEMPO_ESGOTADO,
+  registrarOuvinteDeContaRestrita,
+  registrarOuvinteDoPortao,
+} from './api';
+import { API_URL } from './configuracao';
+
+interface Resposta {
+  status: number;
+  contentType?: string;
+  corpo?: string;
+  // ms before the body finishes arriving; the body read aborts with the request's signal
+  atrasoDoCorpo?: number;
+}
+
+const chamadas: { url: string; init: RequestInit }[] = [];
+
+function responder(resposta: Resposta | 'falha') {
+  (globalThis as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit) => {
+    chamadas.push({ url, init });
+    if (resposta === 'falha') throw new TypeError('Network request failed');
+    const sinal = init.signal;
+    return {
+      status: resposta.status,
+      headers: {
+        get: (nome: string) =>
+          nome.toLowerCase() === 'content-type' ? (resposta.contentType ?? null) : null,
+      },
+      text: () =>
+        new Promise<string>((ok, falhou) => {
+          const timer = setTimeout(() => ok(resposta.corpo ?? ''), resposta.atrasoDoCorpo ?? 0);
+          sinal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            falhou(new Error('Aborted'));
+          });
+        }),
+    };
+  });
+}
+
+const json = (status: number, corpo: unknown): Resposta => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  corpo: JSON.stringify(corpo),
+});
+
+async function falha(pedido: Promise<unknown>): Promise<ApiError> {
+  try {
+    await pedido;
+  } catch (erro) {
+    return erro as ApiError;
+  }
+  throw new Error('o pedido deveria ter falhado');
+}
+
+const restrita = jest.fn();
+const portao = jest.fn();
+
+beforeEach(() => {
+  chamadas.length = 0;
+  restrita.mockReset();
+  portao.mockReset();
+  registrarOuvinteDeContaRestrita(restrita);
+  registrarOuvinteDoPortao(portao);
+});
+
+describe('buildUrl', () => {
+  test.each<[string, Parameters<typeof buildUrl>[1], string]>([
+    ['sem consulta', undefined, '/status'],
+    ['ausentes e vazios ficam de fora', { cursor: undefined, q: '', page: 2 }, '/status?page=2'],
+    ['tudo ausente não deixa "?"', { cursor: undefined, q: '', x: null }, '/status'],
+    ['espaço vira + e & é codificado', { q: 'a b&c' }, '/status?q=a+b%26c'],
+    ['booleanos e ordem das entradas', { b: true, a: false }, '/status?b=true&a=false'],
+    ['UTF-8 em hexadecimal maiúsculo', { q: 'ção' }, '/status?q=%C3%A7%C3%A3o'],
+    ["*-._ ficam, !~'() não", { q: "*-._!~'()" }, '/status?q=*-._%21%7E%27%28%29'],
+  ])('%s', (_, consulta, esperado) => {
+    expect(buildUrl('/status', consulta, 'https://api')).toBe(`https://api${esperado}`);
+  });
+});
+
+describe('api', () => {
+  test('GET /status sem token leva só os dois cabeçalhos fixos', async () => {
+    responder(json(200, { ok: true }));
+    await expect(api.get('/status')).resolves.toEqual({ ok: true });
+    const { url, init } = chamadas[0]!;
+    expect(url).toBe(`${API_URL}/status`);
+    expect(init.method).toBe('GET');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', 'X-App-Version': '11' });
+    expect(init.body).toBeUndefined();
+  });
+
+  test.each([
+    ['token vazio não manda Authorization', '', undefined],
+    ['token manda Bearer', 'abc', 'Bearer abc'],
+  ])('%s', async (_, token, esperado) => {
+    responder({ status: 204 });
+    await api.del('/x', token);
+    expect((chamadas[0]!.init.headers as Record<string, string>).Authorization).toBe(esperado);
+  });
+
+  test.each<[string, () => Promise<unknown>, string, string | undefined]>([
+    ['post com corpo', () => api.post('/p', { a: 1 }, 't'), 'POST', '{"a":1}'],
+    ['post com null manda "null"', () => api.post('/p', null), 'POST', 'null'],
+    ['post sem corpo', () => api.post('/p'), 'POST', undefined],
+    ['patch', () => api.patch('/p', { b: 2 }), 'PATCH', '{"b":2}'],
+    ['put', () => api.put('/p', [1]), 'PUT', '[1]'],
+    ['del com corpo', () => api.del('/p', 't', { c: 3 }), 'DELETE', '{"c":3}'],
+  ])('%s', async (_, pedido, metodo, corpo) => {
+    responder({ status: 204 });
+    await pedido();
+    expect(chamadas[0]!.init.method).toBe(metodo);
+    expect(chamadas[0]!.init.body).toBe(corpo);
+  });
+
+  test.each<[string, Resposta, unknown]>([
+    ['204 sem tipo resolve a nada', { status: 204 }, undefined],
+    [
+      '200 com HTML resolve a nada',
+      { status: 200, contentType: 'text/html', corpo: '<p>' },
+      undefined,
+    ],
+    ['charset depois do JSON ainda conta', json(200, [1, 2]), [1, 2]],
+  ])('%s', async (_, resposta, esperado) => {
+    responder(resposta);
+    await expect(api.get('/x')).resolves.toEqual(esperado);
+  });
+
+  test.each<[string, Resposta, Partial<ApiError>]>([
+    [
+      'lista de mensagens unida por ", "',
+      json(400, { message: ['nome curto', 'e-mail inválido'] }),
+      { status: 400, message: 'nome curto, e-mail inválido', codigo: undefined, nivel: null },
+    ],
+    [
+      '500 com HTML dá a mensagem genérica',
+      { status: 500, contentType: 'text/html', corpo: '<h1>erro</h1>' },
+      { status: 500, message: MENSAGEM_INESPERADA },
+    ],
+    ['texto JSON solto', json(400, 'ruim'), { message: MENSAGEM_INESPERADA, codigo: undefined }],
+    ['número JSON solto', json(400, 7), { message: MENSAGEM_INESPERADA, codigo: undefined }],
+    ['mensagem nula', json(400, { message: null }), { message: MENSAGEM_INESPERADA }],
+    ['nível numérico', json(409, { message: 'x', nivel: 3 }), { nivel: 3 }],
+    ['nível em texto vira null', json(409, { message: 'x', nivel: '3' }), { nivel: null }],
+    ['código em texto', json(409, { message: 'x', codigo: 'cheio' }), { codigo: 'cheio' }],
+    ['código não textual fica ausente', json(409, { codigo: 5 }), { codigo: undefined }],
+  ])('%s', async (_, resposta, esperado) => {
+    responder(resposta);
+    const erro = await falha(api.get('/x'));
+    expect(erro).toBeInstanceOf(ApiError);
+    expect(erro.name).toBe('ApiError');
+    const { message, status, codigo, nivel } = erro;
+    expect({ message, status, codigo, nivel }).toMatchObject(esperado);
+  });
+
+  test('JSON que não se lê falha com o próprio erro de leitura', async () => {
+    responder({ status: 200, contentType: 'application/json', corpo: '{quebrado' });
+    const erro = await falha(api.get('/x'));
+    expect(erro).toBeInstanceOf(SyntaxError);
+  });
+
+  test('sem conexão', async () => {
+    responder('falha');
+    const erro = await falha(api.get('/x'));
+    expect(erro).toMatchObject({ status: 0, message: MENSAGEM_SEM_CONEXAO, nivel: null });
+    expect(erro.codigo).toBeUndefined();
+  });
+
+  describe('portões', () => {
+    test.each<[string, Resposta, number, number, unknown]>([
+      [
+        '403 idade_minima avisa a conta restrita',
+        json(403, { codigo: 'idade_minima' }),
+        1,
+        0,
+        null,
+      ],
+      [
+        '403 conta_restrita avisa a conta restrita',
+        json(403, { codigo: 'conta_restrita' }),
+        1,
+        0,
+        null,
+      ],
+      ['403 com outro código não avisa', json(403, { codigo: 'proibido' }), 0, 0, null],
+      ['503 sem código não avisa', json(503, { message: 'fora' }), 0, 0, null],
+      [
+        '503 manutencao sem previsão',
+        json(503, { message: 'Em manutenção', codigo: 'manutencao' }),
+        0,
+        1,
+        { tipo: 'manutencao', mensagem: 'Em manutenção', previsao: null },
+      ],
+      [
+        '503 manutencao com previsão',
+        json(503, { codigo: 'manutencao', previsao: '2027-01-01T12:00:00Z' }),
+        0,
+        1,
+        { tipo: 'manutencao', mensagem: MENSAGEM_INESPERADA, previsao: '2027-01-01T12:00:00Z' },
+      ],
+      [
+        '426 versao_minima sem versão',
+        json(426, { codigo: 'versao_minima' }),
+        0,
+        1,
+        { tipo: 'versao_minima', versaoMinima: 0, enderecoDoApp: null },
+      ],
+      [
+        '426 versao_minima completo',
+        json(426, { codigo: 'versao_minima', versaoMinima: 12, enderecoDoApp: 'https://loja' }),
+        0,
+        1,
+        { tipo: 'versao_minima', versaoMinima: 12, enderecoDoApp: 'https://loja' },
+      ],
+    ])('%s', async (_, resposta, vezesRestrita, vezesPortao, evento) => {
+      responder(resposta);
+      const erro = await falha(api.get('/x'));
+      expect(erro).toBeInstanceOf(ApiError);
+      expect(erro.status).toBe(resposta.status);
+      expect(restrita).toHaveBeenCalledTimes(vezesRestrita);
+      expect(portao).toHaveBeenCalledTimes(vezesPortao);
+      if (evento) expect(portao).toHaveBeenCalledWith(evento);
+    });
+
+    test('cada falha chama o ouvinte uma vez, antes do chamador saber', async () => {
+      responder(json(403, { codigo: 'conta_restrita' }));
+      const ordem: string[] = [];
+      registrarOuvinteDeContaRestrita(() => ordem.push('ouvinte'));
+      await Promise.all([1, 2, 3].map(() => api.get('/x').catch(() => ordem.push('chamador'))));
+      expect(ordem.filter((o) => o === 'ouvinte')).toHaveLength(3);
+      expect(ordem[0]).toBe('ouvinte');
+    });
+
+    test('sem ouvinte registrado a falha segue normal', async () => {
+      registrarOuvinteDeContaRestrita(null);
+      registrarOuvinteDoPortao(null);
+      responder(json(503, { codigo: 'manutencao' }));
+      expect((await falha(api.get('/x'))).status).toBe(503);
+    });
+  });
+
+  describe('tempo limite', () => {
+    test('corpo que demora além do limite dá tempo esgotado', async () => {
+      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 200 });
+      const erro = await falha(api.post('/apoios', {}, 't', { tempoLimiteMs: 30 }));
+      expect(erro).toMatchObject({ status: 0, message: MENSAGEM_TEMPO_ESGOTADO });
+    });
+
+    test('resposta a tempo não esgota, e o temporizador é parado', async () => {
+      responder(json(200, { ok: 1 }));
+      await expect(api.post('/apoios', {}, 't', { tempoLimiteMs: 1000 })).resolves.toEqual({
+        ok: 1,
+      });
+      expect(chamadas[0]!.init.signal?.aborted).toBe(false);
+    });
+
+    test('tempoLimiteMs 0 não tem limite', async () => {
+      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 50 });
+      await expect(api.post('/apoios', {}, 't', { tempoLimiteMs: 0 })).resolves.toEqual({ ok: 1 });
+    });
+
+    test('o envio abortado pelo limite é tempo esgotado, não falta de conexão', async () => {
+      (globalThis as { fetch: unknown }).fetch = jest.fn(
+        (_: string, init: RequestInit) =>
+          new Promise((__, falhou) =>
+            init.signal?.addEventListener('abort', () => falhou(new Error('Aborted'))),
+          ),
+      );
+      const erro = await falha(api.post('/apoios', {}, 't', { tempoLimiteMs: 20 }));
+      expect(erro.message).toBe(MENSAGEM_TEMPO_ESGOTADO);
+    });
+  });
+});

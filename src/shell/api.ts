@@ -1,0 +1,175 @@
+import { API_URL, VERSAO_DO_APP } from './configuracao';
+
+export const MENSAGEM_SEM_CONEXAO =
+  'Não foi possível conectar ao servidor. Verifique sua internet e tente novamente.';
+export const MENSAGEM_TEMPO_ESGOTADO = 'O servidor demorou para responder.';
+export const MENSAGEM_INESPERADA = 'Ocorreu um erro inesperado. Tente novamente.';
+
+export class ApiError extends Error {
+  readonly status: number;
+  readonly codigo?: string;
+  readonly nivel: number | null;
+
+  constructor(message: string, status: number, codigo?: string, nivel: number | null = null) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    if (codigo !== undefined) this.codigo = codigo;
+    this.nivel = nivel;
+  }
+}
+
+export type EventoDoPortao =
+  | { tipo: 'manutencao'; mensagem: string; previsao: string | null }
+  | { tipo: 'versao_minima'; versaoMinima: number; enderecoDoApp: string | null };
+
+type OuvinteDeContaRestrita = () => void;
+type OuvinteDoPortao = (evento: EventoDoPortao) => void;
+
+let ouvinteDeContaRestrita: OuvinteDeContaRestrita | null = null;
+let ouvinteDoPortao: OuvinteDoPortao | null = null;
+
+export function registrarOuvinteDeContaRestrita(ouvinte: OuvinteDeContaRestrita | null) {
+  ouvinteDeContaRestrita = ouvinte;
+}
+
+export function registrarOuvinteDoPortao(ouvinte: OuvinteDoPortao | null) {
+  ouvinteDoPortao = ouvinte;
+}
+
+export type ValorDeConsulta = string | number | boolean | null | undefined;
+export type Consulta = Record<string, ValorDeConsulta>;
+
+// application/x-www-form-urlencoded: only letters, digits and "*-._" stay as they are.
+function codificarFormulario(texto: string): string {
+  return encodeURIComponent(texto)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function buildUrl(path: string, query?: Consulta, base: string = API_URL): string {
+  if (!query) return base + path;
+  const partes: string[] = [];
+  for (const [chave, valor] of Object.entries(query)) {
+    if (valor === undefined || valor === null || valor === '') continue;
+    partes.push(`${codificarFormulario(chave)}=${codificarFormulario(String(valor))}`);
+  }
+  return partes.length === 0 ? base + path : `${base}${path}?${partes.join('&')}`;
+}
+
+function esgotou() {
+  return new ApiError(MENSAGEM_TEMPO_ESGOTADO, 0);
+}
+
+function ehObjeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function mensagemDoCorpo(corpo: unknown): string {
+  if (!ehObjeto(corpo) || !('message' in corpo)) return MENSAGEM_INESPERADA;
+  const { message } = corpo;
+  const texto = Array.isArray(message) ? message.map(String).join(', ') : String(message ?? '');
+  // A null or empty message would leave the screen with nothing to say.
+  return texto === '' ? MENSAGEM_INESPERADA : texto;
+}
+
+function avisarPortoes(
+  status: number,
+  codigo: string | undefined,
+  mensagem: string,
+  corpo: unknown,
+) {
+  const dados = ehObjeto(corpo) ? corpo : {};
+  if (status === 403 && (codigo === 'conta_restrita' || codigo === 'idade_minima')) {
+    ouvinteDeContaRestrita?.();
+  } else if (status === 503 && codigo === 'manutencao') {
+    ouvinteDoPortao?.({
+      tipo: 'manutencao',
+      mensagem,
+      previsao: typeof dados.previsao === 'string' ? dados.previsao : null,
+    });
+  } else if (status === 426 && codigo === 'versao_minima') {
+    ouvinteDoPortao?.({
+      tipo: 'versao_minima',
+      versaoMinima: typeof dados.versaoMinima === 'number' ? dados.versaoMinima : 0,
+      enderecoDoApp: typeof dados.enderecoDoApp === 'string' ? dados.enderecoDoApp : null,
+    });
+  }
+}
+
+interface OpcoesDoPedido {
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  body?: unknown;
+  token?: string | null;
+  query?: Consulta;
+  tempoLimiteMs?: number;
+}
+
+async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-App-Version': String(VERSAO_DO_APP),
+  };
+  if (opcoes.token) headers.Authorization = `Bearer ${opcoes.token}`;
+
+  const controle = new AbortController();
+  let esgotado = false;
+  const temporizador = opcoes.tempoLimiteMs
+    ? setTimeout(() => {
+        esgotado = true;
+        controle.abort();
+      }, opcoes.tempoLimiteMs)
+    : undefined;
+
+  try {
+    let resposta: Response;
+    try {
+      resposta = await fetch(buildUrl(path, opcoes.query), {
+        method: opcoes.method,
+        headers,
+        body: opcoes.body === undefined ? undefined : JSON.stringify(opcoes.body),
+        signal: controle.signal,
+      });
+    } catch {
+      throw esgotado ? esgotou() : new ApiError(MENSAGEM_SEM_CONEXAO, 0);
+    }
+
+    let corpo: unknown = undefined;
+    if ((resposta.headers.get('content-type') ?? '').includes('application/json')) {
+      try {
+        corpo = JSON.parse(await resposta.text());
+      } catch (falha) {
+        if (esgotado) throw esgotou();
+        throw falha;
+      }
+    }
+
+    if (resposta.status >= 200 && resposta.status <= 299) return corpo as T;
+
+    const mensagem = mensagemDoCorpo(corpo);
+    const dados = ehObjeto(corpo) ? corpo : {};
+    const codigo = typeof dados.codigo === 'string' ? dados.codigo : undefined;
+    const nivel = typeof dados.nivel === 'number' ? dados.nivel : null;
+    avisarPortoes(resposta.status, codigo, mensagem, corpo);
+    throw new ApiError(mensagem, resposta.status, codigo, nivel);
+  } finally {
+    if (temporizador !== undefined) clearTimeout(temporizador);
+  }
+}
+
+export const api = {
+  get: <T = unknown>(path: string, token?: string | null, query?: Consulta) =>
+    request<T>(path, { method: 'GET', token, query }),
+  post: <T = unknown>(
+    path: string,
+    body?: unknown,
+    token?: string | null,
+    opcoes?: { tempoLimiteMs?: number },
+  ) => request<T>(path, { method: 'POST', body, token, tempoLimiteMs: opcoes?.tempoLimiteMs }),
+  patch: <T = unknown>(path: string, body: unknown, token?: string | null) =>
+    request<T>(path, { method: 'PATCH', body, token }),
+  put: <T = unknown>(path: string, body: unknown, token?: string | null) =>
+    request<T>(path, { method: 'PUT', body, token }),
+  del: <T = unknown>(path: string, token?: string | null, body?: unknown) =>
+    request<T>(path, { method: 'DELETE', body, token }),
+};
