@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-android/*', 'coverage/*'],
   },
   {
     // jest.mock() factories must use require().

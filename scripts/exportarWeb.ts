@@ -1,14 +1,22 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Builds the web export into `pasta`, pointed at the stand-in service at `servico`. */
 export function exportarWeb(pasta: string, servico: string) {
-  const tempoReal = servico.replace(/^http/, 'ws');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ZELNORI_API_URL: servico,
-      ZELNORI_TEMPO_REAL_ENDERECO: tempoReal,
-    },
-  });
+  const cache = mkdtempSync(join(tmpdir(), 'zelnori-metro-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ZELNORI_API_URL: servico,
+        ZELNORI_TEMPO_REAL_ENDERECO: servico.replace(/^http/, 'ws'),
+        ZELNORI_METRO_CACHE: cache,
+      },
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
