@@ -1,0 +1,82 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useCarregarAoFocar } from './useCarregarAoFocar';
+
+// Focus is the navigator's business; here a screen is focused while mounted.
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
+}));
+
+function adiado<T>() {
+  let resolver!: (valor: T) => void;
+  let rejeitar!: (erro: unknown) => void;
+  const promessa = new Promise<T>((ok, falha) => {
+    resolver = ok;
+    rejeitar = falha;
+  });
+  return { promessa, resolver, rejeitar };
+}
+
+test('carrega ao focar e entrega os dados', async () => {
+  const { result } = renderHook(() => useCarregarAoFocar(async () => ({ nome: 'a' }), []));
+  expect(result.current.carregando).toBe(true);
+  await waitFor(() => expect(result.current.dados).toEqual({ nome: 'a' }));
+  expect(result.current.carregando).toBe(false);
+});
+
+test('a resposta da entrada antiga que chega depois da nova é descartada', async () => {
+  const pedidos: Record<string, ReturnType<typeof adiado<string>>> = {
+    a: adiado<string>(),
+    b: adiado<string>(),
+  };
+  const { result, rerender } = renderHook(
+    ({ id }: { id: 'a' | 'b' }) => useCarregarAoFocar(() => pedidos[id]!.promessa, [id]),
+    { initialProps: { id: 'a' } },
+  );
+  rerender({ id: 'b' });
+  await act(async () => pedidos.b!.resolver('de b'));
+  await act(async () => pedidos.a!.resolver('de a'));
+  expect(result.current.dados).toBe('de b');
+  expect(result.current.carregando).toBe(false);
+});
+
+test('um recarregamento mais novo vence um mais velho que responde depois', async () => {
+  const respostas = [adiado<number>(), adiado<number>()];
+  let vez = 0;
+  const { result } = renderHook(() => useCarregarAoFocar(() => respostas[vez++]!.promessa, []));
+  let segundo!: Promise<void>;
+  act(() => {
+    segundo = result.current.recarregar();
+  });
+  await act(async () => {
+    respostas[1]!.resolver(2);
+    await segundo;
+  });
+  await act(async () => respostas[0]!.resolver(1));
+  expect(result.current.dados).toBe(2);
+});
+
+test('a falha fica em erro com os dados de antes, e um recarregamento bom a limpa', async () => {
+  let falhar = false;
+  const { result } = renderHook(() =>
+    useCarregarAoFocar(async () => {
+      if (falhar) throw new Error('fora do ar');
+      return 'ok';
+    }, []),
+  );
+  await waitFor(() => expect(result.current.dados).toBe('ok'));
+  falhar = true;
+  await act(() => result.current.recarregar());
+  expect(result.current.erro).toEqual(new Error('fora do ar'));
+  expect(result.current.dados).toBe('ok');
+  falhar = false;
+  await act(() => result.current.recarregar());
+  expect(result.current.erro).toBeNull();
+});
+
+test('mudarDados troca o registro carregado', async () => {
+  const { result } = renderHook(() => useCarregarAoFocar(async () => ({ curtidas: 1 }), []));
+  await waitFor(() => expect(result.current.dados).toEqual({ curtidas: 1 }));
+  act(() => result.current.mudarDados((d) => (d ? { curtidas: d.curtidas + 1 } : d)));
+  expect(result.current.dados).toEqual({ curtidas: 2 });
+});
