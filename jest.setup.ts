@@ -32,6 +32,11 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-test-token' })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async () => null),
   AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
 }));
@@ -67,3 +72,10 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Importing @sentry/react-native starts a timer that keeps Jest alive; the app only starts the
+// client and sets the user.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+}));

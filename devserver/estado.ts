@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { EstadoDeAuth } from './rotas/auth';
+import type { ConversaSemeada } from './rotas/chat';
+import type { AparelhoRegistrado, NotificacaoSemeada } from './rotas/notificacoes';
+import type { ObjetoGuardado } from './rotas/uploads';
+
 const PASTA_DA_SEMENTE = join(__dirname, 'semente');
 
 function lerSemente<T>(nome: string): T {
@@ -32,6 +37,12 @@ export interface StatusSemeado {
 export class Estado {
   usuarios: UsuarioSemeado[] = [];
   status!: StatusSemeado;
+  notificacoes: NotificacaoSemeada[] = [];
+  aparelhos: AparelhoRegistrado[] = [];
+  conversas: ConversaSemeada[] = [];
+  auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
+  /** The object storage behind presigned uploads, by key. */
+  objetos = new Map<string, ObjetoGuardado>();
 
   constructor() {
     this.reset();
@@ -40,6 +51,11 @@ export class Estado {
   reset() {
     this.usuarios = lerSemente<UsuarioSemeado[]>('usuarios');
     this.status = lerSemente<StatusSemeado>('status');
+    this.notificacoes = lerSemente<NotificacaoSemeada[]>('notificacoes');
+    this.aparelhos = [];
+    this.conversas = lerSemente<ConversaSemeada[]>('conversas');
+    this.auth = { codigos: [], googleLigados: [] };
+    this.objetos = new Map();
   }
 
   usuarioDoToken(token: string): UsuarioSemeado | undefined {

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { Estado } from './estado';
 import { ErroHttp, Roteador, type Contexto, type Metodo, type Resposta } from './roteador';
 import { registrarRotas } from './rotas';
+import { rotasDeControleDeAuth } from './rotas/auth';
+import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
   metodo: string;
@@ -35,6 +37,7 @@ export interface Servico {
   server: Server;
   estado: Estado;
   roteador: Roteador;
+  tempoReal: ServidorDeTempoReal;
   registro: PedidoRegistrado[];
   url: string;
   fechar(): Promise<void>;
@@ -79,10 +82,12 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   const registro: PedidoRegistrado[] = [];
   let roteiros: Roteiro[] = [];
   let origem = '';
+  const tempoReal = new ServidorDeTempoReal();
 
   const controle = new Roteador()
     .post('/__controle/reset', () => {
       estado.reset();
+      tempoReal.reset();
       registro.length = 0;
       roteiros = [];
       return { status: 204 };
@@ -105,6 +110,8 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
       Object.assign(estado.status, corpo);
       return estado.status;
     });
+  tempoReal.rotasDeControle(controle);
+  rotasDeControleDeAuth(controle);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -195,6 +202,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
     }
   });
 
+  tempoReal.ligar(server);
   await new Promise<void>((ok) => server.listen(porta, host, ok));
   const { port } = server.address() as AddressInfo;
   origem = `http://${host}:${port}`;
@@ -203,10 +211,12 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
     server,
     estado,
     roteador,
+    tempoReal,
     registro,
     url: origem,
     fechar: () =>
       new Promise<void>((ok) => {
+        void tempoReal.fechar();
         server.closeAllConnections();
         server.close(() => ok());
       }),

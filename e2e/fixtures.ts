@@ -19,12 +19,35 @@ export class Servico {
   reset = () => this.controlar('POST', 'reset');
   roteiro = (roteiro: Roteiro | Roteiro[]) => this.controlar('POST', 'roteiro', roteiro);
   status = (mudanca: Record<string, unknown>) => this.controlar('PATCH', 'status', mudanca);
+  /** The last six-digit code the stand-in "e-mailed" to an address. */
+  ultimoCodigo = async (email: string) =>
+    (
+      (await this.controlar('GET', `ultimo-codigo?email=${encodeURIComponent(email)}`)) as {
+        codigo: string;
+      }
+    ).codigo;
   registro = async (filtro?: { metodo?: string; caminho?: string }) =>
     ((await this.controlar('GET', 'registro')) as PedidoRegistrado[]).filter(
       (p) =>
         (!filtro?.metodo || p.metodo === filtro.metodo) &&
         (!filtro?.caminho || p.caminho === filtro.caminho),
     );
+  /** The realtime server: its connections, an event on a channel, cut sockets, silent pings. */
+  tempoReal = {
+    situacao: () =>
+      this.controlar('GET', 'tempo-real') as Promise<{
+        responderPings: boolean;
+        conexoes: { socketId: string; canais: string[] }[];
+      }>,
+    evento: (canal: string, evento: string, dados: unknown) =>
+      this.controlar('POST', 'tempo-real/evento', { canal, evento, dados }) as Promise<{
+        entregues: number;
+      }>,
+    derrubar: (socketId?: string) =>
+      this.controlar('POST', 'tempo-real/derrubar', socketId ? { socketId } : {}),
+    responderPings: (responder: boolean) =>
+      this.controlar('PATCH', 'tempo-real', { responderPings: responder }),
+  };
 }
 
 interface Fixtures {

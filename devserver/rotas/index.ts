@@ -1,6 +1,16 @@
 import type { Roteador } from '../roteador';
+import { rotasDeAuth } from './auth';
+import { rotasDoChat } from './chat';
+import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDeStatus } from './status';
+import { rotasDeTempoReal } from './tempoReal';
+import { rotasDeUploads } from './uploads';
 
 export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
+  rotasDeAuth(r);
+  rotasDeNotificacoes(r);
+  rotasDoChat(r);
+  rotasDeTempoReal(r);
+  rotasDeUploads(r);
 }

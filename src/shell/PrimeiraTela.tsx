@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { consultarStatusRequest } from './estadoDoApp/requests';
 
 // Drawn until the root navigator takes the last row of the holder tree.
 export function PrimeiraTela() {
-  useEffect(() => {
-    consultarStatusRequest().catch(() => {});
-  }, []);
   return (
     <View style={estilos.tela}>
       <Text accessibilityRole="header" style={estilos.marca}>

@@ -1,0 +1,54 @@
+import { request } from 'node:http';
+
+/**
+ * A JSON request to the stand-in over node:http, for Jest tests that run it in-process (the fetch
+ * of the app's test environment is not Node's).
+ */
+export function pedirAoServico<T = unknown>(
+  url: string,
+  metodo: string,
+  corpo?: unknown,
+  token?: string,
+): Promise<{ status: number; corpo: T }> {
+  return new Promise((ok, falhou) => {
+    const dados = corpo === undefined ? undefined : JSON.stringify(corpo);
+    const pedido = request(
+      url,
+      {
+        method: metodo,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (resposta) => {
+        const pedacos: Buffer[] = [];
+        resposta.on('data', (pedaco: Buffer) => pedacos.push(pedaco));
+        resposta.on('end', () => {
+          const texto = Buffer.concat(pedacos).toString('utf8');
+          ok({ status: resposta.statusCode ?? 0, corpo: (texto ? JSON.parse(texto) : null) as T });
+        });
+      },
+    );
+    pedido.on('error', falhou);
+    pedido.end(dados);
+  });
+}
+
+/** A client of the stand-in's realtime control hooks. */
+export function controleDoTempoReal(url: string) {
+  const controlar = async <T>(metodo: string, caminho: string, corpo?: unknown) =>
+    (await pedirAoServico<T>(`${url}/__controle/tempo-real${caminho}`, metodo, corpo)).corpo;
+  return {
+    situacao: () =>
+      controlar<{ responderPings: boolean; conexoes: { socketId: string; canais: string[] }[] }>(
+        'GET',
+        '',
+      ),
+    enviarEvento: (canal: string, evento: string, dados: unknown) =>
+      controlar<{ entregues: number }>('POST', '/evento', { canal, evento, dados }),
+    derrubar: (socketId?: string) =>
+      controlar<{ derrubadas: number }>('POST', '/derrubar', socketId ? { socketId } : {}),
+    responderPings: (responder: boolean) => controlar('PATCH', '', { responderPings: responder }),
+  };
+}

@@ -1,0 +1,63 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+
+/** A conversation as the seed holds it: the API's record plus its participants and messages. */
+export interface ConversaSemeada {
+  id: string;
+  participantes: string[];
+  mensagens: { id: string; temFoto: boolean; removida: boolean; [campo: string]: unknown }[];
+  [campo: string]: unknown;
+}
+
+const VALIDADE_DA_FOTO_EM_SEGUNDOS = 300;
+// Signed like an object store's short-lived address; the key lives only as long as the process.
+const CHAVE_DE_ASSINATURA = randomBytes(32);
+// A 1 × 1 PNG stands in for every chat photo.
+const FOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const assinar = (messageId: string, expira: string) =>
+  createHmac('sha256', CHAVE_DE_ASSINATURA).update(`${messageId}:${expira}`).digest('hex');
+
+function assinaturaConfere(messageId: string, expira: string, assinatura: string) {
+  const esperada = Buffer.from(assinar(messageId, expira));
+  const recebida = Buffer.from(assinatura);
+  return esperada.length === recebida.length && timingSafeEqual(esperada, recebida);
+}
+
+export function rotasDoChat(r: Roteador) {
+  r.get('/chat/conversations/:conversationId/messages/:messageId/foto', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const conversa = ctx.estado.conversas.find((c) => c.id === ctx.params.conversationId);
+    if (!conversa) throw new ErroHttp(404, 'Conversa não encontrada.');
+    if (!conversa.participantes.includes(usuario.id)) {
+      throw new ErroHttp(403, 'Você não participa desta conversa.');
+    }
+    const mensagem = conversa.mensagens.find((m) => m.id === ctx.params.messageId);
+    if (!mensagem || !mensagem.temFoto || mensagem.removida) {
+      throw new ErroHttp(404, 'Esta mensagem não tem foto.');
+    }
+    const expira = String(Date.now() + VALIDADE_DA_FOTO_EM_SEGUNDOS * 1000);
+    const consulta = new URLSearchParams({ expira, assinatura: assinar(mensagem.id, expira) });
+    return {
+      url: `${ctx.origem}/fotos-do-chat/${encodeURIComponent(mensagem.id)}?${consulta}`,
+      validaPorSegundos: VALIDADE_DA_FOTO_EM_SEGUNDOS,
+    };
+  });
+
+  // The signed address itself: no bearer token, only the signature and its expiry.
+  r.get('/fotos-do-chat/:messageId', (ctx) => {
+    const expira = ctx.consulta.get('expira') ?? '';
+    const assinatura = ctx.consulta.get('assinatura') ?? '';
+    if (
+      !assinaturaConfere(ctx.params.messageId!, expira, assinatura) ||
+      Number(expira) < Date.now()
+    ) {
+      throw new ErroHttp(403, 'Endereço inválido ou vencido.');
+    }
+    return { cabecalhos: { 'Content-Type': 'image/png' }, bruto: FOTO };
+  });
+}

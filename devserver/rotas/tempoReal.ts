@@ -1,0 +1,37 @@
+import type { Estado } from '../estado';
+import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { assinarCanal } from '../tempoReal';
+
+const CANAL_DO_USUARIO = 'private-user-';
+const CANAL_DA_CONVERSA = 'private-conversation-';
+
+function podeOuvir(estado: Estado, usuarioId: string, canal: string): boolean {
+  if (canal.startsWith(CANAL_DO_USUARIO)) return canal.slice(CANAL_DO_USUARIO.length) === usuarioId;
+  if (canal.startsWith(CANAL_DA_CONVERSA)) {
+    return participaDaConversa(estado, canal.slice(CANAL_DA_CONVERSA.length), usuarioId);
+  }
+  return false;
+}
+
+function participaDaConversa(estado: Estado, conversaId: string, usuarioId: string) {
+  return estado.conversas.some((c) => c.id === conversaId && c.participantes.includes(usuarioId));
+}
+
+export function rotasDeTempoReal(r: Roteador) {
+  r.post('/chat/pusher/auth', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { socketId, channelName } = (ctx.corpo ?? {}) as Record<string, unknown>;
+    if (
+      typeof socketId !== 'string' ||
+      !/^\d+\.\d+$/.test(socketId) ||
+      typeof channelName !== 'string' ||
+      channelName === ''
+    ) {
+      throw new ErroHttp(400, 'Informe o socketId e o channelName.');
+    }
+    if (!podeOuvir(ctx.estado, usuario.id, channelName)) {
+      throw new ErroHttp(403, 'Você não pode acompanhar este canal.');
+    }
+    return { auth: assinarCanal(socketId, channelName) };
+  });
+}

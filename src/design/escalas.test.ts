@@ -1,0 +1,37 @@
+import { renderHook } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { espacoDoPe, metadeDaSobra, typography, useEspacoDoPe } from './escalas';
+
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: jest.fn(() => ({ top: 0, bottom: 0, left: 0, right: 0 })),
+}));
+
+test.each<[string, number, number]>([
+  ['linha de 1,4 a 16', metadeDaSobra(16, 16 * 1.4), 1.825],
+  ['caixa menor que o glifo', metadeDaSobra(14, 14), 0],
+  ['sem margem embaixo', espacoDoPe(0), 16],
+  ['margem de 34', espacoDoPe(34), 42],
+  ['mínimo de 24 sem margem', espacoDoPe(0, 24), 24],
+  ['margem de 20 com mínimo de 24', espacoDoPe(20, 24), 28],
+  ['margem de 9 passa do mínimo', espacoDoPe(9), 17],
+])('%s', (_caso, obtido, esperado) => expect(obtido).toBeCloseTo(esperado, 10));
+
+test('o rodapé do destaque fica sem arredondar', () => {
+  expect(typography.comunidade.rodapeDoDestaque).toBe(11.666666666666668);
+});
+
+test('useEspacoDoPe lê a margem de baixo e usa 16 como mínimo', () => {
+  const margens = jest.mocked(useSafeAreaInsets);
+  margens.mockReturnValue({ top: 0, bottom: 4, left: 0, right: 0 });
+  const { result, rerender } = renderHook(
+    ({ minimo }: { minimo?: number }) => useEspacoDoPe(minimo),
+    { initialProps: {} },
+  );
+  expect(result.current).toBe(16);
+  margens.mockReturnValue({ top: 0, bottom: 30, left: 0, right: 0 });
+  rerender({});
+  expect(result.current).toBe(38);
+  rerender({ minimo: 48 });
+  expect(result.current).toBe(48);
+});

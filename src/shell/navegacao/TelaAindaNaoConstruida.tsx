@@ -1,0 +1,181 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Botao, Cabecalho } from '../../design/kit';
+import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
+import { useAuth } from '../sessao/AuthProvider';
+import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
+import { amostraDe, DESTINOS_PROVISORIOS, type Destino } from './destinosProvisorios';
+
+export const AVISO_DE_TELA_PROVISORIA = 'Tela ainda não construída';
+
+const estilos = criarEstilos((tema) => ({
+  tela: { flex: 1, backgroundColor: tema.fundo },
+  conteudo: { padding: spacing.lg, gap: spacing.md },
+  aviso: {
+    fontSize: typography.size.md,
+    fontWeight: typography.weight.semibold,
+    color: tema.moedaTexto,
+  },
+  rotulo: { fontSize: typography.size.xs, color: tema.texto2 },
+  parametros: {
+    fontSize: typography.size.xs,
+    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    color: tema.texto,
+    fontFamily: 'monospace',
+  },
+  acoes: { gap: spacing.sm },
+}));
+
+/** The frame of every stand-in: a header, the not-built notice, the parameters and the actions. */
+function QuadroProvisorio({
+  titulo,
+  params,
+  aoVoltar,
+  children,
+}: {
+  titulo: string;
+  params?: object;
+  aoVoltar?: () => void;
+  children?: ReactNode;
+}) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={e.tela}>
+      <Cabecalho titulo={titulo} aoVoltar={aoVoltar} />
+      <ScrollView contentContainerStyle={[e.conteudo, { paddingBottom: espacoDoPe(bottom) }]}>
+        <Text style={e.aviso}>{AVISO_DE_TELA_PROVISORIA}</Text>
+        {params !== undefined && Object.keys(params).length > 0 ? (
+          <View>
+            <Text style={e.rotulo}>Parâmetros</Text>
+            <Text style={e.parametros}>{JSON.stringify(params, null, 2)}</Text>
+          </View>
+        ) : null}
+        <View style={e.acoes}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type NavegacaoProvisoria = NavigationProp<ParamListBase> & NavegacaoNaPilha;
+
+function rotuloDe(destino: Destino): string {
+  if (destino.tipo === 'acao') return destino.rotulo;
+  if (destino.tipo === 'aba') {
+    return destino.rota ? `Abrir ${destino.rota} em ${destino.aba}` : `Abrir ${destino.aba}`;
+  }
+  return destino.rotulo ?? `Abrir ${destino.rota}`;
+}
+
+function ir(destino: Destino, navigation: NavegacaoProvisoria, params: object | undefined) {
+  const amostra = amostraDe(params);
+  switch (destino.tipo) {
+    case 'acao':
+      return;
+    case 'aba': {
+      const interna = destino.rota
+        ? {
+            screen: destino.rota,
+            params: destino.params?.(amostra),
+            ...(destino.initial === false ? { initial: false } : {}),
+          }
+        : undefined;
+      navigation.navigate(destino.aba, interna);
+      return;
+    }
+    case 'rota': {
+      const novos = destino.params?.(amostra);
+      if (destino.modo === 'push') navigation.dispatch(StackActions.push(destino.rota, novos));
+      else if (destino.modo === 'replace') {
+        navigation.dispatch(StackActions.replace(destino.rota, novos));
+      } else if (destino.modo === 'popTo') {
+        navigation.dispatch(StackActions.popTo(destino.rota, novos, { merge: true }));
+      } else navigation.navigate(destino.rota, novos);
+    }
+  }
+}
+
+/** Whether the destination can be reached from here: a route of this stack, or a tab. */
+function alcancavel(destino: Destino, navigation: NavegacaoProvisoria): boolean {
+  if (destino.tipo !== 'rota') return true;
+  const estado = navigation.getState();
+  if (!estado?.routeNames.includes(destino.rota)) return false;
+  return destino.modo !== 'popTo' || estado.routes.some((r) => r.name === destino.rota);
+}
+
+/**
+ * Stands in for every screen that a later step builds: it names the route, shows its parameters
+ * and offers one button for each route that the screen opens.
+ */
+export function TelaAindaNaoConstruida({
+  route,
+}: {
+  route: { name: string; params?: object | undefined };
+}) {
+  const navigation = useNavigation<NavegacaoProvisoria>();
+  const { logout } = useAuth();
+  const destinos = (DESTINOS_PROVISORIOS as Record<string, readonly Destino[] | undefined>)[
+    route.name
+  ];
+  return (
+    <QuadroProvisorio
+      titulo={route.name}
+      params={route.params}
+      aoVoltar={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    >
+      {(destinos ?? [])
+        .filter((destino) => alcancavel(destino, navigation))
+        .map((destino, i) => (
+          <Botao
+            key={`${i}-${rotuloDe(destino)}`}
+            titulo={rotuloDe(destino)}
+            variante="secundaria"
+            compacto
+            aoTocar={() =>
+              destino.tipo === 'acao'
+                ? destino.agir({ navigation, logout })
+                : ir(destino, navigation, route.params)
+            }
+          />
+        ))}
+    </QuadroProvisorio>
+  );
+}
+
+/** Stand-in for the e-mail confirmation shown by the root right after a sign-up. */
+export function ConfirmarEmail({
+  aoVoltar,
+  aoConfirmar,
+  aoConfirmarDepois,
+}: {
+  aoVoltar?: () => void;
+  aoConfirmar?: () => void;
+  aoConfirmarDepois?: () => void;
+}) {
+  return (
+    <QuadroProvisorio titulo="ConfirmarEmail" aoVoltar={aoVoltar}>
+      {aoConfirmar ? <Botao titulo="Confirmar" compacto aoTocar={aoConfirmar} /> : null}
+      {aoConfirmarDepois ? (
+        <Botao titulo="Confirmar depois" variante="secundaria" compacto aoTocar={aoConfirmarDepois} />
+      ) : null}
+    </QuadroProvisorio>
+  );
+}
+
+/** Stand-in for the first-access interests screen. */
+export function PrimeiroAcessoScreen({ aoTerminar }: { aoTerminar: () => void }) {
+  return (
+    <QuadroProvisorio titulo="PrimeiroAcesso">
+      <Botao titulo="Terminar" compacto aoTocar={aoTerminar} />
+    </QuadroProvisorio>
+  );
+}

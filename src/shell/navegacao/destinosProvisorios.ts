@@ -1,0 +1,364 @@
+import { TEMA_CLARO_DISPONIVEL } from '../../design/tema';
+import { sairParaOExplorar, verMinhasComunidades, verOutrasComunidades, voltarAoTopo } from './ajudantesDaRaiz';
+import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
+import type {
+  AuthStackParamList,
+  ChatStackParamList,
+  LojaStackParamList,
+  NomeDaAba,
+  PilhaDaIdadeMinimaParamList,
+  PilhaDeComunidadesParamList,
+  ProfileStackParamList,
+} from './tipos';
+
+// Where each screen that is not built yet leads, so that roads can be walked through its
+// stand-in. The issue that builds a screen replaces its stand-in and its row here.
+
+type TodasAsRotas = AuthStackParamList &
+  PilhaDaIdadeMinimaParamList &
+  PilhaDeComunidadesParamList &
+  ChatStackParamList &
+  LojaStackParamList &
+  ProfileStackParamList;
+
+type NomeDaRota = keyof TodasAsRotas;
+
+/** The ids and texts of the current route's parameters, or stand-in values. */
+export interface Amostra {
+  communityId: string;
+  postId: string;
+  conversationId: string;
+  userId: string;
+  avisoId: string;
+  verbeteId: string;
+  sugestaoId: string;
+  comunicadoId: string;
+  email: string;
+  idToken: string;
+  nome: string;
+}
+
+const AMOSTRA: Amostra = {
+  communityId: '00000000-0000-4000-8000-000000000001',
+  postId: '00000000-0000-4000-8000-000000000002',
+  conversationId: '00000000-0000-4000-8000-000000000003',
+  userId: '00000000-0000-4000-8000-000000000004',
+  avisoId: '00000000-0000-4000-8000-000000000005',
+  verbeteId: '00000000-0000-4000-8000-000000000006',
+  sugestaoId: '00000000-0000-4000-8000-000000000007',
+  comunicadoId: '00000000-0000-4000-8000-000000000008',
+  email: 'pessoa@exemplo.com',
+  idToken: 'token-do-google',
+  nome: 'Pessoa',
+};
+
+export function amostraDe(params: object | undefined): Amostra {
+  const atuais = (params ?? {}) as Record<string, unknown>;
+  const amostra = { ...AMOSTRA };
+  for (const chave of Object.keys(AMOSTRA) as (keyof Amostra)[]) {
+    const valor = atuais[chave];
+    if (typeof valor === 'string' && valor !== '') amostra[chave] = valor;
+  }
+  return amostra;
+}
+
+export interface Ferramentas {
+  navigation: NavegacaoNaPilha & { goBack(): void };
+  logout(): Promise<void>;
+}
+
+export type Destino =
+  | {
+      tipo: 'rota';
+      rota: NomeDaRota;
+      /** "popTo" goes back to the route below, merging the parameters into it. */
+      modo: 'navigate' | 'push' | 'replace' | 'popTo';
+      params?: (amostra: Amostra) => object | undefined;
+      rotulo?: string;
+    }
+  | {
+      tipo: 'aba';
+      aba: NomeDaAba;
+      rota?: string;
+      params?: (amostra: Amostra) => object | undefined;
+      /** False keeps the tab's root below the opened screen. */
+      initial?: boolean;
+    }
+  | { tipo: 'acao'; rotulo: string; agir: (ferramentas: Ferramentas) => void };
+
+type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
+
+function rota<K extends NomeDaRota>(
+  nome: K,
+  ...resto: undefined extends TodasAsRotas[K]
+    ? [params?: (a: Amostra) => TodasAsRotas[K], modo?: Modo, rotulo?: string]
+    : [params: (a: Amostra) => TodasAsRotas[K], modo?: Modo, rotulo?: string]
+): Destino {
+  const [params, modo = 'navigate', rotulo] = resto;
+  return { tipo: 'rota', rota: nome, modo, params, ...(rotulo ? { rotulo } : {}) };
+}
+
+function aba<A extends NomeDaAba>(
+  nome: A,
+  destino?: {
+    [K in keyof TodasAsRotas]: { rota: K; params?: (a: Amostra) => TodasAsRotas[K] };
+  }[keyof TodasAsRotas] & { initial?: boolean },
+): Destino {
+  return { tipo: 'aba', aba: nome, ...destino };
+}
+
+const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino => ({
+  tipo: 'acao',
+  rotulo,
+  agir,
+});
+
+const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
+const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
+const doChat = (a: Amostra) => ({ conversationId: a.conversationId, communityId: '' });
+const perfilNaComunidade = (a: Amostra) => ({
+  communityId: a.communityId,
+  userId: a.userId,
+  nome: a.nome,
+});
+const perfilPublico = (a: Amostra) => ({ userId: a.userId, nome: a.nome });
+const publicacao = (a: Amostra) => ({ postId: a.postId });
+const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
+const sugestao = (a: Amostra) => ({ communityId: a.communityId, sugestaoId: a.sugestaoId });
+const codigoEnviado = (a: Amostra) => ({
+  email: a.email,
+  validadeEmMinutos: 10,
+  intervaloDeReenvioEmSegundos: 60,
+});
+
+/** The destinations of a tapped notification, as the notification centre opens them. */
+const DESTINOS_DE_NOTIFICACAO: Destino[] = [
+  aba('Comunidades', { rota: 'PostDetail', params: publicacao }),
+  aba('Comunidades', { rota: 'CommunityDetail', params: daComunidade }),
+  aba('Conversas', { rota: 'Conversation', params: conversa, initial: false }),
+  aba('Perfil', { rota: 'Wallet' }),
+  aba('Perfil', { rota: 'Verification' }),
+];
+
+export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]>> = {
+  // signed out
+  BoasVindas: [
+    rota('Login'),
+    rota('Register'),
+    rota('CadastroComGoogle', (a) => ({
+      idToken: a.idToken,
+      email: a.email,
+      nomeSugerido: a.nome,
+      idadeMinima: 18,
+    })),
+    rota('LigarGoogle', (a) => ({
+      idToken: a.idToken,
+      email: a.email,
+      temSenha: true,
+      emailConfirmado: true,
+    })),
+  ],
+  Login: [rota('RecuperarSenha', (a) => ({ email: a.email })), rota('Register')],
+  Register: [rota('Login')],
+  RecuperarSenha: [rota('CodigoDaSenha', codigoEnviado)],
+  CodigoDaSenha: [rota('SenhaNova', (a) => ({ email: a.email, codigo: '123456' }))],
+  SenhaNova: [rota('Login')],
+  LigarGoogle: [rota('CodigoDoGoogle', (a) => ({ idToken: a.idToken, ...codigoEnviado(a) }))],
+
+  // community stack
+  CommunitiesList: [
+    rota('Busca'),
+    rota('VerTodos', () => ({
+      secao: 'escolhidas',
+      titulo: 'Escolhidas pela equipe',
+      tipo: 'escolhidas',
+    })),
+    rota('CommunityDetail', daComunidade),
+    rota('Comunicado', (a) => ({ comunicadoId: a.comunicadoId })),
+    rota('Interesses'),
+    rota('CreateCommunity'),
+  ],
+  MinhasComunidades: [
+    rota('Busca'),
+    rota('Notificacoes'),
+    rota('CommunityDetail', daComunidade),
+    rota('CreateCommunity'),
+    aba('Explorar'),
+  ],
+  Busca: [
+    rota('CommunityDetail', daComunidade),
+    rota('PerfilPublico', perfilPublico),
+    rota('Conversation', conversa),
+    rota('CreateCommunity'),
+  ],
+  Categoria: [rota('CommunityDetail', daComunidade), rota('CreateCommunity')],
+  VerTodos: [rota('CommunityDetail', daComunidade)],
+  Notificacoes: DESTINOS_DE_NOTIFICACAO,
+  CommunityDetail: [
+    rota('PostDetail', publicacao),
+    rota('CreatePost', daComunidade),
+    rota('Conversation', conversa),
+    rota('CriarChat', daComunidade),
+    rota('Verbete', verbete),
+    rota('SuasSugestoes', daComunidade),
+    rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId })),
+    rota('Ranking', daComunidade),
+    rota('PerfilNaComunidade', perfilNaComunidade),
+    rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
+    rota('Gerenciar', daComunidade),
+    rota('MetaDeApoio', daComunidade),
+    rota(
+      'CommunityDetail',
+      () => ({ communityId: '00000000-0000-4000-8000-0000000000c2' }),
+      'push',
+      'Abrir outra comunidade',
+    ),
+    rota('LojaDaComunidade'),
+    rota('Wallet'),
+    rota('Notificacoes'),
+    aba('Conversas', { rota: 'ChatList' }),
+    acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
+  ],
+  CreateCommunity: [
+    rota('CommunityDetail', daComunidade, 'replace'),
+    acao('Ver minhas comunidades', ({ navigation }) => verMinhasComunidades(navigation)),
+  ],
+  EditCommunity: [
+    rota('FocoDaCapa', (a) => ({
+      communityId: a.communityId,
+      url: 'https://exemplo.com/capa.jpg',
+      x: null,
+      y: null,
+    })),
+    rota('AbasDaPaginaInicial', daComunidade),
+    rota('MenuLateral', daComunidade),
+    rota('CommunityDetail', daComunidade, 'replace'),
+  ],
+  CommunityPosts: [rota('PostDetail', publicacao), rota('CreatePost', daComunidade)],
+  PostDetail: [
+    rota('PerfilNaComunidade', perfilNaComunidade),
+    rota('Verbete', verbete),
+    rota('QuemApoiou', (a) => ({
+      postId: a.postId,
+      titulo: 'Publicação',
+      communityId: a.communityId,
+    })),
+    rota('EditarPost', publicacao),
+    rota('LojaDaComunidade'),
+  ],
+  QuemApoiou: [rota('PerfilNaComunidade', perfilNaComunidade), rota('PerfilPublico', perfilPublico)],
+  PerfilPublico: [
+    rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
+    rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
+    rota('CommunityDetail', daComunidade),
+    aba('Perfil', { rota: 'EditProfile' }),
+  ],
+  Gerenciar: [
+    rota('SaldoDaComunidade', daComunidade),
+    rota('EditCommunity', daComunidade),
+    rota('Regras', daComunidade),
+    rota('Entrada', daComunidade),
+    rota('GerirMembros', (a) => ({ communityId: a.communityId, filtro: 'ativos' })),
+    rota('Equipe', daComunidade),
+    rota('NovoAviso', daComunidade),
+    rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId })),
+    rota('PaginaDaComunidade', daComunidade),
+    rota('NomesDosNiveis', daComunidade),
+    rota('MetaDeApoio', daComunidade),
+    rota('QuemPublica', daComunidade),
+    rota('CategoriasDaWiki', daComunidade),
+    rota('CommunityModeration', daComunidade),
+    rota('CommunityDetail', (a) => ({ communityId: a.communityId, area: 'chat' })),
+  ],
+  Equipe: [
+    rota('Cargo', daComunidade, 'navigate', 'Abrir Cargo (novo)'),
+    rota('Cargo', (a) => ({ communityId: a.communityId, cargoId: 'cargo-1' })),
+    rota('Sucessor', daComunidade),
+    rota('HistoricoDaEquipe', daComunidade),
+    rota('Transferir', daComunidade),
+  ],
+  Transferir: [acao('Voltar ao topo', ({ navigation }) => voltarAoTopo(navigation))],
+  GerirMembros: [rota('FichaDoMembro', (a) => ({ ...perfilNaComunidade(a), nome: a.nome }))],
+  Ranking: [rota('PerfilNaComunidade', perfilNaComunidade)],
+  FocoDaCapa: [
+    rota(
+      'EditCommunity',
+      (a) => ({ communityId: a.communityId, foco: { x: 50, y: 50, url: 'https://exemplo.com/capa.jpg' } }),
+      'popTo',
+      'Voltar com o foco',
+    ),
+  ],
+  Entrada: [rota('GerirMembros', (a) => ({ communityId: a.communityId, filtro: 'pedidos' }))],
+  ConviteDaComunidade: [
+    rota('CommunityDetail', daComunidade, 'replace'),
+    acao('Ver outras comunidades', ({ navigation }) => verOutrasComunidades(navigation)),
+  ],
+  Aviso: [rota('NovoAviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }))],
+  NovoAviso: [rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace')],
+  Comunicado: [rota('CommunityDetail', daComunidade), rota('PostDetail', publicacao)],
+  Verbete: [
+    rota('Verbete', verbete, 'push', 'Abrir outro Verbete'),
+    rota('PostDetail', publicacao),
+    rota('EditorDeVerbete', (a) => ({ ...verbete(a), sugerir: true })),
+  ],
+  EditorDeVerbete: [rota('Verbete', verbete, 'replace'), rota('Sugestao', sugestao, 'replace')],
+  CategoriasDaWiki: [rota('Sugestao', sugestao)],
+  Sugestao: [rota('Verbete', verbete)],
+  SuasSugestoes: [rota('Sugestao', sugestao)],
+  SaldoDaComunidade: [
+    rota('Verification'),
+    rota('Withdraw', (a) => ({ comunidade: { id: a.communityId, nome: 'Comunidade' } })),
+  ],
+  Withdraw: [rota('Verification')],
+  Wallet: [rota('Withdraw'), rota('Extrato'), aba('Loja')],
+  FichaDoMembro: [rota('PerfilPublico', perfilPublico)],
+  PerfilNaComunidade: [
+    rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
+    rota('PostDetail', publicacao),
+    rota('Verbete', verbete),
+    rota('PerfilPublico', perfilPublico),
+    rota('Conversation', conversa),
+  ],
+  CriarChat: [rota('Conversation', conversa, 'replace')],
+  CommunityModeration: [rota('Conversation', conversa)],
+  LojaDaComunidade: [acao('Voltar para onde eu estava', ({ navigation }) => navigation.goBack())],
+
+  // chat stack (and the chat routes of the community stack)
+  ChatList: [rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId }))],
+  Conversation: [rota('QuemEstaNoChat', doChat), rota('EditarChat', doChat)],
+  QuemEstaNoChat: [
+    rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' })),
+  ],
+
+  // store
+  LojaHome: [aba('Explorar')],
+
+  // profile stack
+  ProfileHome: [
+    rota('ConfirmarEmail'),
+    rota('Verification'),
+    rota('Notifications'),
+    rota('Configuracoes'),
+    rota('EditProfile'),
+    rota('Wallet'),
+    aba('Comunidades', { rota: 'PostDetail', params: (a) => ({ postId: a.postId, sequencia: [a.postId] }) }),
+    aba('Comunidades', { rota: 'CommunityDetail', params: daComunidade }),
+    aba('Explorar'),
+  ],
+  Notifications: DESTINOS_DE_NOTIFICACAO,
+  Configuracoes: [
+    rota('ChangePassword'),
+    rota('Verification'),
+    ...(TEMA_CLARO_DISPONIVEL ? [rota('Aparencia')] : []),
+    rota('NotificationPreferences'),
+    rota('Privacidade'),
+    rota('Interesses'),
+    rota('RelatarProblema'),
+    rota('DeleteAccount'),
+    acao('Sair', ({ logout }) => {
+      logout().catch(() => {});
+    }),
+  ],
+  RelatarProblema: [rota('Configuracoes', () => ({ relatoEnviadoEm: Date.now() }))],
+  DeleteAccount: [rota('Withdraw')],
+};

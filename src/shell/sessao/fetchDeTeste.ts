@@ -1,0 +1,48 @@
+// A stand-in for the global fetch in Jest: each request goes to `tratar`, which answers a status
+// and a JSON body, or throws to simulate a connection that failed.
+export interface PedidoDeTeste {
+  metodo: string;
+  caminho: string;
+  cabecalhos: Record<string, string>;
+  corpo: unknown;
+}
+
+export interface RespostaDeTeste {
+  status: number;
+  corpo?: unknown;
+}
+
+export type Tratador = (pedido: PedidoDeTeste) => RespostaDeTeste | Promise<RespostaDeTeste>;
+
+export function instalarFetch(tratar: Tratador): PedidoDeTeste[] {
+  const pedidos: PedidoDeTeste[] = [];
+  (globalThis as { fetch: unknown }).fetch = async (url: string, init: RequestInit = {}) => {
+    const pedido: PedidoDeTeste = {
+      metodo: init.method ?? 'GET',
+      caminho: new URL(url).pathname,
+      cabecalhos: { ...(init.headers as Record<string, string>) },
+      corpo: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    pedidos.push(pedido);
+    const resposta = await tratar(pedido);
+    const texto = resposta.corpo === undefined ? '' : JSON.stringify(resposta.corpo);
+    return {
+      status: resposta.status,
+      headers: {
+        get: (nome: string) =>
+          nome.toLowerCase() === 'content-type' && texto ? 'application/json; charset=utf-8' : null,
+      },
+      text: async () => texto,
+    };
+  };
+  return pedidos;
+}
+
+/** A promise whose settling the test decides. */
+export function adiado<T>() {
+  let resolver!: (valor: T) => void;
+  const promessa = new Promise<T>((ok) => {
+    resolver = ok;
+  });
+  return { promessa, resolver };
+}
