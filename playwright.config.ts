@@ -15,8 +15,11 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  // Failure screenshots and traces stay outside the repository.
-  outputDir: process.env.E2E_ARTEFATOS ?? join(tmpdir(), 'zelnori-e2e'),
+  // Failure screenshots and traces stay outside the repository, one folder per run (the runner
+  // empties its folder at start, and runs may go side by side). Workers inherit the run's number.
+  outputDir:
+    process.env.E2E_ARTEFATOS ??
+    join(tmpdir(), 'zelnori-e2e', (process.env.E2E_EXECUCAO ??= String(process.pid))),
   use: {
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',

@@ -3,7 +3,12 @@ import { join } from 'node:path';
 
 import type { EstadoDeAuth } from './rotas/auth';
 import type { ConversaSemeada } from './rotas/chat';
-import type { AparelhoRegistrado, NotificacaoSemeada } from './rotas/notificacoes';
+import type {
+  AparelhoRegistrado,
+  NotificacaoSemeada,
+  PreferenciasGuardadas,
+} from './rotas/notificacoes';
+import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
 import type { ObjetoGuardado } from './rotas/uploads';
 
 const PASTA_DA_SEMENTE = join(__dirname, 'semente');
@@ -41,6 +46,8 @@ export class Estado {
   aparelhos: AparelhoRegistrado[] = [];
   conversas: ConversaSemeada[] = [];
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
+  paginasLegais!: EstadoDasPaginasLegais;
+  preferenciasDeNotificacao: PreferenciasGuardadas = { push: {}, mostrarTexto: {} };
   /** The object storage behind presigned uploads, by key. */
   objetos = new Map<string, ObjetoGuardado>();
 
@@ -49,12 +56,20 @@ export class Estado {
   }
 
   reset() {
-    this.usuarios = lerSemente<UsuarioSemeado[]>('usuarios');
+    this.usuarios = [
+      ...lerSemente<UsuarioSemeado[]>('usuarios'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDoShell'),
+    ];
     this.status = lerSemente<StatusSemeado>('status');
-    this.notificacoes = lerSemente<NotificacaoSemeada[]>('notificacoes');
+    this.notificacoes = [
+      ...lerSemente<NotificacaoSemeada[]>('notificacoes'),
+      ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCentral'),
+    ];
     this.aparelhos = [];
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
     this.auth = { codigos: [], googleLigados: [] };
+    this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
+    this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
     this.objetos = new Map();
   }
 

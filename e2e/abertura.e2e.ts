@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('o app abre, desenha a primeira tela e pergunta o status sem token', async ({
-  app,
-  servico,
-}) => {
+test('o app abre nas boas-vindas e pergunta o status sem token', async ({ app, servico }) => {
   const page = await app.abrir();
-  await expect(page.getByText('Zelnori', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BoasVindas' })).toBeVisible();
   await expect
     .poll(async () => (await servico.registro({ caminho: '/status' })).length)
     .toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import type { Roteador } from '../roteador';
 import { rotasDeAuth } from './auth';
 import { rotasDoChat } from './chat';
 import { rotasDeNotificacoes } from './notificacoes';
+import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDeStatus } from './status';
 import { rotasDeTempoReal } from './tempoReal';
 import { rotasDeUploads } from './uploads';
@@ -10,6 +11,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
   rotasDeAuth(r);
   rotasDeNotificacoes(r);
+  rotasDePaginasLegais(r);
   rotasDoChat(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);

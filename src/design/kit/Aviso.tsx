@@ -16,14 +16,12 @@ export interface CoresDoTom {
 }
 
 /** The four tones shared by the inline notice and the attention banner. */
-export const tonsDoAviso = criarPorTema(
-  (tema: Paleta): Record<TomDoAviso, CoresDoTom> => ({
-    info: { fundo: tema.infoFundo, cor: tema.infoTexto, icone: 'verificado' },
-    atencao: { fundo: tema.pendenteFundo, cor: tema.moedaTexto, icone: 'emCarencia' },
-    sucesso: { fundo: tema.sucessoFundo, cor: tema.sucessoTexto, icone: 'concluido' },
-    perigo: { fundo: tema.perigoFundo, cor: tema.perigoTexto, icone: 'aviso' },
-  }),
-);
+export const tonsDoAviso = criarPorTema((tema: Paleta): Record<TomDoAviso, CoresDoTom> => ({
+  info: { fundo: tema.infoFundo, cor: tema.infoTexto, icone: 'verificado' },
+  atencao: { fundo: tema.pendenteFundo, cor: tema.moedaTexto, icone: 'emCarencia' },
+  sucesso: { fundo: tema.sucessoFundo, cor: tema.sucessoTexto, icone: 'concluido' },
+  perigo: { fundo: tema.perigoFundo, cor: tema.perigoTexto, icone: 'aviso' },
+}));
 
 export interface PropsDoAviso {
   texto: string;

@@ -61,7 +61,7 @@ export function AvisoSemConexao({ titulo, texto, acao, aoDispensar }: PropsDoAvi
     <Toque
       testID="aviso-sem-conexao"
       realce={false}
-      onPress={aoDispensar}
+      onPress={() => aoDispensar()}
       accessibilityRole="alert"
       accessibilityLabel={texto ? `${titulo}. ${texto}` : titulo}
       style={[e.cartao, { top: top + 4 }]}
@@ -74,7 +74,7 @@ export function AvisoSemConexao({ titulo, texto, acao, aoDispensar }: PropsDoAvi
       {acao ? (
         <Toque
           testID="aviso-sem-conexao-acao"
-          onPress={acao.aoTocar}
+          onPress={() => acao.aoTocar()}
           accessibilityRole="button"
           accessibilityLabel={acao.titulo}
           style={e.acao}

@@ -148,7 +148,8 @@ export function Botao({
   return (
     <Toque
       testID={testID}
-      onPress={aoTocar}
+      // Callers pass their own functions straight in: the press event must not reach them.
+      onPress={aoTocar && (() => aoTocar())}
       disabled={inativo}
       accessibilityRole="button"
       accessibilityLabel={titulo}

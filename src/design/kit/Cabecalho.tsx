@@ -65,7 +65,7 @@ export function Cabecalho({ titulo, subtitulo, aoVoltar, direita }: PropsDoCabec
         {aoVoltar ? (
           <Toque
             testID="cabecalho-voltar"
-            onPress={aoVoltar}
+            onPress={() => aoVoltar()}
             accessibilityRole="button"
             accessibilityLabel="Voltar"
           >

@@ -95,7 +95,7 @@ export function EstadoVazio({
       {acao ? <Botao titulo={acao.titulo} aoTocar={acao.aoTocar} compacto /> : null}
       {acaoSecundaria ? (
         <Toque
-          onPress={acaoSecundaria.aoTocar}
+          onPress={() => acaoSecundaria.aoTocar()}
           accessibilityRole="button"
           accessibilityLabel={acaoSecundaria.titulo}
         >

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
@@ -99,7 +100,7 @@ function ir(destino: Destino, navigation: NavegacaoProvisoria, params: object | 
         navigation.dispatch(StackActions.replace(destino.rota, novos));
       } else if (destino.modo === 'popTo') {
         navigation.dispatch(StackActions.popTo(destino.rota, novos, { merge: true }));
-      } else navigation.navigate(destino.rota, novos);
+      } else navigation.dispatch(CommonActions.navigate(destino.rota, novos));
     }
   }
 }
@@ -130,7 +131,7 @@ export function TelaAindaNaoConstruida({
     <QuadroProvisorio
       titulo={route.name}
       params={route.params}
-      aoVoltar={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      aoVoltar={(navigation.getState()?.index ?? 0) > 0 ? () => navigation.goBack() : undefined}
     >
       {(destinos ?? [])
         .filter((destino) => alcancavel(destino, navigation))
@@ -165,7 +166,12 @@ export function ConfirmarEmail({
     <QuadroProvisorio titulo="ConfirmarEmail" aoVoltar={aoVoltar}>
       {aoConfirmar ? <Botao titulo="Confirmar" compacto aoTocar={aoConfirmar} /> : null}
       {aoConfirmarDepois ? (
-        <Botao titulo="Confirmar depois" variante="secundaria" compacto aoTocar={aoConfirmarDepois} />
+        <Botao
+          titulo="Confirmar depois"
+          variante="secundaria"
+          compacto
+          aoTocar={aoConfirmarDepois}
+        />
       ) : null}
     </QuadroProvisorio>
   );

@@ -55,18 +55,15 @@ export function raizDaAba(aba: string | undefined): keyof PilhaDeComunidadesPara
 }
 
 /** Whether a tab's options hide the bar (a screen does so while it is focused). */
-export function estiloEscondeABarra(estilo: StyleProp<ViewStyle> | undefined): boolean {
-  return StyleSheet.flatten(estilo)?.display === 'none';
+export function estiloEscondeABarra(estilo: unknown): boolean {
+  return StyleSheet.flatten(estilo as StyleProp<ViewStyle>)?.display === 'none';
 }
 
 /**
  * Whether the bar is drawn for the selected tab. Before the tab's stack has a state of its own
  * the focused name is the `screen` of its nested navigation, or none (the stack shows its root).
  */
-export function barraVisivel(
-  abaSelecionada: Route<string>,
-  estiloDaAba?: StyleProp<ViewStyle>,
-): boolean {
+export function barraVisivel(abaSelecionada: Route<string>, estiloDaAba?: unknown): boolean {
   if (estiloEscondeABarra(estiloDaAba)) return false;
   const focada = getFocusedRouteNameFromRoute(abaSelecionada) ?? '';
   if (ROTAS_SEM_BARRA.has(focada)) return false;

@@ -1,5 +1,10 @@
 import { TEMA_CLARO_DISPONIVEL } from '../../design/tema';
-import { sairParaOExplorar, verMinhasComunidades, verOutrasComunidades, voltarAoTopo } from './ajudantesDaRaiz';
+import {
+  sairParaOExplorar,
+  verMinhasComunidades,
+  verOutrasComunidades,
+  voltarAoTopo,
+} from './ajudantesDaRaiz';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import type {
   AuthStackParamList,
@@ -246,7 +251,10 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('EditarPost', publicacao),
     rota('LojaDaComunidade'),
   ],
-  QuemApoiou: [rota('PerfilNaComunidade', perfilNaComunidade), rota('PerfilPublico', perfilPublico)],
+  QuemApoiou: [
+    rota('PerfilNaComunidade', perfilNaComunidade),
+    rota('PerfilPublico', perfilPublico),
+  ],
   PerfilPublico: [
     rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
     rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
@@ -283,7 +291,10 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   FocoDaCapa: [
     rota(
       'EditCommunity',
-      (a) => ({ communityId: a.communityId, foco: { x: 50, y: 50, url: 'https://exemplo.com/capa.jpg' } }),
+      (a) => ({
+        communityId: a.communityId,
+        foco: { x: 50, y: 50, url: 'https://exemplo.com/capa.jpg' },
+      }),
       'popTo',
       'Voltar com o foco',
     ),
@@ -294,7 +305,9 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     acao('Ver outras comunidades', ({ navigation }) => verOutrasComunidades(navigation)),
   ],
   Aviso: [rota('NovoAviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }))],
-  NovoAviso: [rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace')],
+  NovoAviso: [
+    rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
+  ],
   Comunicado: [rota('CommunityDetail', daComunidade), rota('PostDetail', publicacao)],
   Verbete: [
     rota('Verbete', verbete, 'push', 'Abrir outro Verbete'),
@@ -326,9 +339,7 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   // chat stack (and the chat routes of the community stack)
   ChatList: [rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId }))],
   Conversation: [rota('QuemEstaNoChat', doChat), rota('EditarChat', doChat)],
-  QuemEstaNoChat: [
-    rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' })),
-  ],
+  QuemEstaNoChat: [rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' }))],
 
   // store
   LojaHome: [aba('Explorar')],
@@ -341,7 +352,10 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Configuracoes'),
     rota('EditProfile'),
     rota('Wallet'),
-    aba('Comunidades', { rota: 'PostDetail', params: (a) => ({ postId: a.postId, sequencia: [a.postId] }) }),
+    aba('Comunidades', {
+      rota: 'PostDetail',
+      params: (a) => ({ postId: a.postId, sequencia: [a.postId] }),
+    }),
     aba('Comunidades', { rota: 'CommunityDetail', params: daComunidade }),
     aba('Explorar'),
   ],

@@ -35,8 +35,7 @@ export type PilhaDaIdadeMinimaParamList = {
 
 /** An invitation code, or a community with the inviter's user id. */
 export type ParametrosDoConvite =
-  | { codigo: string }
-  | { communityId: string; convidadoPor?: string | null };
+  { codigo: string } | { communityId: string; convidadoPor?: string | null };
 
 /** A cover focus in percent; null coordinates for none. */
 export interface FocoDaCapa {
@@ -197,21 +196,14 @@ export type TelaDeEntrada<R extends keyof AuthStackParamList> = NativeStackScree
   R
 >;
 
-export type TelaDaIdadeMinima<R extends keyof PilhaDaIdadeMinimaParamList> =
-  NativeStackScreenProps<PilhaDaIdadeMinimaParamList, R>;
+export type TelaDaIdadeMinima<R extends keyof PilhaDaIdadeMinimaParamList> = NativeStackScreenProps<
+  PilhaDaIdadeMinimaParamList,
+  R
+>;
 
 /** A stack's table: the screen of each route, in order of registration. */
 export type TelasDaPilha<P extends ParamListBase> = {
   // The navigator's own screen type: each screen types its `navigation` for its place.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [K in keyof P]: ComponentType<{ route: RouteProp<P, K>; navigation: any }> | ComponentType<object>;
+  [K in keyof P]:
+    ComponentType<{ route: RouteProp<P, K>; navigation: any }> | ComponentType<object>;
 };
-
-declare global {
-  // `useNavigation()` without a type argument checks names against the main tabs.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends MainTabParamList {}
-  }
-}

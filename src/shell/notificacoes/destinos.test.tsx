@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -286,12 +287,12 @@ describe('com as pilhas de verdade', () => {
   }
 
   /** The route names of a tab's stack, bottom first, and the selected tab. */
-  function pilhaDaAba(navegacao: ReturnType<typeof createNavigationContainerRef>, aba: string) {
+  function pilhaDaAba(navegacao: NavigationContainerRefWithCurrent<ParamListBase>, aba: string) {
     const raiz = navegacao.getRootState();
-    const rota = raiz.routes.find((r) => r.name === aba);
+    const rota = raiz?.routes.find((r) => r.name === aba);
     const interna = rota?.state as NavigationState | undefined;
     return {
-      aberta: raiz.routes[raiz.index]?.name,
+      aberta: raiz?.routes[raiz.index]?.name,
       rotas: interna?.routes.map((r) => r.name) ?? [],
     };
   }

@@ -1,3 +1,5 @@
+import type { MainTabParamList, NomeDaAba } from '../navegacao/tipos';
+
 /** What the routers read of a destination; absent fields count as null. */
 export interface DestinoParaAbrir {
   targetType: string;
@@ -19,81 +21,72 @@ export interface NavegacaoDaPilha extends NavegacaoDasAbas {
   push(rota: string, params?: object): void;
 }
 
-type Aba = 'Comunidades' | 'Conversas' | 'Perfil';
+/** A tab and the nested navigation into its stack. */
+type Abertura = {
+  [A in NomeDaAba]: [aba: A, params: NonNullable<MainTabParamList[A]>];
+}[NomeDaAba];
 
-interface Abertura {
-  aba: Aba;
-  rota: string;
-  params?: object;
-  /** Keeps the tab's own first screen below, even when the tab had not been shown yet. */
-  acimaDaRaiz: boolean;
-}
-
-const plana = (aba: Aba, rota: string, params?: object): Abertura => ({
-  aba,
-  rota,
-  params,
-  acimaDaRaiz: false,
-});
-
-/** Where a destination leads from the tab level, or null when it leads nowhere. */
+// `initial: false` opens above the root: the tab's own first screen stays below the opened one,
+// even when the tab had not been shown yet. Without it, a tab not shown yet starts at the opened
+// screen.
 function aberturaDoDestino(destino: DestinoParaAbrir): Abertura | null {
   const targetId = destino.targetId ?? null;
   const communityId = destino.communityId ?? null;
   switch (destino.targetType) {
     case 'post':
-      return targetId ? plana('Comunidades', 'PostDetail', { postId: targetId }) : null;
+      return targetId
+        ? ['Comunidades', { screen: 'PostDetail', params: { postId: targetId } }]
+        : null;
     case 'comunidade':
-      return targetId ? plana('Comunidades', 'CommunityDetail', { communityId: targetId }) : null;
+      return targetId
+        ? ['Comunidades', { screen: 'CommunityDetail', params: { communityId: targetId } }]
+        : null;
     case 'aviso':
       return targetId && communityId
-        ? plana('Comunidades', 'Aviso', { communityId, avisoId: targetId })
+        ? ['Comunidades', { screen: 'Aviso', params: { communityId, avisoId: targetId } }]
         : null;
     case 'verbete':
       return targetId && communityId
-        ? plana('Comunidades', 'Verbete', { communityId, verbeteId: targetId })
+        ? ['Comunidades', { screen: 'Verbete', params: { communityId, verbeteId: targetId } }]
         : null;
     case 'wiki':
-      return communityId ? plana('Comunidades', 'SuasSugestoes', { communityId }) : null;
+      return communityId
+        ? ['Comunidades', { screen: 'SuasSugestoes', params: { communityId } }]
+        : null;
     case 'comunicado':
-      return targetId ? plana('Comunidades', 'Comunicado', { comunicadoId: targetId }) : null;
+      return targetId
+        ? ['Comunidades', { screen: 'Comunicado', params: { comunicadoId: targetId } }]
+        : null;
     case 'conversa':
       if (!targetId) return null;
       // A group chat opens over its community's screen, which opens the conversation itself.
       if (communityId) {
-        return {
-          aba: 'Comunidades',
-          rota: 'CommunityDetail',
-          params: {
-            communityId,
-            abrirConversa: { conversationId: targetId, title: destino.titulo ?? 'Chat' },
-          },
-          acimaDaRaiz: true,
-        };
+        const abrirConversa = { conversationId: targetId, title: destino.titulo ?? 'Chat' };
+        return [
+          'Comunidades',
+          { screen: 'CommunityDetail', params: { communityId, abrirConversa }, initial: false },
+        ];
       }
-      return {
-        aba: 'Conversas',
-        rota: 'Conversation',
-        params: {
-          conversationId: targetId,
-          title: destino.titulo ?? 'Conversa',
-          ...(destino.outroUserId ? { outroUserId: destino.outroUserId } : {}),
+      return [
+        'Conversas',
+        {
+          screen: 'Conversation',
+          params: {
+            conversationId: targetId,
+            title: destino.titulo ?? 'Conversa',
+            ...(destino.outroUserId ? { outroUserId: destino.outroUserId } : {}),
+          },
+          initial: false,
         },
-        acimaDaRaiz: true,
-      };
+      ];
     case 'perfil':
       return targetId
-        ? {
-            aba: 'Comunidades',
-            rota: 'PerfilPublico',
-            params: { userId: targetId },
-            acimaDaRaiz: true,
-          }
+        ? ['Comunidades', { screen: 'PerfilPublico', params: { userId: targetId }, initial: false }]
         : null;
     case 'carteira':
-      return plana('Perfil', 'Wallet');
+      return ['Perfil', { screen: 'Wallet' }];
     case 'verificacao':
-      return plana('Perfil', 'Verification');
+      return ['Perfil', { screen: 'Verification' }];
     default:
       return null;
   }
@@ -106,12 +99,8 @@ export function abrirDestinoDaNotificacao(
 ): void {
   const abertura = aberturaDoDestino(destino);
   if (!abertura) return;
-  const { aba, rota, params, acimaDaRaiz } = abertura;
-  navegacao.navigate(aba, {
-    screen: rota,
-    ...(params ? { params } : {}),
-    ...(acimaDaRaiz ? { initial: false } : {}),
-  });
+  const [aba, params] = abertura;
+  navegacao.navigate(aba, params);
 }
 
 /**

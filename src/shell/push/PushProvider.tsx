@@ -122,6 +122,7 @@ export function PushProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (accessToken) comecarSessaoDoPush();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets state only after the platform answers
     void lerEstado();
     if (accessToken) void registrarEsteAparelho(accessToken);
   }, [accessToken, lerEstado]);

@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Servico } from './fixtures';
+
+const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
+const CAIO = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
+const MARINA = '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c';
+const CONVERSA = 'c0ffee00-1111-4222-8333-444455556666';
+const ABAS = ['Explorar', 'Comunidades', 'Conversas', 'Loja', 'Perfil'];
+
+async function comToken(page: Page, token: string) {
+  await page.addInitScript(
+    ([chave, valor]) => localStorage.setItem(chave!, valor!),
+    [CHAVE_DO_TOKEN, token],
+  );
+}
+
+const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
+const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
+const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
+
+// The signed-out stack's first screen, the welcome screen.
+const boasVindas = (page: Page) => titulo(page, 'BoasVindas');
+
+async function esperarAbas(page: Page) {
+  for (const nome of ABAS) await expect(aba(page, nome)).toBeVisible();
+}
+
+/** Waits for the user's realtime channel, then drops the socket so the app authorises again. */
+async function reautorizarOCanal(servico: Servico, userId: string) {
+  const canal = `private-user-${userId}`;
+  await expect
+    .poll(async () =>
+      (await servico.tempoReal.situacao()).conexoes.some((c) => c.canais.includes(canal)),
+    )
+    .toBe(true);
+  await servico.tempoReal.derrubar();
+}
+
+test('sem sessão abre nas boas-vindas; o voltar do navegador volta na pilha sem pôr parâmetros no endereço', async ({
+  app,
+}) => {
+  const page = await app.abrir();
+  await expect(boasVindas(page)).toBeVisible();
+  await expect(page.getByText('Tela ainda não construída')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await botao(page, 'Abrir Login').click();
+  await expect(titulo(page, 'Login')).toBeVisible();
+  await botao(page, 'Abrir RecuperarSenha').click();
+  await expect(titulo(page, 'RecuperarSenha')).toBeVisible();
+  await expect(page.getByText('"email": "pessoa@exemplo.com"')).toBeVisible();
+  expect(page.url()).not.toContain('exemplo');
+  expect(page.url()).not.toContain('?');
+
+  await page.goBack();
+  await expect(titulo(page, 'Login')).toBeVisible();
+  await page.goBack();
+  await expect(boasVindas(page)).toBeVisible();
+});
+
+test('com um token guardado as cinco abas aparecem e a barra some nas telas cheias', async ({
+  app,
+  page,
+}) => {
+  await comToken(page, 'token-da-marina');
+  await app.abrir();
+  await esperarAbas(page);
+  await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+
+  await aba(page, 'Comunidades').click();
+  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
+  await botao(page, 'Abrir CommunityDetail').click();
+  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await botao(page, 'Abrir PostDetail').click();
+  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  // The browser's back button acts like the hardware one, and the bar comes back.
+  await page.goBack();
+  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(aba(page, 'Comunidades')).toBeVisible();
+
+  // Another tab and back: the stack shows what it showed before.
+  await aba(page, 'Loja').click();
+  await expect(titulo(page, 'LojaHome')).toBeVisible();
+  await aba(page, 'Comunidades').click();
+  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+});
+
+test('os contadores: 3 avisos não lidos no Perfil e uma conversa atualizada em Conversas', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await servico.roteiro({
+    metodo: 'GET',
+    caminho: '/notifications/nao-lidas',
+    corpo: { naoLidas: 3 },
+    vezes: 5,
+  });
+  await comToken(page, 'token-da-marina');
+  await app.abrir();
+  await esperarAbas(page);
+  await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
+  await expect(aba(page, 'Conversas').getByText('1', { exact: true })).toHaveCount(0);
+
+  const canal = `private-user-${MARINA}`;
+  await expect
+    .poll(async () =>
+      (await servico.tempoReal.situacao()).conexoes.some((c) => c.canais.includes(canal)),
+    )
+    .toBe(true);
+  await servico.tempoReal.evento(canal, 'conversation-updated', { conversationId: CONVERSA });
+  await expect(aba(page, 'Conversas').getByText('1', { exact: true })).toBeVisible();
+});
+
+test('manutenção ligada mostra a tela de manutenção; desligada, as abas voltam nas rotas iniciais', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await comToken(page, 'token-do-caio');
+  await app.abrir();
+  await esperarAbas(page);
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Abrir Busca').click();
+  await expect(titulo(page, 'Busca')).toBeVisible();
+
+  const mensagem = 'Estamos trocando os servidores.';
+  await servico.status({ manutencao: { ligada: true, mensagem, previsao: '18h' } });
+  await servico.roteiro({
+    metodo: 'POST',
+    caminho: '/chat/pusher/auth',
+    status: 503,
+    corpo: { message: mensagem, codigo: 'manutencao', previsao: '18h' },
+  });
+  await reautorizarOCanal(servico, CAIO);
+  await expect(page.getByRole('heading', { name: 'Em manutenção' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Previsão de volta: 18h.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await servico.status({ manutencao: { ligada: false, mensagem: null, previsao: null } });
+  await botao(page, 'Tentar de novo').click();
+  await esperarAbas(page);
+  await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await aba(page, 'Comunidades').click();
+  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
+});
+
+test('um 426 "versao_minima" mostra a tela de atualizar', async ({ app, servico }) => {
+  await servico.roteiro({
+    metodo: 'GET',
+    caminho: '/status',
+    status: 426,
+    corpo: {
+      message: 'Atualize o app.',
+      codigo: 'versao_minima',
+      versaoMinima: 12,
+      enderecoDoApp: 'https://play.google.com/store/apps/details?id=com.zelnori.app',
+    },
+  });
+  const page = await app.abrir();
+  await expect(page.getByRole('heading', { name: 'Atualize o app para continuar' })).toBeVisible();
+  await expect(botao(page, 'Baixar a versão nova')).toBeVisible();
+  await expect(botao(page, 'Já atualizei, verificar de novo')).toBeVisible();
+
+  // The stand-in no longer asks for a newer version: the check lets the app go on.
+  await botao(page, 'Já atualizei, verificar de novo').click();
+  await expect(boasVindas(page)).toBeVisible();
+});
+
+test('um 403 "conta_restrita" recarrega GET /auth/me e mostra a conta restrita', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await comToken(page, 'token-do-caio');
+  await app.abrir();
+  await esperarAbas(page);
+  const [me] = await servico.registro({ metodo: 'GET', caminho: '/auth/me' });
+  expect(me).toBeDefined();
+
+  await servico.roteiro([
+    {
+      metodo: 'POST',
+      caminho: '/chat/pusher/auth',
+      status: 403,
+      corpo: { message: 'Sua conta está suspensa.', codigo: 'conta_restrita' },
+    },
+    {
+      metodo: 'GET',
+      caminho: '/auth/me',
+      corpo: {
+        usuario: {
+          id: CAIO,
+          name: 'Caio Ribeiro',
+          email: 'caio@zelnori.example',
+          bio: '',
+          avatarUrl: null,
+          coverUrl: null,
+          createdAt: '2026-05-02T09:30:00.000Z',
+          emailConfirmado: true,
+          temSenha: true,
+          seloAzul: true,
+          messagePrivacy: 'comunidade',
+          aparecerEntreOsApoiadores: true,
+          themePreference: 'auto',
+        },
+        restricao: { estado: 'suspensa', ate: null, motivo: 'Spam repetido.' },
+      },
+    },
+  ]);
+  await reautorizarOCanal(servico, CAIO);
+
+  await expect(page.getByRole('heading', { name: 'Sua conta está suspensa' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Sem prazo para terminar')).toBeVisible();
+  await expect(page.getByText('Spam repetido.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect((await servico.registro({ metodo: 'GET', caminho: '/auth/me' })).length).toBe(2);
+
+  await botao(page, 'Sair').click();
+  await expect(boasVindas(page)).toBeVisible();
+});
+
+test('quem está abaixo da idade mínima vê a pilha da idade mínima', async ({ app, page }) => {
+  await comToken(page, 'token-da-bia');
+  await app.abrir();
+  await expect(
+    page.getByRole('heading', { name: 'O Zelnori é para quem tem 18 anos ou mais' }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await botao(page, 'Encerrar conta').click();
+  await expect(titulo(page, 'DeleteAccount')).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByRole('heading', { name: 'O Zelnori é para quem tem 18 anos ou mais' }),
+  ).toBeVisible();
+});
+
+test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba Comunidades', async ({
+  app,
+  page,
+}) => {
+  await comToken(page, 'token-da-marina');
+  await app.abrir();
+  await esperarAbas(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __zelnoriEnderecos: { abrir(endereco: string): void } }
+    ).__zelnoriEnderecos.abrir('zelnori://c/K7M2P9QZ'),
+  );
+  await expect(titulo(page, 'ConviteDaComunidade')).toBeVisible();
+  await expect(aba(page, 'Comunidades')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('"codigo": "k7m2p9qz"')).toBeVisible();
+
+  // The landing opened from outside is the stack's only screen: leaving it for the explore
+  // screen puts the tab's usual root back.
+  await botao(page, 'Ver outras comunidades').click();
+  await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await aba(page, 'Comunidades').click();
+  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
+});

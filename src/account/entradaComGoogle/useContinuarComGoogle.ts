@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ApiError } from '../../shell/api';
+import { useAuth } from '../../shell/sessao/AuthProvider';
+import { entrarComGoogleRequest } from '../../shell/sessao/requests';
+import { ErroDoGoogle, pedirTokenDoGoogle } from './pedirTokenDoGoogle';
+import { seguirComGoogle, type NavegacaoDoGoogle } from './seguirComGoogle';
+
+export const FALHA_AO_CONTINUAR = 'Não foi possível entrar com o Google.';
+
+export interface ContinuarComGoogle {
+  continuar(): void;
+  carregando: boolean;
+  erro: string | null;
+}
+
+/** The operation behind a "Continuar com o Google" button: one attempt at a time per screen. */
+export function useContinuarComGoogle(navigation: NavegacaoDoGoogle): ContinuarComGoogle {
+  const { entrarComSessao } = useAuth();
+  const [carregando, setCarregando] = useState(false);
+  const [erro, setErro] = useState<string | null>(null);
+  const emCurso = useRef(false);
+
+  const continuar = useCallback(() => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setErro(null);
+    setCarregando(true);
+    void (async () => {
+      try {
+        const idToken = await pedirTokenDoGoogle();
+        if (!idToken) return;
+        const resposta = await entrarComGoogleRequest(idToken);
+        // Even after the screen was left, the answer still opens the session or the next route.
+        await seguirComGoogle(resposta, idToken, navigation, entrarComSessao);
+      } catch (falha) {
+        setErro(
+          falha instanceof ApiError || falha instanceof ErroDoGoogle
+            ? falha.message
+            : FALHA_AO_CONTINUAR,
+        );
+      } finally {
+        emCurso.current = false;
+        setCarregando(false);
+      }
+    })();
+  }, [navigation, entrarComSessao]);
+
+  return { continuar, carregando, erro };
+}

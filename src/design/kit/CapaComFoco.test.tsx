@@ -1,0 +1,192 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Rect } from 'react-native-svg';
+
+import { temaEscuro } from '../tema/paletas';
+import { TemaProvider } from '../tema/TemaProvider';
+import { CapaComFoco, focoDe, posicaoDaCapa } from './CapaComFoco';
+import { CapaComVeu } from './CapaComVeu';
+
+jest.mock('../../plataforma/armazenamento', () => ({
+  lerSeguro: jest.fn(async () => null),
+  gravarSeguro: jest.fn(async () => {}),
+  apagarSeguro: jest.fn(async () => {}),
+}));
+
+const estilo = (elemento: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
+
+describe('posicaoDaCapa', () => {
+  const mil = { largura: 1000, altura: 1000 };
+  const faixa = { largura: 300, altura: 100 };
+  test.each<[string, Parameters<typeof posicaoDaCapa>, ReturnType<typeof posicaoDaCapa>]>([
+    [
+      'foco a 20% põe o ponto na linha do meio',
+      [faixa, mil, { x: 50, y: 20 }],
+      { left: 0, top: -10, width: 300, height: 300 },
+    ],
+    [
+      'foco no alto para na borda de cima',
+      [faixa, mil, { x: 50, y: 0 }],
+      { left: 0, top: 0, width: 300, height: 300 },
+    ],
+    [
+      'foco embaixo para na borda de baixo',
+      [faixa, mil, { x: 50, y: 100 }],
+      { left: 0, top: -200, width: 300, height: 300 },
+    ],
+    [
+      'centro é o mesmo corte de um cover centrado',
+      [faixa, mil, { x: 50, y: 50 }],
+      { left: 0, top: -100, width: 300, height: 300 },
+    ],
+    [
+      'mesma proporção do quadro: inteira em 0, 0, seja qual for o foco',
+      [
+        { largura: 150, altura: 100 },
+        { largura: 600, altura: 400 },
+        { x: 90, y: 10 },
+      ],
+      { left: 0, top: 0, width: 150, height: 100 },
+    ],
+    [
+      'retrato num quadro largo corta na horizontal',
+      [
+        { largura: 100, altura: 200 },
+        { largura: 1000, altura: 1000 },
+        { x: 80, y: 50 },
+      ],
+      { left: -100, top: 0, width: 200, height: 200 },
+    ],
+  ])('%s', (_caso, argumentos, esperado) => expect(posicaoDaCapa(...argumentos)).toEqual(esperado));
+});
+
+describe('focoDe', () => {
+  test.each<[string, object, object | null]>([
+    ['os dois números', { coverFocusX: 30, coverFocusY: 70 }, { x: 30, y: 70 }],
+    ['zero conta', { coverFocusX: 0, coverFocusY: 0 }, { x: 0, y: 0 }],
+    ['um número e um nulo', { coverFocusX: 30, coverFocusY: null }, null],
+    ['nenhum', {}, null],
+  ])('%s', (_caso, registro, foco) => expect(focoDe(registro)).toEqual(foco));
+});
+
+describe('CapaComFoco', () => {
+  const quadros = () => screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout);
+  const medir = (quadro: ReturnType<typeof quadros>[number], width: number, height: number) =>
+    fireEvent(quadro, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const carregar = (imagem: ReturnType<typeof screen.UNSAFE_getByType>, nativeEvent: object) =>
+    fireEvent(imagem, 'load', { nativeEvent });
+
+  test('sem foco é uma imagem simples em cover, fora da inversão de cores', () => {
+    render(<CapaComFoco url="https://capas.test/simples.jpg" style={{ height: 80 }} />);
+    const imagem = screen.UNSAFE_getByType(Image);
+    expect(imagem.props).toMatchObject({
+      resizeMode: 'cover',
+      accessibilityIgnoresInvertColors: true,
+    });
+    expect(estilo(imagem).height).toBe(80);
+  });
+
+  test('não aparece sem cortar: invisível até saber os dois tamanhos, depois no retângulo', () => {
+    render(<CapaComFoco url="https://capas.test/a.jpg" foco={{ x: 50, y: 20 }} />);
+    const imagem = screen.UNSAFE_getByType(Image);
+    expect(estilo(imagem).opacity).toBe(0);
+    medir(quadros()[0]!, 300, 100);
+    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+    carregar(imagem, { source: { width: 1000, height: 1000 } });
+    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      top: -10,
+      width: 300,
+      height: 300,
+    });
+    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBeUndefined();
+  });
+
+  test('o segundo quadro do mesmo endereço corta logo após medir, sem esperar carregar', () => {
+    const url = 'https://capas.test/repetida.jpg';
+    const { unmount } = render(<CapaComFoco url={url} foco={{ x: 50, y: 100 }} />);
+    carregar(screen.UNSAFE_getByType(Image), { source: { width: 1000, height: 1000 } });
+    unmount();
+
+    render(<CapaComFoco url={url} foco={{ x: 50, y: 100 }} />);
+    medir(quadros()[0]!, 300, 100);
+    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({ top: -200, width: 300 });
+  });
+
+  test('o evento de carga da web (naturalWidth) também dá o tamanho', () => {
+    render(<CapaComFoco url="https://capas.test/web.jpg" foco={{ x: 0, y: 50 }} />);
+    medir(quadros()[0]!, 100, 200);
+    carregar(screen.UNSAFE_getByType(Image), {
+      target: { naturalWidth: 1000, naturalHeight: 1000 },
+    });
+    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({ left: 0, width: 200 });
+  });
+
+  test('trocar de endereço volta a esconder até o novo tamanho chegar', () => {
+    const { rerender } = render(
+      <CapaComFoco url="https://capas.test/um.jpg" foco={{ x: 50, y: 50 }} />,
+    );
+    medir(quadros()[0]!, 300, 100);
+    carregar(screen.UNSAFE_getByType(Image), { source: { width: 1000, height: 1000 } });
+    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBeUndefined();
+    rerender(<CapaComFoco url="https://capas.test/dois.jpg" foco={{ x: 50, y: 50 }} />);
+    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+  });
+
+  test('uma carga sem tamanho não grava nada e a capa segue invisível', () => {
+    render(<CapaComFoco url="https://capas.test/zero.jpg" foco={{ x: 50, y: 50 }} />);
+    medir(quadros()[0]!, 300, 100);
+    carregar(screen.UNSAFE_getByType(Image), { source: { width: 0, height: 0 } });
+    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+  });
+});
+
+describe('CapaComVeu', () => {
+  const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+
+  test.each([
+    ['  ana', 'A'],
+    ['   ', '?'],
+    ['', '?'],
+    ['élida', 'É'],
+  ])('sem capa, "%s" mostra a inicial "%s" esmaecida', (nome, inicial) => {
+    desenhar(
+      <CapaComVeu nome={nome} altura={150}>
+        <Text>Conteúdo</Text>
+      </CapaComVeu>,
+    );
+    expect(estilo(screen.getByText(inicial))).toMatchObject({
+      fontSize: 120,
+      color: temaEscuro.primariaForte,
+      opacity: 0.45,
+    });
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  test.each<[boolean, (string | number)[]]>([
+    [true, ['100%', 120]],
+    [false, [120]],
+  ])('lateral %s: véus com alturas %j (o de cima sempre 120)', (lateral, alturas) => {
+    desenhar(<CapaComVeu nome="Ana" altura={150} lateral={lateral} />);
+    expect(screen.UNSAFE_getAllByType(Rect).map((r) => r.props.height)).toEqual(alturas);
+  });
+
+  test('com capa desenha a imagem com o foco e não a inicial', () => {
+    desenhar(
+      <CapaComVeu
+        nome="Ana"
+        urlDaCapa="https://capas.test/veu.jpg"
+        foco={{ x: 10, y: 10 }}
+        altura={150}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://capas.test/veu.jpg',
+    });
+    expect(screen.queryByText('A')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { temaEscuro } from '../tema/paletas';
+import { TemaProvider } from '../tema/TemaProvider';
+import { Contador } from './Contador';
+
+jest.mock('../../plataforma/armazenamento', () => ({
+  lerSeguro: jest.fn(async () => null),
+  gravarSeguro: jest.fn(async () => {}),
+  apagarSeguro: jest.fn(async () => {}),
+}));
+
+const desenhar = (total: number) =>
+  render(
+    <TemaProvider>
+      <Contador total={total} corDoFundo={temaEscuro.superficie} />
+    </TemaProvider>,
+  );
+
+test.each([
+  [1, '1'],
+  [99, '99'],
+  [100, '99+'],
+  [1234, '99+'],
+])('%i mostra "%s"', (total, texto) => {
+  desenhar(total);
+  expect(screen.getByText(texto)).toBeOnTheScreen();
+});
+
+test.each([0, -3, Number.NaN])('%d não desenha nada', (total) => {
+  desenhar(total);
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('fica no canto de cima à direita, com o anel na cor de trás, e não pega toques', () => {
+  desenhar(7);
+  const selo = StyleSheet.flatten(screen.getByText('7').parent!.parent!.props.style);
+  expect(selo).toMatchObject({
+    position: 'absolute',
+    top: -3,
+    right: -5,
+    borderWidth: 2,
+    borderColor: temaEscuro.superficie,
+    backgroundColor: temaEscuro.perigo,
+    pointerEvents: 'none',
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { Icone } from '../icones/Icone';
+import { TemaProvider } from '../tema/TemaProvider';
+import { EstadoVazio } from './EstadoVazio';
+
+jest.mock('../../plataforma/armazenamento', () => ({
+  lerSeguro: jest.fn(async () => null),
+  gravarSeguro: jest.fn(async () => {}),
+  apagarSeguro: jest.fn(async () => {}),
+}));
+
+const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+
+test('com as duas ações, o botão compacto vem antes da ação de texto, e cada uma responde', () => {
+  const tentar = jest.fn();
+  const sair = jest.fn();
+  desenhar(
+    <EstadoVazio
+      icone="configuracoes"
+      titulo="Em manutenção"
+      descricao="Voltamos logo."
+      acao={{ titulo: 'Tentar de novo', aoTocar: tentar }}
+      acaoSecundaria={{ titulo: 'Sair', aoTocar: sair }}
+      tamanho="tela"
+    />,
+  );
+  const botoes = screen.getAllByRole('button');
+  expect(botoes.map((b) => b.props.accessibilityLabel)).toEqual(['Tentar de novo', 'Sair']);
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+  expect(tentar).toHaveBeenCalledTimes(1);
+  expect(sair).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('header', { name: 'Em manutenção' })).toBeOnTheScreen();
+  expect(screen.getByText('Voltamos logo.')).toBeOnTheScreen();
+});
+
+test.each<['bloco' | 'tela', number]>([
+  ['bloco', 26],
+  ['tela', 28],
+])('no tamanho %s o ícone tem %i', (tamanho, lado) => {
+  desenhar(<EstadoVazio icone="buscar" titulo="Nada" descricao="Nada aqui." tamanho={tamanho} />);
+  expect(screen.UNSAFE_getByType(Icone).props).toMatchObject({ nome: 'buscar', tamanho: lado });
+});
+
+test('uma ilustração toma o lugar do círculo do ícone', () => {
+  desenhar(
+    <EstadoVazio
+      icone="buscar"
+      titulo="Nada"
+      descricao="Nada aqui."
+      ilustracao={<Text>🌱</Text>}
+    />,
+  );
+  expect(screen.getByText('🌱')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(Icone)).toBeNull();
+});

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Animated, DeviceEventEmitter, Keyboard, Modal, StyleSheet, Text } from 'react-native';
+
+import { TemaProvider } from '../tema/TemaProvider';
+import { FolhaInferior } from './FolhaInferior';
+import { useAparicao } from './useAparicao';
+
+jest.mock('../../plataforma/armazenamento', () => ({
+  lerSeguro: jest.fn(async () => null),
+  gravarSeguro: jest.fn(async () => {}),
+  apagarSeguro: jest.fn(async () => {}),
+}));
+
+// Timed runs stay on the script thread here, where fake timers reach them.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const real = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return {
+    ...real,
+    __esModule: true,
+    default: { ...real.default, shouldUseNativeDriver: () => false },
+  };
+});
+
+const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+const valorDe = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
+const DURACOES = { entrar: 200, sair: 160 };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('useAparicao', () => {
+  test('criada visível já está montada e inteira, sem corrida de entrada', () => {
+    const { result } = renderHook(() => useAparicao(true, DURACOES));
+    expect(result.current.montado).toBe(true);
+    expect(valorDe(result.current.progresso)).toBe(1);
+    passar(50);
+    expect(valorDe(result.current.progresso)).toBe(1);
+  });
+
+  test('criada escondida não monta', () => {
+    const { result } = renderHook(() => useAparicao(false, DURACOES));
+    expect(result.current.montado).toBe(false);
+    expect(valorDe(result.current.progresso)).toBe(0);
+  });
+
+  test('entra: monta no mesmo desenho e chega a 1 em 200 ms', () => {
+    const { result, rerender } = renderHook(
+      ({ mostrar }: { mostrar: boolean }) => useAparicao(mostrar, DURACOES),
+      {
+        initialProps: { mostrar: false },
+      },
+    );
+    rerender({ mostrar: true });
+    expect(result.current.montado).toBe(true);
+    passar(100);
+    const meio = valorDe(result.current.progresso);
+    expect(meio).toBeGreaterThan(0);
+    expect(meio).toBeLessThan(1);
+    passar(150);
+    expect(valorDe(result.current.progresso)).toBe(1);
+  });
+
+  test('sai: continua montada até a corrida de 160 ms terminar', () => {
+    const { result, rerender } = renderHook(
+      ({ mostrar }: { mostrar: boolean }) => useAparicao(mostrar, DURACOES),
+      {
+        initialProps: { mostrar: true },
+      },
+    );
+    rerender({ mostrar: false });
+    passar(100);
+    expect(result.current.montado).toBe(true);
+    passar(100);
+    expect(result.current.montado).toBe(false);
+    expect(valorDe(result.current.progresso)).toBe(0);
+  });
+
+  test('reaberta no meio da saída fica montada e volta de onde estava até 1', () => {
+    const { result, rerender } = renderHook(
+      ({ mostrar }: { mostrar: boolean }) => useAparicao(mostrar, DURACOES),
+      {
+        initialProps: { mostrar: true },
+      },
+    );
+    rerender({ mostrar: false });
+    passar(100);
+    const noMeio = valorDe(result.current.progresso);
+    expect(noMeio).toBeLessThan(1);
+    rerender({ mostrar: true });
+    passar(1);
+    expect(valorDe(result.current.progresso)).toBeGreaterThanOrEqual(noMeio);
+    passar(500);
+    expect(result.current.montado).toBe(true);
+    expect(valorDe(result.current.progresso)).toBe(1);
+  });
+
+  test('um progresso de fora monta, zera e é seguido; sem ele, a regra do mostrar volta', () => {
+    const gesto = new Animated.Value(0);
+    const { result, rerender } = renderHook(
+      ({ mostrar, fora }: { mostrar: boolean; fora: Animated.Value | null }) =>
+        useAparicao(mostrar, { entrar: 250, sair: 200 }, fora),
+      { initialProps: { mostrar: false, fora: null as Animated.Value | null } },
+    );
+    rerender({ mostrar: false, fora: gesto });
+    expect(result.current.montado).toBe(true);
+    act(() => gesto.setValue(0.4));
+    expect(valorDe(result.current.progresso)).toBeCloseTo(0.4);
+    // Shown or not, nothing animates while the gesture drives it.
+    rerender({ mostrar: true, fora: gesto });
+    passar(300);
+    expect(valorDe(result.current.progresso)).toBeCloseTo(0.4);
+    rerender({ mostrar: false, fora: null });
+    passar(100);
+    expect(result.current.montado).toBe(true);
+    passar(150);
+    expect(result.current.montado).toBe(false);
+  });
+
+  test('mudar só as durações não começa nada; a próxima corrida usa as novas', () => {
+    const { result, rerender } = renderHook(
+      ({ mostrar, sair }: { mostrar: boolean; sair: number }) =>
+        useAparicao(mostrar, { entrar: 200, sair }),
+      { initialProps: { mostrar: true, sair: 160 } },
+    );
+    rerender({ mostrar: true, sair: 400 });
+    passar(10);
+    expect(valorDe(result.current.progresso)).toBe(1);
+    rerender({ mostrar: false, sair: 400 });
+    passar(300);
+    expect(result.current.montado).toBe(true);
+    passar(150);
+    expect(result.current.montado).toBe(false);
+  });
+});
+
+describe('FolhaInferior rápida', () => {
+  const Folha = ({ visivel, aoFechar = () => {} }: { visivel: boolean; aoFechar?: () => void }) => (
+    <FolhaInferior visivel={visivel} aoFechar={aoFechar} titulo="Criar" rapida>
+      <Text>Publicação</Text>
+    </FolhaInferior>
+  );
+
+  test('fechada some só depois dos 160 ms da saída', () => {
+    const { rerender } = desenhar(<Folha visivel />);
+    expect(screen.getByText('Publicação')).toBeOnTheScreen();
+    rerender(
+      <TemaProvider>
+        <Folha visivel={false} />
+      </TemaProvider>,
+    );
+    passar(120);
+    expect(screen.getByText('Publicação')).toBeOnTheScreen();
+    passar(60);
+    expect(screen.queryByText('Publicação')).toBeNull();
+  });
+
+  test('o véu ("Fechar") e o botão voltar chamam aoFechar e não a escondem sozinhos', () => {
+    const aoFechar = jest.fn();
+    desenhar(<Folha visivel aoFechar={aoFechar} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(aoFechar).toHaveBeenCalledTimes(2);
+    passar(500);
+    expect(screen.getByText('Publicação')).toBeOnTheScreen();
+  });
+});
+
+describe('FolhaInferior simples', () => {
+  const preenchimento = () =>
+    StyleSheet.flatten(screen.getByTestId('folha-painel').props.style).paddingBottom;
+
+  test('o teclado aberto entra no espaço de baixo e sai quando fecha', () => {
+    desenhar(
+      <FolhaInferior visivel aoFechar={() => {}} titulo="Nova regra">
+        <Text>Campo</Text>
+      </FolhaInferior>,
+    );
+    expect(screen.getByText('Nova regra')).toBeOnTheScreen();
+    // The jest mock of safe-area insets gives 0 at the bottom.
+    expect(preenchimento()).toBe(32);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(preenchimento()).toBe(332);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(preenchimento()).toBe(32);
+  });
+
+  test('um teclado já aberto quando a folha aparece conta de saída', () => {
+    const visivel = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const metricas = jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ height: 250, width: 400, screenX: 0, screenY: 500 });
+    desenhar(<FolhaInferior visivel aoFechar={() => {}} />);
+    expect(preenchimento()).toBe(282);
+    visivel.mockRestore();
+    metricas.mockRestore();
+  });
+
+  test('escondida não ouve o teclado', () => {
+    const ouvir = jest.spyOn(Keyboard, 'addListener');
+    desenhar(<FolhaInferior visivel={false} aoFechar={() => {}} />);
+    expect(ouvir).not.toHaveBeenCalled();
+    ouvir.mockRestore();
+  });
+
+  test('o modal usa o deslize da plataforma e o voltar chama aoFechar', () => {
+    const aoFechar = jest.fn();
+    desenhar(<FolhaInferior visivel aoFechar={aoFechar} />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ animationType: 'slide', transparent: true, visible: true });
+    act(() => modal.props.onRequestClose());
+    expect(aoFechar).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DesenhoDoSelo } from './DesenhoDoSelo';
+import { FolhaDoSeloAzul, TEXTOS_DO_SELO, type DonoDoSelo } from './FolhaDoSeloAzul';
+import { AREA_MINIMA } from './Toque';
+
+export type { DonoDoSelo } from './FolhaDoSeloAzul';
+
+/** The space between a large name and its seal. */
+export const ANTES_DO_SELO_NO_NOME_GRANDE = 25 / 3;
+
+const A_ESQUERDA = 4;
+
+/** 44 × 44 with the seal 4 from the left edge: the area reaches mostly past the name's end. */
+export function folgaDoSelo(tamanho: number): Insets {
+  const vertical = Math.max(0, (AREA_MINIMA - tamanho) / 2);
+  return {
+    top: vertical,
+    bottom: vertical,
+    left: A_ESQUERDA,
+    right: Math.max(0, AREA_MINIMA - tamanho - A_ESQUERDA),
+  };
+}
+
+export interface PropsDoSeloAzul {
+  tamanho: number;
+  dono: DonoDoSelo;
+  style?: StyleProp<ViewStyle>;
+  tocavel?: boolean;
+}
+
+const CAIXA: ViewStyle = { flexShrink: 0 };
+const APERTADO: ViewStyle = { opacity: 0.6 };
+
+/** The blue seal of a verified person or community; a tap explains it in a sheet of its own. */
+export function SeloAzul({ tamanho, dono, style, tocavel = true }: PropsDoSeloAzul) {
+  const [explicando, setExplicando] = useState(false);
+  const { rotulo } = TEXTOS_DO_SELO[dono];
+
+  if (!tocavel) {
+    return (
+      <View style={[CAIXA, style]} accessible accessibilityRole="image" accessibilityLabel={rotulo}>
+        <DesenhoDoSelo tamanho={tamanho} />
+      </View>
+    );
+  }
+  // Not a Toque: this area is lopsided on purpose, where Toque always centres its own.
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rotulo}
+        accessibilityHint="Abre o que o selo azul quer dizer"
+        hitSlop={folgaDoSelo(tamanho)}
+        onPress={() => setExplicando(true)}
+        style={({ pressed }) => [CAIXA, style, pressed && APERTADO]}
+      >
+        <DesenhoDoSelo tamanho={tamanho} />
+      </Pressable>
+      <FolhaDoSeloAzul dono={dono} visivel={explicando} aoFechar={() => setExplicando(false)} />
+    </>
+  );
+}

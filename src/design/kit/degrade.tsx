@@ -1,0 +1,46 @@
+import { useId } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export interface ParadaDoDegrade {
+  /** 0 at the top, 1 at the bottom. */
+  em: number;
+  opacidade: number;
+}
+
+export interface PropsDoDegradeVertical {
+  cor: string;
+  paradas: readonly ParadaDoDegrade[];
+  /** Where the drawing goes; it fills that box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A top-to-bottom gradient of one colour, filling its box and taking no touches. */
+export function DegradeVertical({ cor, paradas, style }: PropsDoDegradeVertical) {
+  // Gradient ids are global on the web: each drawing needs its own, with no ":" in it.
+  const id = `degrade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg
+      style={style}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+      aria-hidden
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          {paradas.map((parada) => (
+            <Stop
+              key={parada.em}
+              offset={parada.em}
+              stopColor={cor}
+              stopOpacity={parada.opacidade}
+            />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}

@@ -1,0 +1,45 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useChat } from '../chat/ChatProvider';
+import { useNotifications } from '../notificacoes/NotificationsProvider';
+import { BarraDeAbas } from './BarraDeAbas';
+import { ChatNavigator } from './ChatNavigator';
+import { LojaNavigator } from './LojaNavigator';
+import { CommunitiesNavigator, ExplorarNavigator } from './PilhaDeComunidades';
+import { ProfileNavigator } from './ProfileNavigator';
+import type { MainTabParamList } from './tipos';
+
+const Abas = createBottomTabNavigator<MainTabParamList>();
+
+const semZero = (total: number) => (total > 0 ? total : undefined);
+
+/** The five tabs, each holding its own stack; "Explorar" is shown first. */
+export function MainTabNavigator() {
+  const { totalUnreadCount } = useChat();
+  const { naoLidas } = useNotifications();
+  return (
+    <Abas.Navigator
+      initialRouteName="Explorar"
+      tabBar={(props) => <BarraDeAbas {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Abas.Screen name="Explorar" component={ExplorarNavigator} options={{ title: 'Explorar' }} />
+      <Abas.Screen
+        name="Comunidades"
+        component={CommunitiesNavigator}
+        options={{ title: 'Comunidades' }}
+      />
+      <Abas.Screen
+        name="Conversas"
+        component={ChatNavigator}
+        options={{ title: 'Conversas', tabBarBadge: semZero(totalUnreadCount) }}
+      />
+      <Abas.Screen name="Loja" component={LojaNavigator} options={{ title: 'Loja' }} />
+      <Abas.Screen
+        name="Perfil"
+        component={ProfileNavigator}
+        options={{ title: 'Perfil', tabBarBadge: semZero(naoLidas) }}
+      />
+    </Abas.Navigator>
+  );
+}

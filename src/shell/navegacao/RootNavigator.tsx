@@ -1,0 +1,126 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { criarEstilos, criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
+import { AbridorDeConvite } from '../convite/AbridorDeConvite';
+import { useEstadoDoApp } from '../estadoDoApp/EstadoDoAppProvider';
+import { navegacao } from '../navegacao';
+import { AbridorDeNotificacao } from '../notificacoes/AbridorDeNotificacao';
+import { AtualizarAppScreen } from '../portoes/AtualizarAppScreen';
+import { ContaRestritaScreen } from '../portoes/ContaRestritaScreen';
+import { ManutencaoScreen } from '../portoes/ManutencaoScreen';
+import { PilhaDaIdadeMinima } from '../portoes/PilhaDaIdadeMinima';
+import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
+import { useAuth } from '../sessao/AuthProvider';
+import { AuthNavigator } from './AuthNavigator';
+import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
+import { historicoDaWeb } from './historicoDaWeb';
+import { MainTabNavigator } from './MainTabNavigator';
+import { ConfirmarEmail, PrimeiroAcessoScreen } from './TelaAindaNaoConstruida';
+
+/** The navigator's built-in theme for the palette, with six of its colours. */
+export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {
+  const escuro = tema === temaEscuro;
+  const base = escuro ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: escuro,
+    colors: {
+      ...base.colors,
+      primary: tema.primariaTexto,
+      background: tema.fundo,
+      card: tema.superficie,
+      text: tema.texto,
+      border: tema.borda,
+      notification: tema.perigo,
+    },
+  };
+});
+
+const estilos = criarEstilos((tema) => ({
+  abertura: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tema.superficie,
+  },
+}));
+
+function Abertura() {
+  const tema = useTema();
+  return (
+    <View style={estilos(tema).abertura}>
+      <ActivityIndicator size="large" color={tema.primaria} />
+    </View>
+  );
+}
+
+/** Workers of a usable session: they draw nothing of their own, or only overlays. */
+function TrabalhadoresDaSessao() {
+  return (
+    <>
+      <AbridorDeConvite />
+      <AbridorDeNotificacao />
+      {/* PopupAoAbrir: the on-open popup, left out while `acabouDeCadastrar` or
+          `naSessaoDoCadastro` is true. */}
+      {/* AvisoDasPaginasLegais: the sheet of legal pages awaiting acceptance. */}
+    </>
+  );
+}
+
+function Conteudo({ conteudo }: { conteudo: ConteudoDaRaiz }) {
+  const { dispensarConfirmacao, terminarPrimeiroAcesso } = useAuth();
+  switch (conteudo) {
+    case 'entrada':
+      return <AuthNavigator />;
+    case 'contaRestrita':
+      return <ContaRestritaScreen />;
+    case 'idadeMinima':
+      return <PilhaDaIdadeMinima />;
+    case 'confirmarEmail':
+      return (
+        <ConfirmarEmail
+          aoConfirmar={dispensarConfirmacao}
+          aoConfirmarDepois={dispensarConfirmacao}
+        />
+      );
+    case 'primeiroAcesso':
+      return <PrimeiroAcessoScreen aoTerminar={terminarPrimeiroAcesso} />;
+    default:
+      return <MainTabNavigator />;
+  }
+}
+
+/** Chooses what fills the screen, from the session and the app status. */
+export function RootNavigator() {
+  const { user, isBootstrapping, acabouDeCadastrar, primeiroAcesso } = useAuth();
+  const { manutencao, atualizacao } = useEstadoDoApp();
+  const tema = useTema();
+  const registrar = useCallback(() => registrarTela(navegacao.getCurrentRoute()?.name), []);
+
+  const conteudo = conteudoDaRaiz({
+    manutencao,
+    atualizacao,
+    isBootstrapping,
+    user,
+    acabouDeCadastrar,
+    primeiroAcesso,
+  });
+  if (conteudo === 'manutencao') return <ManutencaoScreen />;
+  if (conteudo === 'atualizacao') return <AtualizarAppScreen />;
+  if (conteudo === 'abertura') return <Abertura />;
+
+  return (
+    <NavigationContainer
+      ref={navegacao}
+      theme={temaDoContainer(tema)}
+      linking={historicoDaWeb}
+      onReady={registrar}
+      onStateChange={registrar}
+    >
+      {sessaoUsavel(user) ? <TrabalhadoresDaSessao /> : null}
+      <Conteudo conteudo={conteudo} />
+    </NavigationContainer>
+  );
+}
