@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, telaDeBoasVindas, test } from './fixtures';
 
 test('o app abre nas boas-vindas e pergunta o status sem token', async ({ app, servico }) => {
   const page = await app.abrir();
-  await expect(page.getByRole('heading', { name: 'BoasVindas' })).toBeVisible();
+  await expect(telaDeBoasVindas(page)).toBeVisible();
   await expect
     .poll(async () => (await servico.registro({ caminho: '/status' })).length)
     .toBeGreaterThan(0);

@@ -79,3 +79,6 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** The first screen of the signed-out stack. */
+export const telaDeBoasVindas = (page: Page) => page.getByRole('heading', { name: 'BoasVindas' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Servico } from './fixtures';
+import { expect, telaDeBoasVindas, test, type Servico } from './fixtures';
 
 const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 const CAIO = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
@@ -19,8 +19,7 @@ const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: n
 const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 
-// The signed-out stack's first screen, the welcome screen.
-const boasVindas = (page: Page) => titulo(page, 'BoasVindas');
+const boasVindas = telaDeBoasVindas;
 
 async function esperarAbas(page: Page) {
   for (const nome of ABAS) await expect(aba(page, nome)).toBeVisible();

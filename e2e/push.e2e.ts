@@ -1,11 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, telaDeBoasVindas, test } from './fixtures';
 
 const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 const MARCA_DE_LIMPEZA = 'zelnori_limpeza_de_push_pendente';
 
 test('a regra do primeiro plano é posta na abertura, antes de qualquer sessão', async ({ app }) => {
   const page = await app.abrir();
-  await expect(page.getByText('Zelnori', { exact: true })).toBeVisible();
+  await expect(telaDeBoasVindas(page)).toBeVisible();
   expect(
     await page.evaluate(
       () =>

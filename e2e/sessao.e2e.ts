@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, telaDeBoasVindas, test } from './fixtures';
 
 const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 
@@ -12,7 +12,7 @@ test('um token guardado é restaurado com GET /auth/me e o Bearer', async ({
     [CHAVE_DO_TOKEN],
   );
   await app.abrir();
-  await expect(page.getByText('Zelnori', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Explorar' })).toBeVisible();
   await expect
     .poll(async () => (await servico.registro({ metodo: 'GET', caminho: '/auth/me' })).length)
     .toBe(1);
@@ -35,5 +35,5 @@ test('um token recusado com 401 sai do armazenamento', async ({ app, page, servi
   await expect
     .poll(() => page.evaluate((chave) => localStorage.getItem(chave), CHAVE_DO_TOKEN))
     .toBeNull();
-  await expect(page.getByText('Zelnori', { exact: true })).toBeVisible();
+  await expect(telaDeBoasVindas(page)).toBeVisible();
 });

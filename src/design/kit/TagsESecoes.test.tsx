@@ -41,7 +41,7 @@ type Elemento = ReturnType<typeof screen.getByText>;
 // The nearest host view above an element.
 const viewAcima = (elemento: Elemento): Elemento => {
   let no = elemento.parent;
-  while (no && no.type !== 'View') no = no.parent;
+  while (no && (no.type as unknown) !== 'View') no = no.parent;
   return no!;
 };
 

@@ -24,3 +24,27 @@ export { MarcadorDeIcone } from './MarcadorDeIcone';
 export { Abas, Chip, FilaDeChips } from './Chip';
 export { FaixaDeAtencao } from './FaixaDeAtencao';
 export { FolhaInferior } from './FolhaInferior';
+export { SeletorDeCapa } from './SeletorDeCapa/SeletorDeCapa';
+export { SeloAzul, ANTES_DO_SELO_NO_NOME_GRANDE } from './SeloAzul';
+export { FolhaDoSeloAzul } from './FolhaDoSeloAzul';
+export { NomeComSelo } from './NomeComSelo';
+export { CartaoDePost, ALTURA_DA_LINHA } from './CartaoDePost';
+export { Tag } from './Tag';
+export { PeComDegrade } from './PeComDegrade';
+export { BarraDeAcao } from './BarraDeAcao';
+export { CabecalhoDeSecao } from './CabecalhoDeSecao';
+export { FaixaDeConvite } from './FaixaDeConvite';
+export { RotuloDeGrupo } from './RotuloDeGrupo';
+export { Selo } from './Selo';
+export { TopoDaLista } from './TopoDaLista';
+export { BarraDaComunidade } from './BarraDaComunidade';
+export { CartaoDeComunidade } from './CartaoDeComunidade';
+export { CartaoDeComunidadeEmPe } from './CartaoDeComunidadeEmPe';
+export { CartaoDeCriarEmPe } from './CartaoDeCriarEmPe';
+export { CartaoVerTodos } from './CartaoVerTodos';
+export {
+  LinhaDeComunidade,
+  LinhaDeComunidadeCarregando,
+  ALTURA_DA_CAPA_DA_LINHA,
+  LARGURA_DA_CAPA_DA_LINHA,
+} from './LinhaDeComunidade';

@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useTema } from '../../design/tema';
+import { NotificationsScreen } from '../notificacoes/NotificationsScreen';
 import { EscopoDaRota } from './EscopoDaRota';
 import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
 import type { ParametrosDoConvite, PilhaDeComunidadesParamList, TelasDaPilha } from './tipos';
@@ -19,7 +20,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Busca: TelaAindaNaoConstruida,
   Categoria: TelaAindaNaoConstruida,
   VerTodos: TelaAindaNaoConstruida,
-  Notificacoes: TelaAindaNaoConstruida,
+  Notificacoes: NotificationsScreen,
   Interesses: TelaAindaNaoConstruida,
   CommunityDetail: TelaAindaNaoConstruida,
   CreateCommunity: TelaAindaNaoConstruida,

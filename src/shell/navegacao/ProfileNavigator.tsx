@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationPreferencesScreen } from '../notificacoes/NotificationPreferencesScreen';
+import { NotificationsScreen } from '../notificacoes/NotificationsScreen';
 import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
 import type { ProfileStackParamList, TelasDaPilha } from './tipos';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   ProfileHome: TelaAindaNaoConstruida,
-  Notifications: TelaAindaNaoConstruida,
-  NotificationPreferences: TelaAindaNaoConstruida,
+  Notifications: NotificationsScreen,
+  NotificationPreferences: NotificationPreferencesScreen,
   EditProfile: TelaAindaNaoConstruida,
   ChangePassword: TelaAindaNaoConstruida,
   DeleteAccount: TelaAindaNaoConstruida,

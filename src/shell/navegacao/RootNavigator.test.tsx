@@ -19,6 +19,7 @@ jest.mock('../notificacoes/AbridorDeNotificacao', () => ({
   AbridorDeNotificacao: () =>
     require('react').createElement(require('react-native').Text, null, 'abridor de notificação'),
 }));
+jest.mock('../paginasLegais/AvisoDasPaginasLegais', () => ({ AvisoDasPaginasLegais: () => null }));
 jest.mock('../chat/ChatProvider', () => ({ useChat: () => ({ totalUnreadCount: 0 }) }));
 jest.mock('../notificacoes/NotificationsProvider', () => ({
   useNotifications: () => ({ naoLidas: 0 }),

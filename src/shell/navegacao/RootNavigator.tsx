@@ -7,6 +7,7 @@ import { AbridorDeConvite } from '../convite/AbridorDeConvite';
 import { useEstadoDoApp } from '../estadoDoApp/EstadoDoAppProvider';
 import { navegacao } from '../navegacao';
 import { AbridorDeNotificacao } from '../notificacoes/AbridorDeNotificacao';
+import { AvisoDasPaginasLegais } from '../paginasLegais/AvisoDasPaginasLegais';
 import { AtualizarAppScreen } from '../portoes/AtualizarAppScreen';
 import { ContaRestritaScreen } from '../portoes/ContaRestritaScreen';
 import { ManutencaoScreen } from '../portoes/ManutencaoScreen';
@@ -64,7 +65,7 @@ function TrabalhadoresDaSessao() {
       <AbridorDeNotificacao />
       {/* PopupAoAbrir: the on-open popup, left out while `acabouDeCadastrar` or
           `naSessaoDoCadastro` is true. */}
-      {/* AvisoDasPaginasLegais: the sheet of legal pages awaiting acceptance. */}
+      <AvisoDasPaginasLegais />
     </>
   );
 }

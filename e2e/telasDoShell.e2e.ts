@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Servico } from './fixtures';
+
+const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
+// Seeded for these roads: Helena has three unread notifications over two days; Otávio has not
+// accepted the terms of use published in December.
+const COMENTARIO_DA_HELENA = 'e2d3c4b5-a6f7-4b8c-9d0e-1f2a3b4c5d6e';
+const POST_DO_COMENTARIO = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
+
+async function comToken(page: Page, token: string) {
+  await page.addInitScript(
+    ([chave, valor]) => localStorage.setItem(chave!, valor!),
+    [CHAVE_DO_TOKEN, token],
+  );
+}
+
+const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
+const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
+const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
+const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true });
+
+/** A day label as the centre writes it for a day that is neither today nor yesterday. */
+const rotuloDoDia = (iso: string) =>
+  new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'long' })
+    .format(new Date(iso))
+    .toLocaleUpperCase('pt-BR');
+
+async function pedir(servico: Servico, caminho: string, token: string) {
+  const resposta = await fetch(`${servico.url}${caminho}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return resposta.json();
+}
+
+test('a central: agrupada por dia, abrir uma marca como lida e o selo desce; "Marcar lidas" zera', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await comToken(page, 'token-da-helena');
+  await app.abrir();
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
+
+  await aba(page, 'Perfil').click();
+  await botao(page, 'Abrir Notifications').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+
+  const dia28 = page.getByText(rotuloDoDia('2026-12-28T14:30:00.000Z'), { exact: true });
+  const dia26 = page.getByText(rotuloDoDia('2026-12-26T16:00:00.000Z'), { exact: true });
+  await expect(dia28).toBeVisible();
+  await expect(dia26).toBeVisible();
+  expect((await dia28.boundingBox())!.y).toBeLessThan((await dia26.boundingBox())!.y);
+  const [lista] = await servico.registro({ metodo: 'GET', caminho: '/notifications' });
+  expect(lista!.consulta).toEqual({ page: '1', limit: '30' });
+
+  const comentario = page.getByRole('button', { name: /^Caio Ribeiro comentou/ });
+  await expect(comentario).toHaveAccessibleName(/não lida$/);
+  await expect(page.getByRole('button', { name: /Selo: Parceria/ })).toBeVisible();
+
+  await comentario.click();
+  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  await expect(page.getByText(`"postId": "${POST_DO_COMENTARIO}"`)).toBeVisible();
+  await expect
+    .poll(async () =>
+      servico.registro({
+        metodo: 'POST',
+        caminho: `/notifications/${COMENTARIO_DA_HELENA}/lida`,
+      }),
+    )
+    .toHaveLength(1);
+
+  // The post hides the bar; back on the tabs the badge has dropped.
+  await page.goBack();
+  await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
+  await aba(page, 'Perfil').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+  await expect(comentario).not.toHaveAccessibleName(/não lida$/);
+
+  await botao(page, 'Marcar lidas').click();
+  await expect(botao(page, 'Marcar lidas')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /não lida$/ })).toHaveCount(0);
+  await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () => servico.registro({ metodo: 'POST', caminho: '/notifications/ler-todas' }))
+    .toHaveLength(1);
+  expect(await pedir(servico, '/notifications/nao-lidas', 'token-da-helena')).toEqual({
+    naoLidas: 0,
+  });
+});
+
+test('uma página legal pendente abre a folha na entrada; aceitar a tira e o serviço guarda a versão', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await comToken(page, 'token-do-otavio');
+  await app.abrir();
+  await expect(titulo(page, 'Atualizamos os Termos de uso')).toBeVisible();
+  await expect(page.getByText('Versão de 15/12/2026')).toBeVisible();
+  await expect(page.getByText('As regras de apoio com Tovras ficaram mais claras.')).toBeVisible();
+
+  await botao(page, 'Aceitar e continuar').click();
+  await expect(titulo(page, 'Atualizamos os Termos de uso')).toHaveCount(0);
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+
+  const { aceites } = (await pedir(servico, '/paginas-legais/aceites', 'token-do-otavio')) as {
+    aceites: { pagina: string; versao: string }[];
+  };
+  expect(aceites.map(({ pagina, versao }) => ({ pagina, versao }))).toEqual([
+    { pagina: 'termos', versao: '2026-12' },
+  ]);
+  expect(await pedir(servico, '/paginas-legais/aceites/pendentes', 'token-do-otavio')).toEqual({
+    pendentes: [],
+  });
+});
+
+test('as preferências: desligar uma é salvo; uma recusa do servidor põe a chave de volta', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await comToken(page, 'token-da-helena');
+  await app.abrir();
+  await aba(page, 'Perfil').click();
+  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Abrir NotificationPreferences').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+
+  await expect(chave(page, 'Novos seguidores')).toBeChecked();
+  await chave(page, 'Novos seguidores').click();
+  await expect(chave(page, 'Novos seguidores')).not.toBeChecked();
+  await expect
+    .poll(async () =>
+      (await servico.registro({ metodo: 'PATCH', caminho: '/notifications/preferencias' })).map(
+        (p) => p.corpo,
+      ),
+    )
+    .toEqual([{ category: 'seguidor', pushEnabled: false }]);
+  const guardadas = (await pedir(servico, '/notifications/preferencias', 'token-da-helena')) as {
+    category: string;
+    pushEnabled: boolean;
+  }[];
+  expect(guardadas.find((p) => p.category === 'seguidor')!.pushEnabled).toBe(false);
+
+  await servico.roteiro({
+    metodo: 'PATCH',
+    caminho: '/notifications/preferencias',
+    status: 503,
+    corpo: { message: 'As preferências estão em manutenção.' },
+  });
+  await chave(page, 'Curtidas').click();
+  await expect(page.getByText('As preferências estão em manutenção.')).toBeVisible();
+  await expect(chave(page, 'Curtidas')).toBeChecked();
+  await expect(chave(page, 'Novos seguidores')).not.toBeChecked();
+});

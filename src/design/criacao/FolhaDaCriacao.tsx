@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { comAlfa } from '../cores/corDoKit';
+import { typography } from '../escalas';
+import { Toque } from '../kit/Toque';
+import { criarEstilos } from '../tema/fabricas';
+import { useTema } from '../tema/TemaProvider';
+import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { estilosDoPe } from './PeDaCriacao';
+
+export interface PropsDaFolhaDaCriacao {
+  visivel: boolean;
+  aoFechar: () => void;
+  titulo: string;
+  children?: ReactNode;
+}
+
+const estilos = criarEstilos((tema) => ({
+  camada: { flex: 1, justifyContent: 'flex-end' },
+  veu: { ...StyleSheet.absoluteFill, backgroundColor: comAlfa(tema.veuPreto, 2 / 3) },
+  painel: {
+    backgroundColor: tema.superficie,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingTop: 10,
+    paddingHorizontal: 20,
+  },
+  puxador: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 9,
+    backgroundColor: tema.borda,
+    marginBottom: 14,
+  },
+  titulo: {
+    fontSize: TAMANHOS.tituloDaFolha,
+    lineHeight: linha(TAMANHOS.tituloDaFolha),
+    fontWeight: typography.weight.extrabold,
+    color: tema.texto,
+  },
+  principal: { marginTop: MEDIDAS.antesDoSegundo },
+}));
+
+/** The creation kit's sheet; it never hides itself. */
+export function FolhaDaCriacao({ visivel, aoFechar, titulo, children }: PropsDaFolhaDaCriacao) {
+  const e = estilos(useTema());
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visivel}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      onRequestClose={aoFechar}
+    >
+      <View style={e.camada}>
+        <Toque
+          realce={false}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={aoFechar}
+          style={e.veu}
+        />
+        <View style={[e.painel, { paddingBottom: 22 + bottom }]}>
+          <View style={e.puxador} />
+          <Text accessibilityRole="header" style={e.titulo}>
+            {titulo}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A button of that sheet: the main one in the app's own colour, or a second action. */
+export function BotaoDaFolha({
+  titulo,
+  aoTocar,
+  variante = 'principal',
+}: {
+  titulo: string;
+  aoTocar: () => void;
+  variante?: 'principal' | 'segundo' | (string & {});
+}) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const pe = estilosDoPe(tema);
+  const principal = variante === 'principal';
+  return (
+    <Toque
+      accessibilityRole="button"
+      accessibilityLabel={titulo}
+      onPress={aoTocar}
+      style={principal ? [pe.botao, e.principal] : pe.segundo}
+    >
+      <Text style={principal ? pe.textoDoBotao : pe.textoDoSegundo}>{titulo}</Text>
+    </Toque>
+  );
+}

@@ -1,0 +1,78 @@
+import { Text } from 'react-native';
+
+import { radius, typography } from '../escalas';
+import { Toque } from '../kit/Toque';
+import { criarEstilos } from '../tema/fabricas';
+import { useTema } from '../tema/TemaProvider';
+import { MEDIDAS, TAMANHOS, linha } from './medidas';
+
+export interface PropsDaPilula {
+  texto: string;
+  marcada?: boolean;
+  /** A suggestion to add, led by "+", instead of a choice. */
+  sugestao?: boolean;
+  desligada?: boolean;
+  aoTocar: () => void;
+  accessibilityLabel?: string;
+}
+
+const estilos = criarEstilos((tema) => ({
+  pilula: {
+    height: MEDIDAS.alturaDaPilula,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: MEDIDAS.ladosDaPilula,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: tema.borda,
+    backgroundColor: tema.superficie,
+  },
+  marcada: { backgroundColor: tema.primariaTom, borderColor: tema.primariaTexto },
+  desligada: { opacity: 0.4 },
+  texto: {
+    fontSize: TAMANHOS.pilula,
+    lineHeight: linha(TAMANHOS.pilula),
+    fontWeight: typography.weight.semibold,
+    color: tema.texto,
+  },
+  textoMarcado: { color: tema.primariaForte },
+  textoDaSugestao: { color: tema.texto2 },
+  mais: {
+    fontSize: TAMANHOS.pilula,
+    lineHeight: linha(TAMANHOS.pilula),
+    fontWeight: typography.weight.extrabold,
+    color: tema.primariaTexto,
+  },
+}));
+
+/** A choice pill, or with `sugestao` a suggestion to add. */
+export function Pilula({
+  texto,
+  marcada = false,
+  sugestao = false,
+  desligada = false,
+  aoTocar,
+  accessibilityLabel,
+}: PropsDaPilula) {
+  const e = estilos(useTema());
+  return (
+    <Toque
+      realce={false}
+      accessibilityRole={sugestao ? 'button' : 'radio'}
+      accessibilityLabel={accessibilityLabel ?? texto}
+      accessibilityState={
+        sugestao ? { disabled: desligada } : { selected: marcada, checked: marcada }
+      }
+      disabled={desligada}
+      onPress={aoTocar}
+      style={[e.pilula, marcada && e.marcada, desligada && e.desligada]}
+    >
+      {sugestao ? <Text style={e.mais}>+</Text> : null}
+      <Text style={[e.texto, marcada && e.textoMarcado, sugestao && e.textoDaSugestao]}>
+        {texto}
+      </Text>
+    </Toque>
+  );
+}
