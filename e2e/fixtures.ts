@@ -80,5 +80,6 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** The first screen of the signed-out stack. */
-export const telaDeBoasVindas = (page: Page) => page.getByRole('heading', { name: 'BoasVindas' });
+/** The first screen of the signed-out stack, the welcome screen. */
+export const telaDeBoasVindas = (page: Page) =>
+  page.getByRole('button', { name: 'Já tenho conta', exact: true });

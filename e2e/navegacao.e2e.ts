@@ -41,19 +41,21 @@ test('sem sessão abre nas boas-vindas; o voltar do navegador volta na pilha sem
 }) => {
   const page = await app.abrir();
   await expect(boasVindas(page)).toBeVisible();
-  await expect(page.getByText('Tela ainda não construída')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
-  await botao(page, 'Abrir Login').click();
-  await expect(titulo(page, 'Login')).toBeVisible();
-  await botao(page, 'Abrir RecuperarSenha').click();
-  await expect(titulo(page, 'RecuperarSenha')).toBeVisible();
-  await expect(page.getByText('"email": "pessoa@exemplo.com"')).toBeVisible();
+  await boasVindas(page).click();
+  await expect(titulo(page, 'Entrar')).toBeVisible();
+  await page.getByTestId('campo-email').fill('pessoa@exemplo.com');
+  await page.getByTestId('esqueci-minha-senha').click();
+  await expect(page.getByText('Esqueceu a senha?')).toBeVisible();
+  await expect(page.getByTestId('campo-email').filter({ visible: true })).toHaveValue(
+    'pessoa@exemplo.com',
+  );
   expect(page.url()).not.toContain('exemplo');
   expect(page.url()).not.toContain('?');
 
   await page.goBack();
-  await expect(titulo(page, 'Login')).toBeVisible();
+  await expect(titulo(page, 'Entrar')).toBeVisible();
   await page.goBack();
   await expect(boasVindas(page)).toBeVisible();
 });

@@ -71,10 +71,12 @@ test('a central: agrupada por dia, abrir uma marca como lida e o selo desce; "Ma
     )
     .toHaveLength(1);
 
-  // The post hides the bar; back on the tabs the badge has dropped.
+  // The post hides the bar; back on the tabs the badge has dropped, and the centre, opened again
+  // from the top of "Perfil", shows the notification read.
   await page.goBack();
   await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
   await aba(page, 'Perfil').click();
+  await botao(page, 'Abrir Notifications').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await expect(comentario).not.toHaveAccessibleName(/não lida$/);
 

@@ -1,6 +1,7 @@
 // Paints the welcome picture (assets/boas-vindas.webp, 9:20) in headless Chromium: a night of
 // violet and pink light over which the people of a community gather as linked glowing dots.
 // Run by hand after changing it: node scripts/desenhar-boas-vindas.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { acharChromium } from './chromium.mjs';
@@ -30,7 +31,13 @@ function pintar({ largura, altura }) {
 
   const luz = (x, y, raio, cor, forca) => {
     const r = g.createRadialGradient(x, y, 0, x, y, raio);
-    r.addColorStop(0, cor + Math.round(forca * 255).toString(16).padStart(2, '0'));
+    r.addColorStop(
+      0,
+      cor +
+        Math.round(forca * 255)
+          .toString(16)
+          .padStart(2, '0'),
+    );
     r.addColorStop(1, cor + '00');
     g.fillStyle = r;
     g.fillRect(0, 0, largura, altura);

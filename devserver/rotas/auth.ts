@@ -26,6 +26,8 @@ const INTERVALO_DE_REENVIO_EM_SEGUNDOS = 60;
 const MAX_TENTATIVAS = 5;
 const MINIMO_DE_SENHA = 8;
 const MAXIMO_DE_SENHA = 72;
+/** Below this age no account is made at all; between it and the minimum age it is age-blocked. */
+const IDADE_PARA_CRIAR_CONTA = 12;
 
 const CODIGO_INVALIDO = 'Código inválido ou expirado. Peça um novo código.';
 
@@ -71,7 +73,12 @@ function exigirNome(nome: string): string {
 function idadeDe(dataDeNascimento: string): number {
   const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dataDeNascimento);
   const data = partes ? new Date(`${dataDeNascimento}T00:00:00Z`) : null;
-  if (!partes || !data || Number.isNaN(data.getTime()) || data.getTime() > Date.now()) {
+  // A day the month lacks (31/02) rolls over in Date: compare the parts back.
+  const existe =
+    data !== null &&
+    !Number.isNaN(data.getTime()) &&
+    data.toISOString().slice(0, 10) === dataDeNascimento;
+  if (!existe || data.getTime() > Date.now()) {
     throw new ErroHttp(400, 'Digite uma data de nascimento válida.');
   }
   const hoje = new Date();
@@ -94,6 +101,14 @@ function novoUsuario(
     throw new ErroHttp(409, 'Já existe uma conta com este e-mail.', { codigo: 'email_em_uso' });
   }
   const idadeMinima = estado.status.idadeMinima;
+  const idade = idadeDe(dados.birthDate);
+  if (idade < IDADE_PARA_CRIAR_CONTA) {
+    throw new ErroHttp(
+      400,
+      `É preciso ter pelo menos ${IDADE_PARA_CRIAR_CONTA} anos para criar uma conta.`,
+      { codigo: 'idade_insuficiente' },
+    );
+  }
   const usuario: UsuarioSemeado = {
     id: randomUUID(),
     name: dados.name,
@@ -111,7 +126,7 @@ function novoUsuario(
     aparecerEntreOsApoiadores: true,
     themePreference: 'auto',
     restricao: null,
-    abaixoDaIdadeMinima: idadeDe(dados.birthDate) < idadeMinima ? { idadeMinima } : null,
+    abaixoDaIdadeMinima: idade < idadeMinima ? { idadeMinima } : null,
   };
   estado.usuarios.push(usuario);
   if (dados.comGoogle) estado.auth.googleLigados.push(usuario.id);

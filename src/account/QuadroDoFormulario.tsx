@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { BarraDeAcao } from '../design/kit/BarraDeAcao';
-import { Cabecalho } from '../design/kit';
+import { BarraDeAcao, Cabecalho } from '../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../design/tema';
 
 /** The texts shared by the sign-in forms. */

@@ -96,6 +96,7 @@ describe('SeloAzul', () => {
 });
 
 describe('NomeComSelo', () => {
+  afterEach(() => jest.restoreAllMocks());
   const selo = () => screen.getByRole('button', { name: 'Comunidade verificada' });
 
   test('sem selo desenha só o nome, seja qual for o número de linhas', () => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ConfirmarEmailScreen } from '../../account/confirmarEmail/ConfirmarEmailScreen';
 import { NotificationPreferencesScreen } from '../notificacoes/NotificationPreferencesScreen';
 import { NotificationsScreen } from '../notificacoes/NotificationsScreen';
 import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
@@ -21,7 +22,7 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   Extrato: TelaAindaNaoConstruida,
   Withdraw: TelaAindaNaoConstruida,
   Verification: TelaAindaNaoConstruida,
-  ConfirmarEmail: TelaAindaNaoConstruida,
+  ConfirmarEmail: ConfirmarEmailScreen,
   RelatarProblema: TelaAindaNaoConstruida,
   Interesses: TelaAindaNaoConstruida,
 };

@@ -20,6 +20,34 @@ jest.mock('../notificacoes/AbridorDeNotificacao', () => ({
     require('react').createElement(require('react-native').Text, null, 'abridor de notificação'),
 }));
 jest.mock('../paginasLegais/AvisoDasPaginasLegais', () => ({ AvisoDasPaginasLegais: () => null }));
+// The signed-out stack and the e-mail confirmation are screens of their own; the root only picks them.
+jest.mock('./AuthNavigator', () => ({
+  AuthNavigator: () =>
+    require('react').createElement(
+      require('react-native').Text,
+      { accessibilityRole: 'header' },
+      'BoasVindas',
+    ),
+}));
+jest.mock('../../account/confirmarEmail/ConfirmarEmail', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const botao = (rotulo: string, aoTocar: () => void) =>
+    createElement(
+      Pressable,
+      { role: 'button', onPress: aoTocar },
+      createElement(Text, null, rotulo),
+    );
+  return {
+    ConfirmarEmail: (p: { aoConfirmar: () => void; aoConfirmarDepois: () => void }) =>
+      createElement(
+        View,
+        null,
+        botao('Confirmar', p.aoConfirmar),
+        botao('Confirmar depois', p.aoConfirmarDepois),
+      ),
+  };
+});
 jest.mock('../chat/ChatProvider', () => ({ useChat: () => ({ totalUnreadCount: 0 }) }));
 jest.mock('../notificacoes/NotificationsProvider', () => ({
   useNotifications: () => ({ naoLidas: 0 }),

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { ConfirmarEmail } from '../../account/confirmarEmail/ConfirmarEmail';
 import { criarEstilos, criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
 import { AbridorDeConvite } from '../convite/AbridorDeConvite';
 import { useEstadoDoApp } from '../estadoDoApp/EstadoDoAppProvider';
@@ -18,7 +19,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
 import { historicoDaWeb } from './historicoDaWeb';
 import { MainTabNavigator } from './MainTabNavigator';
-import { ConfirmarEmail, PrimeiroAcessoScreen } from './TelaAindaNaoConstruida';
+import { PrimeiroAcessoScreen } from './TelaAindaNaoConstruida';
 
 /** The navigator's built-in theme for the palette, with six of its colours. */
 export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {

@@ -152,31 +152,6 @@ export function TelaAindaNaoConstruida({
   );
 }
 
-/** Stand-in for the e-mail confirmation shown by the root right after a sign-up. */
-export function ConfirmarEmail({
-  aoVoltar,
-  aoConfirmar,
-  aoConfirmarDepois,
-}: {
-  aoVoltar?: () => void;
-  aoConfirmar?: () => void;
-  aoConfirmarDepois?: () => void;
-}) {
-  return (
-    <QuadroProvisorio titulo="ConfirmarEmail" aoVoltar={aoVoltar}>
-      {aoConfirmar ? <Botao titulo="Confirmar" compacto aoTocar={aoConfirmar} /> : null}
-      {aoConfirmarDepois ? (
-        <Botao
-          titulo="Confirmar depois"
-          variante="secundaria"
-          compacto
-          aoTocar={aoConfirmarDepois}
-        />
-      ) : null}
-    </QuadroProvisorio>
-  );
-}
-
 /** Stand-in for the first-access interests screen. */
 export function PrimeiroAcessoScreen({ aoTerminar }: { aoTerminar: () => void }) {
   return (

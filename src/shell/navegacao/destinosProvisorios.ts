@@ -130,11 +130,6 @@ const perfilPublico = (a: Amostra) => ({ userId: a.userId, nome: a.nome });
 const publicacao = (a: Amostra) => ({ postId: a.postId });
 const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
 const sugestao = (a: Amostra) => ({ communityId: a.communityId, sugestaoId: a.sugestaoId });
-const codigoEnviado = (a: Amostra) => ({
-  email: a.email,
-  validadeEmMinutos: 10,
-  intervaloDeReenvioEmSegundos: 60,
-});
 
 /** The destinations of a tapped notification, as the notification centre opens them. */
 const DESTINOS_DE_NOTIFICACAO: Destino[] = [
@@ -146,30 +141,6 @@ const DESTINOS_DE_NOTIFICACAO: Destino[] = [
 ];
 
 export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]>> = {
-  // signed out
-  BoasVindas: [
-    rota('Login'),
-    rota('Register'),
-    rota('CadastroComGoogle', (a) => ({
-      idToken: a.idToken,
-      email: a.email,
-      nomeSugerido: a.nome,
-      idadeMinima: 18,
-    })),
-    rota('LigarGoogle', (a) => ({
-      idToken: a.idToken,
-      email: a.email,
-      temSenha: true,
-      emailConfirmado: true,
-    })),
-  ],
-  Login: [rota('RecuperarSenha', (a) => ({ email: a.email })), rota('Register')],
-  Register: [rota('Login')],
-  RecuperarSenha: [rota('CodigoDaSenha', codigoEnviado)],
-  CodigoDaSenha: [rota('SenhaNova', (a) => ({ email: a.email, codigo: '123456' }))],
-  SenhaNova: [rota('Login')],
-  LigarGoogle: [rota('CodigoDoGoogle', (a) => ({ idToken: a.idToken, ...codigoEnviado(a) }))],
-
   // community stack
   CommunitiesList: [
     rota('Busca'),

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Bloco, EstadoVazio, Icone, Toque } from '../../design/kit';
-import { IconeDaComunidade } from '../../design/kit/IconeDaComunidade';
+import { Bloco, EstadoVazio, Icone, IconeDaComunidade, Toque } from '../../design/kit';
 import {
   criarEstilos,
   radius,

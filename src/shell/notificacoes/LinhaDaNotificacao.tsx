@@ -1,10 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
-import { Icone, Toque } from '../../design/kit';
+import { Icone, IconeDaComunidade, SeloAzul, Toque } from '../../design/kit';
 import type { NomeDoIcone } from '../../design/icones/Icone';
-import { IconeDaComunidade } from '../../design/kit/IconeDaComunidade';
-import { SeloAzul } from '../../design/kit/SeloAzul';
 import { criarEstilos, radius, typography, useTema, type TonsDaCor } from '../../design/tema';
 import { TEXTO_DO_SELO } from '../comunicados/textoDoSelo';
 import { ICONE_DA_CATEGORIA } from './categorias';

@@ -129,6 +129,7 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto2,
   },
   item: { flexDirection: 'row', gap: spacing.sm },
+  marcaDoItem: { ...alinhado(t.item), color: tema.texto2 },
   textoDoItem: { ...alinhado(t.item), flex: 1, color: tema.texto },
   links: { marginTop: spacing.md, gap: spacing.sm, alignItems: 'center' },
   link: { ...alinhado(t.link), textDecorationLine: 'underline', textAlign: 'center' },
@@ -257,7 +258,7 @@ function Folha() {
                 </Text>
                 {p.oQueMudou.map((mudanca, i) => (
                   <View key={i} style={e.item}>
-                    <Text style={e.textoDoItem}>•</Text>
+                    <Text style={e.marcaDoItem}>•</Text>
                     <Text style={e.textoDoItem}>{mudanca}</Text>
                   </View>
                 ))}

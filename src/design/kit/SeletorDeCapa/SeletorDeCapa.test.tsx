@@ -289,7 +289,8 @@ describe('o envio', () => {
     act(() => ultimoEnvio().progredir(1 / 3));
     expect(screen.getByText('Enviando… 33%')).toBeTruthy();
     const trilho = screen.UNSAFE_root.findAll(
-      (no) => (no.type as unknown) === 'View' && StyleSheet.flatten(no.props.style)?.width === '33%',
+      (no) =>
+        (no.type as unknown) === 'View' && StyleSheet.flatten(no.props.style)?.width === '33%',
     );
     expect(trilho).toHaveLength(1);
 
