@@ -52,7 +52,12 @@ export class Servico {
 
 interface Fixtures {
   servico: Servico;
-  app: { abrir(caminho?: string): Promise<Page>; errosDaPagina: string[] };
+  app: {
+    abrir(caminho?: string): Promise<Page>;
+    /** Opens the app with a session's token already stored, as after an earlier sign-in. */
+    abrirComToken(token: string, caminho?: string): Promise<Page>;
+    errosDaPagina: string[];
+  };
 }
 
 export const test = base.extend<Fixtures>({
@@ -66,11 +71,16 @@ export const test = base.extend<Fixtures>({
   app: async ({ page, servico: _servico }, usar) => {
     const errosDaPagina: string[] = [];
     page.on('pageerror', (erro) => errosDaPagina.push(String(erro)));
+    const abrir = async (caminho = '') => {
+      await page.goto(new URL(caminho, process.env.E2E_APP!).toString());
+      return page;
+    };
     await usar({
       errosDaPagina,
-      abrir: async (caminho = '') => {
-        await page.goto(new URL(caminho, process.env.E2E_APP!).toString());
-        return page;
+      abrir,
+      abrirComToken: async (token, caminho) => {
+        await comToken(page, token);
+        return abrir(caminho);
       },
     });
     // Every road ends without an uncaught error in the page.
@@ -79,6 +89,23 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Where the app keeps the session's token; on the web, a localStorage key. */
+export const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
+
+/** Stores a token before the app's code runs, so the next load restores that session. */
+export async function comToken(page: Page, token: string) {
+  await page.addInitScript(
+    ([chave, valor]) => localStorage.setItem(chave!, valor!),
+    [CHAVE_DO_TOKEN, token],
+  );
+}
+
+export const titulo = (page: Page, nome: string) =>
+  page.getByRole('heading', { name: nome, exact: true });
+export const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
+export const botao = (page: Page, nome: string) =>
+  page.getByRole('button', { name: nome, exact: true });
 
 /** The first screen of the signed-out stack, the welcome screen. */
 export const telaDeBoasVindas = (page: Page) =>

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, telaDeBoasVindas, test, type Servico } from './fixtures';
+import { aba, botao, expect, telaDeBoasVindas, test, titulo, type Servico } from './fixtures';
 
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 const CAIO = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
 const MARINA = '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c';
 const CONVERSA = 'c0ffee00-1111-4222-8333-444455556666';
 const ABAS = ['Explorar', 'Comunidades', 'Conversas', 'Loja', 'Perfil'];
-
-async function comToken(page: Page, token: string) {
-  await page.addInitScript(
-    ([chave, valor]) => localStorage.setItem(chave!, valor!),
-    [CHAVE_DO_TOKEN, token],
-  );
-}
-
-const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
-const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
-const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 
 const boasVindas = telaDeBoasVindas;
 
@@ -64,8 +52,7 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   app,
   page,
 }) => {
-  await comToken(page, 'token-da-marina');
-  await app.abrir();
+  await app.abrirComToken('token-da-marina');
   await esperarAbas(page);
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
@@ -101,8 +88,7 @@ test('os contadores: 3 avisos não lidos no Perfil e uma conversa atualizada em 
     corpo: { naoLidas: 3 },
     vezes: 5,
   });
-  await comToken(page, 'token-da-marina');
-  await app.abrir();
+  await app.abrirComToken('token-da-marina');
   await esperarAbas(page);
   await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
   await expect(aba(page, 'Conversas').getByText('1', { exact: true })).toHaveCount(0);
@@ -122,8 +108,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   page,
   servico,
 }) => {
-  await comToken(page, 'token-do-caio');
-  await app.abrir();
+  await app.abrirComToken('token-do-caio');
   await esperarAbas(page);
   await aba(page, 'Comunidades').click();
   await botao(page, 'Abrir Busca').click();
@@ -180,8 +165,7 @@ test('um 403 "conta_restrita" recarrega GET /auth/me e mostra a conta restrita',
   page,
   servico,
 }) => {
-  await comToken(page, 'token-do-caio');
-  await app.abrir();
+  await app.abrirComToken('token-do-caio');
   await esperarAbas(page);
   const [me] = await servico.registro({ metodo: 'GET', caminho: '/auth/me' });
   expect(me).toBeDefined();
@@ -231,8 +215,7 @@ test('um 403 "conta_restrita" recarrega GET /auth/me e mostra a conta restrita',
 });
 
 test('quem está abaixo da idade mínima vê a pilha da idade mínima', async ({ app, page }) => {
-  await comToken(page, 'token-da-bia');
-  await app.abrir();
+  await app.abrirComToken('token-da-bia');
   await expect(
     page.getByRole('heading', { name: 'O Zelnori é para quem tem 18 anos ou mais' }),
   ).toBeVisible();
@@ -250,8 +233,7 @@ test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba C
   app,
   page,
 }) => {
-  await comToken(page, 'token-da-marina');
-  await app.abrir();
+  await app.abrirComToken('token-da-marina');
   await esperarAbas(page);
   await page.evaluate(() =>
     (

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
+import { aba, comToken, expect, test, titulo } from './fixtures';
 
-import { expect, test } from './fixtures';
-
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 // Seeded: an unread comment notification of Marina's, on a post of the book club.
 const NOTIFICACAO = '9b1f0c2a-3d4e-4f5a-8b6c-7d8e9f0a1b2c';
 const POST = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
@@ -21,23 +18,12 @@ const TOQUE_NO_COMENTARIO = {
   },
 };
 
-async function comToken(page: Page, token: string) {
-  await page.addInitScript(
-    ([chave, valor]) => localStorage.setItem(chave!, valor!),
-    [CHAVE_DO_TOKEN, token],
-  );
-}
-
-const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
-const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
-
 test('um push tocado abre o post, marca a notificação como lida e a contagem desce', async ({
   app,
   page,
   servico,
 }) => {
-  await comToken(page, 'token-da-marina');
-  await app.abrir();
+  await app.abrirComToken('token-da-marina');
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 

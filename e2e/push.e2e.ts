@@ -1,6 +1,5 @@
-import { expect, telaDeBoasVindas, test } from './fixtures';
+import { CHAVE_DO_TOKEN, expect, telaDeBoasVindas, test } from './fixtures';
 
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 const MARCA_DE_LIMPEZA = 'zelnori_limpeza_de_push_pendente';
 
 test('a regra do primeiro plano é posta na abertura, antes de qualquer sessão', async ({ app }) => {

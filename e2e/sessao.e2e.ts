@@ -1,17 +1,11 @@
-import { expect, telaDeBoasVindas, test } from './fixtures';
-
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
+import { CHAVE_DO_TOKEN, expect, telaDeBoasVindas, test } from './fixtures';
 
 test('um token guardado é restaurado com GET /auth/me e o Bearer', async ({
   app,
   page,
   servico,
 }) => {
-  await page.addInitScript(
-    ([chave]) => localStorage.setItem(chave!, 'token-da-marina'),
-    [CHAVE_DO_TOKEN],
-  );
-  await app.abrir();
+  await app.abrirComToken('token-da-marina');
   await expect(page.getByRole('tab', { name: 'Explorar' })).toBeVisible();
   await expect
     .poll(async () => (await servico.registro({ metodo: 'GET', caminho: '/auth/me' })).length)
@@ -24,11 +18,7 @@ test('um token guardado é restaurado com GET /auth/me e o Bearer', async ({
 });
 
 test('um token recusado com 401 sai do armazenamento', async ({ app, page, servico }) => {
-  await page.addInitScript(
-    ([chave]) => localStorage.setItem(chave!, 'token-que-nao-existe'),
-    [CHAVE_DO_TOKEN],
-  );
-  await app.abrir();
+  await app.abrirComToken('token-que-nao-existe');
   await expect
     .poll(async () => (await servico.registro({ metodo: 'GET', caminho: '/auth/me' })).length)
     .toBe(1);

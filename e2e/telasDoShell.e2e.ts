@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Servico } from './fixtures';
+import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
 
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 // Seeded for these roads: Helena has three unread notifications over two days; Otávio has not
 // accepted the terms of use published in December.
 const COMENTARIO_DA_HELENA = 'e2d3c4b5-a6f7-4b8c-9d0e-1f2a3b4c5d6e';
 const POST_DO_COMENTARIO = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
 
-async function comToken(page: Page, token: string) {
-  await page.addInitScript(
-    ([chave, valor]) => localStorage.setItem(chave!, valor!),
-    [CHAVE_DO_TOKEN, token],
-  );
-}
-
-const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
-const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
-const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true });
 
 /** A day label as the centre writes it for a day that is neither today nor yesterday. */
@@ -38,8 +27,7 @@ test('a central: agrupada por dia, abrir uma marca como lida e o selo desce; "Ma
   page,
   servico,
 }) => {
-  await comToken(page, 'token-da-helena');
-  await app.abrir();
+  await app.abrirComToken('token-da-helena');
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
@@ -97,8 +85,7 @@ test('uma página legal pendente abre a folha na entrada; aceitar a tira e o ser
   page,
   servico,
 }) => {
-  await comToken(page, 'token-do-otavio');
-  await app.abrir();
+  await app.abrirComToken('token-do-otavio');
   await expect(titulo(page, 'Atualizamos os Termos de uso')).toBeVisible();
   await expect(page.getByText('Versão de 15/12/2026')).toBeVisible();
   await expect(page.getByText('As regras de apoio com Tovras ficaram mais claras.')).toBeVisible();
@@ -123,8 +110,7 @@ test('as preferências: desligar uma é salvo; uma recusa do servidor põe a cha
   page,
   servico,
 }) => {
-  await comToken(page, 'token-da-helena');
-  await app.abrir();
+  await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Configuracoes').click();
   await botao(page, 'Abrir NotificationPreferences').click();

@@ -90,10 +90,14 @@ export function rotasDeUploads(r: Roteador) {
   r.post('/uploads/presign', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { kind, contentType, tamanhoBytes } = (ctx.corpo ?? {}) as Record<string, unknown>;
-    if (typeof kind !== 'string' || !(kind in LIMITES_DE_UPLOAD)) {
+    // Own keys only: "constructor" or "toString" is no upload kind.
+    if (typeof kind !== 'string' || !Object.hasOwn(LIMITES_DE_UPLOAD, kind)) {
       throw new ErroHttp(400, 'Tipo de envio desconhecido.', { codigo: 'tipo_invalido' });
     }
-    const extensao = typeof contentType === 'string' ? EXTENSAO[contentType] : undefined;
+    const extensao =
+      typeof contentType === 'string' && Object.hasOwn(EXTENSAO, contentType)
+        ? EXTENSAO[contentType]
+        : undefined;
     if (!extensao) {
       throw new ErroHttp(400, 'Envie uma imagem JPG, PNG ou WebP.', { codigo: 'formato_invalido' });
     }

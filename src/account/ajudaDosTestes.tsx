@@ -1,5 +1,5 @@
 // Helpers shared by the tests of the sign-in screens.
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TemaProvider } from '../design/tema/TemaProvider';
@@ -37,4 +37,15 @@ export function navegacaoDeTeste() {
 
 export function propsDaTela<P>(navigation: object, name: string, params?: object): P {
   return { navigation, route: { key: name, name, params } } as unknown as P;
+}
+
+/** Types `texto` into the field labelled `rotulo`. */
+export const escrever = (rotulo: string, texto: string) =>
+  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
+
+/** Taps the button named `nome` and lets the request it starts settle. */
+export async function tocar(nome: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: nome }));
+  });
 }

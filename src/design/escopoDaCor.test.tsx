@@ -16,11 +16,7 @@ import {
 import { temaClaro, temaEscuro } from './tema/paletas';
 import { TemaProvider } from './tema/TemaProvider';
 
-jest.mock('../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../plataforma/armazenamento');
 
 const tons = (nome: keyof typeof PALETA_DAS_CORES) => ({
   cheio: PALETA_DAS_CORES[nome].cheio,

@@ -1,19 +1,8 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
-export type MotivoDaFalhaDoEnvio = 'rede' | 'cancelado' | 'tempo';
+import { FalhaDoEnvio, type AoProgredirNoEnvio, type MotivoDaFalhaDoEnvio } from './envioComum';
 
-/** The request ended without an answer from the server. */
-export class FalhaDoEnvio extends Error {
-  constructor(
-    readonly motivo: MotivoDaFalhaDoEnvio,
-    mensagem: string,
-  ) {
-    super(mensagem);
-    this.name = 'FalhaDoEnvio';
-  }
-}
-
-export type AoProgredirNoEnvio = (enviados: number, total: number) => void;
+export { FalhaDoEnvio, type AoProgredirNoEnvio, type MotivoDaFalhaDoEnvio } from './envioComum';
 
 function motivoDe(erro: unknown): MotivoDaFalhaDoEnvio {
   const texto = erro instanceof Error ? `${erro.name} ${erro.message}` : String(erro);

@@ -1,16 +1,6 @@
-export type MotivoDaFalhaDoEnvio = 'rede' | 'cancelado' | 'tempo';
+import { FalhaDoEnvio, type AoProgredirNoEnvio } from './envioComum';
 
-export class FalhaDoEnvio extends Error {
-  constructor(
-    readonly motivo: MotivoDaFalhaDoEnvio,
-    mensagem: string,
-  ) {
-    super(mensagem);
-    this.name = 'FalhaDoEnvio';
-  }
-}
-
-export type AoProgredirNoEnvio = (enviados: number, total: number) => void;
+export { FalhaDoEnvio, type AoProgredirNoEnvio, type MotivoDaFalhaDoEnvio } from './envioComum';
 
 // The web build has no file system: the local address is a blob: or data: address, read back as
 // a Blob and sent by XMLHttpRequest, the one browser client that reports upload progress.

@@ -1,13 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** The first image the system picker gave back, as the picker reported it. */
-export interface ImagemEscolhida {
-  uri: string;
-  /** The type the picker reported, if any. */
-  tipo: string | null;
-  largura: number;
-  altura: number;
-}
+import { OPCOES_DA_ESCOLHA, primeiraImagem, type ImagemEscolhida } from './seletorDeImagemComum';
+
+export type { ImagemEscolhida } from './seletorDeImagemComum';
 
 /** Asks for the media library; a failure of the request counts as a refusal. */
 export async function pedirAcessoAsFotos(): Promise<boolean> {
@@ -27,17 +22,8 @@ export async function escolherUmaImagem(
   recorte: readonly [number, number] | null,
 ): Promise<ImagemEscolhida | null> {
   const resultado = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality: 1,
+    ...OPCOES_DA_ESCOLHA,
     ...(recorte ? { allowsEditing: true, aspect: [recorte[0], recorte[1]] } : {}),
   });
-  const primeira = resultado.canceled ? undefined : resultado.assets?.[0];
-  if (!primeira) return null;
-  return {
-    uri: primeira.uri,
-    tipo: primeira.mimeType ?? null,
-    largura: primeira.width,
-    altura: primeira.height,
-  };
+  return primeiraImagem(resultado);
 }

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagemEscolhida } from './seletorDeImagem';
+import { OPCOES_DA_ESCOLHA, primeiraImagem, type ImagemEscolhida } from './seletorDeImagemComum';
 
-export type { ImagemEscolhida } from './seletorDeImagem';
+export type { ImagemEscolhida } from './seletorDeImagemComum';
 
 // A browser's file dialog needs no permission.
 export async function pedirAcessoAsFotos(): Promise<boolean> {
@@ -16,17 +16,5 @@ export async function pedirAcessoAsFotos(): Promise<boolean> {
 export async function escolherUmaImagem(
   _recorte: readonly [number, number] | null,
 ): Promise<ImagemEscolhida | null> {
-  const resultado = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality: 1,
-  });
-  const primeira = resultado.canceled ? undefined : resultado.assets?.[0];
-  if (!primeira) return null;
-  return {
-    uri: primeira.uri,
-    tipo: primeira.mimeType ?? null,
-    largura: primeira.width,
-    altura: primeira.height,
-  };
+  return primeiraImagem(await ImagePicker.launchImageLibraryAsync({ ...OPCOES_DA_ESCOLHA }));
 }

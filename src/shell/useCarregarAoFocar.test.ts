@@ -1,21 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCarregarAoFocar } from './useCarregarAoFocar';
+import { adiado } from './sessao/fetchDeTeste';
 
 // Focus is the navigator's business; here a screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
 }));
-
-function adiado<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falha) => {
-    resolver = ok;
-    rejeitar = falha;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 test('carrega ao focar e entrega os dados', async () => {
   const { result } = renderHook(() => useCarregarAoFocar(async () => ({ nome: 'a' }), []));

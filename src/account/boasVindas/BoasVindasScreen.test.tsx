@@ -18,11 +18,7 @@ import { SEM_GOOGLE_PLAY } from '../entradaComGoogle/pedirTokenDoGoogle';
 import { alturaDaFoto, BoasVindasScreen, espacoDeBaixo } from './BoasVindasScreen';
 import { medidasDoLogoVertical } from './LogoVerticalDoZelnori';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../../plataforma/google', () => ({
   ...jest.requireActual('../../plataforma/falhaDoGoogle'),
   configurarGoogle: jest.fn(),

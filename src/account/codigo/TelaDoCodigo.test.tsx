@@ -6,11 +6,7 @@ import { TemaProvider } from '../../design/tema/TemaProvider';
 import { ApiError } from '../../shell/api';
 import { TelaDoCodigo, formatarEspera, type PropsDaTelaDoCodigo } from './TelaDoCodigo';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 function desenhar(props: Partial<PropsDaTelaDoCodigo> = {}) {
   const completas: PropsDaTelaDoCodigo = {

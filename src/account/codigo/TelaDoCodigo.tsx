@@ -11,6 +11,8 @@ import {
   useTema,
 } from '../../design/tema';
 import { ApiError } from '../../shell/api';
+import { TextoDeErro } from '../CamposDaEntrada';
+import { estilosDoFormulario } from '../QuadroDoFormulario';
 
 export const TAMANHO_DO_CODIGO = 6;
 
@@ -109,19 +111,6 @@ const estilos = criarEstilos((tema) => ({
     opacity: 0,
     color: 'transparent',
   },
-  erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    color: tema.perigoTexto,
-    textAlign: 'center',
-  },
-  linha: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    color: tema.texto2,
-    textAlign: 'center',
-  },
-  link: { color: tema.primariaTexto, fontWeight: typography.weight.semibold },
   saida: {
     fontSize: typography.size.sm,
     color: tema.texto3,
@@ -146,7 +135,7 @@ export function TelaDoCodigo({
   acaoDeSaida,
 }: PropsDaTelaDoCodigo) {
   const tema = useTema();
-  const e = estilos(tema);
+  const e = { ...estilosDoFormulario(tema), ...estilos(tema) };
   const espacoDoPe = useEspacoDoPe();
   const entrada = useRef<TextInput>(null);
 
@@ -276,11 +265,7 @@ export function TelaDoCodigo({
         </View>
 
         {conferindo ? <ActivityIndicator color={tema.primaria} /> : null}
-        {erro ? (
-          <Text accessibilityLiveRegion="polite" style={e.erro}>
-            {erro}
-          </Text>
-        ) : null}
+        <TextoDeErro texto={erro} centrado />
 
         <Toque
           testID="reenviar-codigo"
@@ -290,7 +275,7 @@ export function TelaDoCodigo({
           accessibilityLabel={`${antes}${acaoDoReenvio}`}
           accessibilityState={{ disabled: contando || reenviando, busy: reenviando }}
         >
-          <Text style={e.linha}>
+          <Text style={e.linhaDoLink}>
             {antes}
             <Text style={e.link}>{acaoDoReenvio}</Text>
           </Text>
@@ -302,7 +287,7 @@ export function TelaDoCodigo({
             accessibilityRole="button"
             accessibilityLabel={acaoSecundaria.texto}
           >
-            <Text style={[e.linha, e.link]}>{acaoSecundaria.texto}</Text>
+            <Text style={[e.linhaDoLink, e.link]}>{acaoSecundaria.texto}</Text>
           </Toque>
         ) : null}
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../shell/api';
 import {
@@ -7,18 +7,14 @@ import {
   pedirCodigoDoEmailRequest,
 } from '../../shell/sessao/requests';
 import type { UsuarioDaSessao } from '../../shell/sessao/tipos';
-import { desenharComTema, textoNoCampo } from '../ajudaDosTestes';
+import { desenharComTema, escrever, textoNoCampo, tocar } from '../ajudaDosTestes';
 import {
   ConfirmarEmail,
   TEXTO_DO_APP_SEM_CONFIRMACAO,
   type PropsDoConfirmarEmail,
 } from './ConfirmarEmail';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../../shell/sessao/requests');
 const mockSessao = {
   accessToken: 'tk' as string | null,
@@ -47,14 +43,6 @@ async function desenhar(props: PropsDoConfirmarEmail) {
 }
 const raiz = () => ({ aoConfirmar: jest.fn(), aoConfirmarDepois: jest.fn() });
 const perfil = () => ({ aoConfirmar: jest.fn(), aoVoltar: jest.fn() });
-
-const escrever = (rotulo: string, texto: string) =>
-  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
-const tocar = async (nome: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
-  });
-};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -11,9 +11,10 @@ import {
   pedirCodigoDoEmailRequest,
 } from '../../shell/sessao/requests';
 import type { CodigoEnviado } from '../../shell/sessao/tipos';
-import { TelaDoCodigo } from '../codigo/TelaDoCodigo';
-import { EXEMPLO_DE_EMAIL } from '../entrada/LoginScreen';
+import { CampoDeEmail } from '../CamposDaEntrada';
+import { mensagemDe, TelaDoCodigo } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 export type EstadoDaConfirmacao = 'pedindo' | 'codigo' | 'corrigir' | 'erro' | 'indisponivel';
 
@@ -46,7 +47,7 @@ export function ConfirmarEmail({
   const [senha, setSenha] = useState('');
   const [erroDoEmail, setErroDoEmail] = useState<string | null>(null);
   const [erroDaSenha, setErroDaSenha] = useState<string | null>(null);
-  const [corrigindo, setCorrigindo] = useState(false);
+  const correcao = usePedidoUnico();
 
   // The record to lay answers over is the one held when the answer arrives.
   const sessao = useRef({ accessToken, user });
@@ -75,7 +76,7 @@ export function ConfirmarEmail({
         });
         setEstado('codigo');
       } else {
-        setAviso(falha instanceof ApiError ? falha.message : 'Não foi possível mandar o código.');
+        setAviso(mensagemDe(falha, 'Não foi possível mandar o código.'));
         setEstado('erro');
       }
     }
@@ -104,7 +105,7 @@ export function ConfirmarEmail({
 
   const corrigir = async () => {
     const { accessToken: token, user: usuario } = sessao.current;
-    if (!token || !usuario || corrigindo) return;
+    if (!token || !usuario || correcao.correndo) return;
     const endereco = email.trim().toLowerCase();
     if (!endereco.includes('@')) {
       setErroDoEmail('Digite o e-mail certo.');
@@ -114,29 +115,25 @@ export function ConfirmarEmail({
       setErroDaSenha('Digite a sua senha.');
       return;
     }
-    setCorrigindo(true);
-    setErroDoEmail(null);
-    setErroDaSenha(null);
-    try {
-      const resposta = await corrigirEmailRequest(endereco, senha, token);
-      atualizarUsuario({ ...(sessao.current.user ?? usuario), ...resposta.usuario });
-      setRegistro({
-        email: resposta.email,
-        validadeEmMinutos: resposta.validadeEmMinutos,
-        intervaloDeReenvioEmSegundos: resposta.intervaloDeReenvioEmSegundos,
-      });
-      setEmail('');
-      setSenha('');
-      setEstado('codigo');
-    } catch (falha) {
-      if (falha instanceof ApiError && falha.status === 401) setErroDaSenha(falha.message);
-      else
-        setErroDoEmail(
-          falha instanceof ApiError ? falha.message : 'Não foi possível trocar o e-mail.',
-        );
-    } finally {
-      setCorrigindo(false);
-    }
+    await correcao.correr(async () => {
+      setErroDoEmail(null);
+      setErroDaSenha(null);
+      try {
+        const resposta = await corrigirEmailRequest(endereco, senha, token);
+        atualizarUsuario({ ...(sessao.current.user ?? usuario), ...resposta.usuario });
+        setRegistro({
+          email: resposta.email,
+          validadeEmMinutos: resposta.validadeEmMinutos,
+          intervaloDeReenvioEmSegundos: resposta.intervaloDeReenvioEmSegundos,
+        });
+        setEmail('');
+        setSenha('');
+        setEstado('codigo');
+      } catch (falha) {
+        if (falha instanceof ApiError && falha.status === 401) setErroDaSenha(falha.message);
+        else setErroDoEmail(mensagemDe(falha, 'Não foi possível trocar o e-mail.'));
+      }
+    });
   };
 
   if (estado === 'codigo' && registro) {
@@ -177,7 +174,7 @@ export function ConfirmarEmail({
           <Botao
             titulo="Mandar código"
             testID="corrigir-mandar-codigo"
-            carregando={corrigindo}
+            carregando={correcao.correndo}
             aoTocar={corrigir}
           />
         }
@@ -189,14 +186,8 @@ export function ConfirmarEmail({
           Mandamos um código novo para ele. O código do e-mail anterior deixa de valer. Como o
           e-mail também é o seu login, confirme com a sua senha.
         </Text>
-        <Campo
+        <CampoDeEmail
           testID="corrigir-campo-email"
-          rotulo="E-mail"
-          placeholder={EXEMPLO_DE_EMAIL}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoComplete="email"
           autoFocus
           value={email}
           onChangeText={(texto) => {

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Aviso, Botao, Campo } from '../../design/kit';
+import { Aviso, Botao } from '../../design/kit';
 import { useTema } from '../../design/tema';
-import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { ligarGoogleRequest, pedirCodigoParaLigarGoogleRequest } from '../../shell/sessao/requests';
+import { CampoDeSenha, TextoDeErro } from '../CamposDaEntrada';
+import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { seguirComGoogle } from '../entradaComGoogle/seguirComGoogle';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 export const AVISO_DO_EMAIL_NAO_CONFIRMADO =
   'O e-mail desta conta ainda não foi confirmado. Entrando pelo código, a senha dela é apagada e todas as sessões abertas são encerradas. Depois você entra pelo Google, e pode criar uma senha nova em "Esqueci minha senha".';
@@ -22,26 +24,19 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
   const { idToken, email, temSenha, emailConfirmado } = route.params;
   const [prova, setProva] = useState<Prova>(temSenha ? 'senha' : 'codigo');
   const [senha, setSenha] = useState('');
-  const [mostrarSenha, setMostrarSenha] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const [enviando, setEnviando] = useState(false);
-  const emCurso = useRef(false);
+  const pedido = usePedidoUnico();
 
-  const comPedido = async (pedido: () => Promise<void>, falhaSemTexto: string) => {
-    emCurso.current = true;
-    setEnviando(true);
-    try {
-      await pedido();
-    } catch (falha) {
-      setErro(falha instanceof ApiError ? falha.message : falhaSemTexto);
-    } finally {
-      emCurso.current = false;
-      setEnviando(false);
-    }
-  };
+  const comPedido = (fazer: () => Promise<void>, falhaSemTexto: string) =>
+    pedido.correr(async () => {
+      try {
+        await fazer();
+      } catch (falha) {
+        setErro(mensagemDe(falha, falhaSemTexto));
+      }
+    });
 
   const confirmarEEntrar = async () => {
-    if (emCurso.current) return;
     setErro(null);
     if (!senha) {
       setErro('Digite a senha da sua conta.');
@@ -54,7 +49,6 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
   };
 
   const mandarOCodigo = async () => {
-    if (emCurso.current) return;
     setErro(null);
     await comPedido(async () => {
       const enviado = await pedirCodigoParaLigarGoogleRequest(idToken);
@@ -81,14 +75,14 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
           <Botao
             titulo="Confirmar e entrar"
             testID="confirmar-e-entrar"
-            carregando={enviando}
+            carregando={pedido.correndo}
             aoTocar={confirmarEEntrar}
           />
         ) : (
           <Botao
             titulo="Mandar o código"
             testID="mandar-o-codigo"
-            carregando={enviando}
+            carregando={pedido.correndo}
             aoTocar={mandarOCodigo}
           />
         )
@@ -102,22 +96,13 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
         com o Google, confirme que ela é sua. É só desta vez.
       </Text>
       {prova === 'senha' ? (
-        <Campo
+        <CampoDeSenha
           testID="campo-senha-da-conta"
           rotulo="Senha da sua conta"
-          secureTextEntry={!mostrarSenha}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
           value={senha}
           onChangeText={(texto) => {
             setSenha(texto);
             setErro(null);
-          }}
-          acao={{
-            texto: mostrarSenha ? 'Ocultar' : 'Mostrar',
-            aoTocar: () => setMostrarSenha((m) => !m),
           }}
           erro={erro}
         />
@@ -125,11 +110,7 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
         <>
           <Text style={e.texto}>Vamos mandar um código de 6 números para esse e-mail.</Text>
           {emailConfirmado ? null : <Aviso tom="atencao" texto={AVISO_DO_EMAIL_NAO_CONFIRMADO} />}
-          {erro ? (
-            <Text accessibilityLiveRegion="polite" style={e.erro}>
-              {erro}
-            </Text>
-          ) : null}
+          <TextoDeErro texto={erro} />
         </>
       )}
       {temSenha ? (

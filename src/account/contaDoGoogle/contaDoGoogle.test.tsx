@@ -9,17 +9,20 @@ import {
   pedirCodigoParaLigarGoogleRequest,
 } from '../../shell/sessao/requests';
 import type { UsuarioDaSessao } from '../../shell/sessao/tipos';
-import { desenharComTema, navegacaoDeTeste, propsDaTela, textoNoCampo } from '../ajudaDosTestes';
+import {
+  desenharComTema,
+  escrever,
+  navegacaoDeTeste,
+  propsDaTela,
+  textoNoCampo,
+  tocar,
+} from '../ajudaDosTestes';
 import { ROTULO_DA_DECLARACAO } from '../entrada/CamposDoCadastro';
 import { CadastroComGoogleScreen } from './CadastroComGoogleScreen';
 import { CodigoDoGoogleScreen } from './CodigoDoGoogleScreen';
 import { AVISO_DO_EMAIL_NAO_CONFIRMADO, LigarGoogleScreen } from './LigarGoogleScreen';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../../shell/sessao/requests');
 const mockEntrarComSessao = jest.fn();
 jest.mock('../../shell/sessao/AuthProvider', () => ({
@@ -32,14 +35,6 @@ jest.mock('../../shell/paginasLegais/PaginasLegaisProvider', () => ({
 const usuario = { id: 'u1', name: 'Ana' } as UsuarioDaSessao;
 const entrou = { situacao: 'entrou', accessToken: 'tk', user: usuario } as const;
 const TOKEN = 'google-teste:ana@exemplo.com';
-
-const escrever = (rotulo: string, texto: string) =>
-  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
-const tocar = async (nome: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
-  });
-};
 
 beforeEach(() => {
   jest.clearAllMocks();

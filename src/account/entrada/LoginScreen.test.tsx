@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
-import { textoNoCampo, desenharComTema, navegacaoDeTeste, propsDaTela } from '../ajudaDosTestes';
+import {
+  desenharComTema,
+  escrever,
+  navegacaoDeTeste,
+  propsDaTela,
+  textoNoCampo,
+} from '../ajudaDosTestes';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 const mockLogin = jest.fn();
 jest.mock('../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ login: mockLogin, entrarComSessao: jest.fn() }),
@@ -24,8 +26,6 @@ function desenhar() {
   return navigation;
 }
 
-const escrever = (rotulo: string, texto: string) =>
-  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
 const entrar = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
@@ -78,6 +78,20 @@ test.each<[string, unknown, string]>([
 
   escrever('E-mail', 'ana@exemplo.co');
   expect(screen.queryByText(texto)).toBeNull();
+});
+
+test('enquanto entra, o botão fica ocupado e um segundo toque não manda de novo', async () => {
+  let responder!: () => void;
+  mockLogin.mockReturnValue(new Promise<void>((ok) => (responder = ok)));
+  desenhar();
+  escrever('E-mail', 'ana@exemplo.com');
+  escrever('Senha', 'segredo123');
+  await entrar();
+  expect(screen.getByRole('button', { name: 'Entrar' })).toBeDisabled();
+  await entrar();
+  expect(mockLogin).toHaveBeenCalledTimes(1);
+  await act(async () => responder());
+  expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
 });
 
 test('"Mostrar" mostra a senha e vira "Ocultar"', () => {

@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Botao, Campo, Toque } from '../../design/kit';
+import { Botao, Toque } from '../../design/kit';
 import { useTema } from '../../design/tema';
-import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { BotaoDoGoogle } from '../boasVindas/BotaoDoGoogle';
+import { CampoDeEmail, CampoDeSenha, TextoDeErro } from '../CamposDaEntrada';
+import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { useContinuarComGoogle } from '../entradaComGoogle/useContinuarComGoogle';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-
-export const EXEMPLO_DE_EMAIL = 'voce@exemplo.com';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 /** Sign-in with e-mail and password; the session opening replaces the signed-out screens. */
 export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
@@ -19,28 +19,22 @@ export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
   const google = useContinuarComGoogle(navigation);
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
-  const [mostrarSenha, setMostrarSenha] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const [entrando, setEntrando] = useState(false);
-  const emCurso = useRef(false);
+  const pedido = usePedidoUnico();
 
   const entrar = async () => {
-    if (emCurso.current) return;
     setErro(null);
     if (!email.trim() || !senha) {
       setErro('Preencha e-mail e senha.');
       return;
     }
-    emCurso.current = true;
-    setEntrando(true);
-    try {
-      await login(email.trim().toLowerCase(), senha);
-    } catch (falha) {
-      setErro(falha instanceof ApiError ? falha.message : 'Não foi possível entrar.');
-    } finally {
-      emCurso.current = false;
-      setEntrando(false);
-    }
+    await pedido.correr(async () => {
+      try {
+        await login(email.trim().toLowerCase(), senha);
+      } catch (falha) {
+        setErro(mensagemDe(falha, 'Não foi possível entrar.'));
+      }
+    });
   };
 
   return (
@@ -49,13 +43,9 @@ export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
       aoVoltar={() => navigation.goBack()}
       rodape={
         <>
-          <Botao titulo="Entrar" testID="entrar" carregando={entrando} aoTocar={entrar} />
+          <Botao titulo="Entrar" testID="entrar" carregando={pedido.correndo} aoTocar={entrar} />
           <BotaoDoGoogle aoTocar={google.continuar} carregando={google.carregando} />
-          {google.erro ? (
-            <Text accessibilityLiveRegion="polite" style={e.erroCentrado}>
-              {google.erro}
-            </Text>
-          ) : null}
+          <TextoDeErro texto={google.erro} centrado />
           <Toque
             testID="ir-para-criar-conta"
             onPress={() => navigation.navigate('Register')}
@@ -72,37 +62,21 @@ export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
       <Text accessibilityRole="header" style={e.titulo}>
         Que bom te ver de novo
       </Text>
-      <Campo
+      <CampoDeEmail
         testID="campo-email"
-        rotulo="E-mail"
-        placeholder={EXEMPLO_DE_EMAIL}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         value={email}
         onChangeText={(texto) => {
           setEmail(texto);
           setErro(null);
         }}
       />
-      <Campo
+      <CampoDeSenha
         testID="campo-senha"
         rotulo="Senha"
-        secureTextEntry={!mostrarSenha}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         value={senha}
         onChangeText={(texto) => {
           setSenha(texto);
           setErro(null);
-        }}
-        acao={{
-          texto: mostrarSenha ? 'Ocultar' : 'Mostrar',
-          aoTocar: () => setMostrarSenha((m) => !m),
         }}
         erro={erro}
       />

@@ -2,15 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
-import { textoNoCampo, desenharComTema, navegacaoDeTeste, propsDaTela } from '../ajudaDosTestes';
+import {
+  desenharComTema,
+  escrever,
+  navegacaoDeTeste,
+  propsDaTela,
+  textoNoCampo,
+} from '../ajudaDosTestes';
 import { ROTULO_DA_DECLARACAO } from './CamposDoCadastro';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 const mockRegister = jest.fn();
 jest.mock('../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ register: mockRegister }),
@@ -33,8 +35,6 @@ function desenhar() {
   return navigation;
 }
 
-const escrever = (rotulo: string, texto: string) =>
-  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
 const declarar = () =>
   fireEvent.press(screen.getByRole('checkbox', { name: ROTULO_DA_DECLARACAO }));
 const botao = () => screen.getByRole('button', { name: 'Criar conta' });

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ApiError } from '../../shell/api';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { entrarComGoogleRequest } from '../../shell/sessao/requests';
 import { ErroDoGoogle, pedirTokenDoGoogle } from './pedirTokenDoGoogle';
 import { seguirComGoogle, type NavegacaoDoGoogle } from './seguirComGoogle';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 export const FALHA_AO_CONTINUAR = 'Não foi possível entrar com o Google.';
 
@@ -17,16 +18,12 @@ export interface ContinuarComGoogle {
 /** The operation behind a "Continuar com o Google" button: one attempt at a time per screen. */
 export function useContinuarComGoogle(navigation: NavegacaoDoGoogle): ContinuarComGoogle {
   const { entrarComSessao } = useAuth();
-  const [carregando, setCarregando] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const emCurso = useRef(false);
+  const { correndo, correr } = usePedidoUnico();
 
   const continuar = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setErro(null);
-    setCarregando(true);
-    void (async () => {
+    void correr(async () => {
+      setErro(null);
       try {
         const idToken = await pedirTokenDoGoogle();
         if (!idToken) return;
@@ -39,12 +36,9 @@ export function useContinuarComGoogle(navigation: NavegacaoDoGoogle): ContinuarC
             ? falha.message
             : FALHA_AO_CONTINUAR,
         );
-      } finally {
-        emCurso.current = false;
-        setCarregando(false);
       }
-    })();
-  }, [navigation, entrarComSessao]);
+    });
+  }, [correr, navigation, entrarComSessao]);
 
-  return { continuar, carregando, erro };
+  return { continuar, carregando: correndo, erro };
 }

@@ -1,13 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Aviso, Botao, Campo } from '../../design/kit';
+import { Aviso, Botao } from '../../design/kit';
 import { useTema } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { pedirCodigoDeSenhaRequest } from '../../shell/sessao/requests';
-import { EXEMPLO_DE_EMAIL } from '../entrada/LoginScreen';
+import { CampoDeEmail } from '../CamposDaEntrada';
+import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 /** The first step of password recovery: the e-mail that receives the code. */
 export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'RecuperarSenha'>) {
@@ -15,11 +17,9 @@ export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'Recup
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [erro, setErro] = useState<string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
-  const [pedindo, setPedindo] = useState(false);
-  const emCurso = useRef(false);
+  const pedido = usePedidoUnico();
 
   const mandarCodigo = async () => {
-    if (emCurso.current) return;
     setErro(null);
     setAviso(null);
     const endereco = email.trim().toLowerCase();
@@ -27,22 +27,19 @@ export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'Recup
       setErro('Digite o e-mail da sua conta.');
       return;
     }
-    emCurso.current = true;
-    setPedindo(true);
-    try {
-      const enviado = await pedirCodigoDeSenhaRequest(endereco);
-      navigation.navigate('CodigoDaSenha', {
-        email: endereco,
-        validadeEmMinutos: enviado.validadeEmMinutos,
-        intervaloDeReenvioEmSegundos: enviado.intervaloDeReenvioEmSegundos,
-      });
-    } catch (falha) {
-      if (falha instanceof ApiError && falha.status === 503) setAviso(falha.message);
-      else setErro(falha instanceof ApiError ? falha.message : 'Não foi possível pedir o código.');
-    } finally {
-      emCurso.current = false;
-      setPedindo(false);
-    }
+    await pedido.correr(async () => {
+      try {
+        const enviado = await pedirCodigoDeSenhaRequest(endereco);
+        navigation.navigate('CodigoDaSenha', {
+          email: endereco,
+          validadeEmMinutos: enviado.validadeEmMinutos,
+          intervaloDeReenvioEmSegundos: enviado.intervaloDeReenvioEmSegundos,
+        });
+      } catch (falha) {
+        if (falha instanceof ApiError && falha.status === 503) setAviso(falha.message);
+        else setErro(mensagemDe(falha, 'Não foi possível pedir o código.'));
+      }
+    });
   };
 
   return (
@@ -53,7 +50,7 @@ export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'Recup
         <Botao
           titulo="Mandar código"
           testID="mandar-codigo"
-          carregando={pedindo}
+          carregando={pedido.correndo}
           aoTocar={mandarCodigo}
         />
       }
@@ -65,15 +62,8 @@ export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'Recup
         Digite o e-mail da sua conta. Mandamos um código de 6 números para você criar uma senha
         nova.
       </Text>
-      <Campo
+      <CampoDeEmail
         testID="campo-email"
-        rotulo="E-mail"
-        placeholder={EXEMPLO_DE_EMAIL}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         autoFocus
         value={email}
         onChangeText={(texto) => {

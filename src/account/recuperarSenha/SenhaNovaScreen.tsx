@@ -1,13 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Aviso, Botao, Campo } from '../../design/kit';
+import { Aviso, Botao } from '../../design/kit';
 import { useTema } from '../../design/tema';
-import { ApiError } from '../../shell/api';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { novaSenhaRequest } from '../../shell/sessao/requests';
+import { CampoDeSenha } from '../CamposDaEntrada';
+import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
+import { usePedidoUnico } from '../usePedidoUnico';
 
 export const MIN_DA_SENHA_NOVA = 8;
 export const MAX_DA_SENHA_NOVA = 72;
@@ -26,27 +28,20 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
   const { email, codigo } = route.params;
   const [senha, setSenha] = useState('');
   const [repeticao, setRepeticao] = useState('');
-  const [mostrarSenha, setMostrarSenha] = useState(false);
-  const [mostrarRepeticao, setMostrarRepeticao] = useState(false);
   const [aviso, setAviso] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
-  const emCurso = useRef(false);
+  const pedido = usePedidoUnico();
 
   const valida = senhaNovaValida(senha, repeticao);
   const diferentes = repeticao !== '' && repeticao !== senha;
 
   const salvar = async () => {
-    if (!valida || emCurso.current) return;
-    emCurso.current = true;
-    setAviso(null);
-    setSalvando(true);
-    try {
+    if (!valida) return;
+    await pedido.correr(async () => {
+      setAviso(null);
       try {
         await novaSenhaRequest(email, codigo, senha);
       } catch (falha) {
-        setAviso(
-          falha instanceof ApiError ? falha.message : 'Não foi possível salvar a senha nova.',
-        );
+        setAviso(mensagemDe(falha, 'Não foi possível salvar a senha nova.'));
         return;
       }
       try {
@@ -55,10 +50,7 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
         // The password is saved: the person signs in by hand.
         navigation.navigate('Login');
       }
-    } finally {
-      emCurso.current = false;
-      setSalvando(false);
-    }
+    });
   };
 
   return (
@@ -70,7 +62,7 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
           titulo="Salvar e entrar"
           testID="salvar-e-entrar"
           desabilitado={!valida}
-          carregando={salvando}
+          carregando={pedido.correndo}
           aoTocar={salvar}
         />
       }
@@ -78,14 +70,10 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
       <Text accessibilityRole="header" style={e.titulo}>
         Crie uma senha nova
       </Text>
-      <Campo
+      <CampoDeSenha
         testID="campo-senha-nova"
         rotulo="Senha nova"
-        secureTextEntry={!mostrarSenha}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        nova
         maxLength={MAX_DA_SENHA_NOVA}
         autoFocus
         value={senha}
@@ -94,19 +82,11 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
           setAviso(null);
         }}
         ajuda={`Pelo menos ${MIN_DA_SENHA_NOVA} caracteres.`}
-        acao={{
-          texto: mostrarSenha ? 'Ocultar' : 'Mostrar',
-          aoTocar: () => setMostrarSenha((m) => !m),
-        }}
       />
-      <Campo
+      <CampoDeSenha
         testID="campo-repita-a-senha"
         rotulo="Repita a senha"
-        secureTextEntry={!mostrarRepeticao}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        nova
         maxLength={MAX_DA_SENHA_NOVA}
         value={repeticao}
         onChangeText={(texto) => {
@@ -114,10 +94,6 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
           setAviso(null);
         }}
         erro={diferentes ? 'As senhas não são iguais.' : null}
-        acao={{
-          texto: mostrarRepeticao ? 'Ocultar' : 'Mostrar',
-          aoTocar: () => setMostrarRepeticao((m) => !m),
-        }}
       />
       <Text style={e.nota}>
         Depois de salvar, você sai das outras sessões abertas em outros celulares.

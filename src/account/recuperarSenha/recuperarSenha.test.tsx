@@ -7,27 +7,22 @@ import {
   novaSenhaRequest,
   pedirCodigoDeSenhaRequest,
 } from '../../shell/sessao/requests';
-import { textoNoCampo, desenharComTema, navegacaoDeTeste, propsDaTela } from '../ajudaDosTestes';
+import {
+  desenharComTema,
+  escrever,
+  navegacaoDeTeste,
+  propsDaTela,
+  textoNoCampo,
+  tocar,
+} from '../ajudaDosTestes';
 import { CodigoDaSenhaScreen } from './CodigoDaSenhaScreen';
 import { RecuperarSenhaScreen } from './RecuperarSenhaScreen';
 import { SenhaNovaScreen } from './SenhaNovaScreen';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../../shell/sessao/requests');
 const mockLogin = jest.fn();
 jest.mock('../../shell/sessao/AuthProvider', () => ({ useAuth: () => ({ login: mockLogin }) }));
-
-const escrever = (rotulo: string, texto: string) =>
-  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
-const tocar = async (nome: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
-  });
-};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comAlfa } from '../cores/corDoKit';
 import { typography } from '../escalas';
+import { CamadaDeslizante } from '../kit/CamadaDaFolha';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -18,8 +19,6 @@ export interface PropsDaFolhaDaCriacao {
 }
 
 const estilos = criarEstilos((tema) => ({
-  camada: { flex: 1, justifyContent: 'flex-end' },
-  veu: { ...StyleSheet.absoluteFill, backgroundColor: comAlfa(tema.veuPreto, 2 / 3) },
   painel: {
     backgroundColor: tema.superficie,
     borderTopLeftRadius: 22,
@@ -46,33 +45,22 @@ const estilos = criarEstilos((tema) => ({
 
 /** The creation kit's sheet; it never hides itself. */
 export function FolhaDaCriacao({ visivel, aoFechar, titulo, children }: PropsDaFolhaDaCriacao) {
-  const e = estilos(useTema());
+  const tema = useTema();
+  const e = estilos(tema);
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
-      visible={visivel}
-      animationType="slide"
-      transparent
-      statusBarTranslucent
-      onRequestClose={aoFechar}
+    <CamadaDeslizante
+      visivel={visivel}
+      aoFechar={aoFechar}
+      corDoFundo={comAlfa(tema.veuPreto, 2 / 3)}
+      estiloDoPainel={[e.painel, { paddingBottom: 22 + bottom }]}
     >
-      <View style={e.camada}>
-        <Toque
-          realce={false}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={aoFechar}
-          style={e.veu}
-        />
-        <View style={[e.painel, { paddingBottom: 22 + bottom }]}>
-          <View style={e.puxador} />
-          <Text accessibilityRole="header" style={e.titulo}>
-            {titulo}
-          </Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      <View style={e.puxador} />
+      <Text accessibilityRole="header" style={e.titulo}>
+        {titulo}
+      </Text>
+      {children}
+    </CamadaDeslizante>
   );
 }
 

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { CorDaComunidadeProvider, coresDaComunidade } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';
@@ -8,22 +7,17 @@ import { TemaProvider } from '../tema/TemaProvider';
 import {
   BotaoDaFolha,
   CampoDaCriacao,
+  FolhaDaCriacao,
   IconeQuadrado,
   NomeSobreACapa,
   PeDaCriacao,
   Pilula,
   TopoDaCriacao,
 } from './index';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(elemento.props.style as never) ?? {}) as Record<string, unknown>;
 const musgo = coresDaComunidade('musgo', temaEscuro);
 
 describe('TopoDaCriacao', () => {
@@ -171,5 +165,27 @@ describe('PeDaCriacao', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(aoVoltar).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Ver minhas comunidades' })).toBeTruthy();
+  });
+});
+
+describe('FolhaDaCriacao', () => {
+  test('desliza com o modal, mostra o título e só pede para fechar: véu e voltar', () => {
+    const aoFechar = jest.fn();
+    desenhar(
+      <FolhaDaCriacao visivel aoFechar={aoFechar} titulo="Sair sem criar?">
+        <Text>O que você escreveu se perde.</Text>
+      </FolhaDaCriacao>,
+    );
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ animationType: 'slide', transparent: true });
+    expect(screen.getByRole('header', { name: 'Sair sem criar?' })).toBeTruthy();
+    expect(screen.getByText('O que você escreveu se perde.')).toBeTruthy();
+
+    const veu = screen.getByRole('button', { name: 'Fechar' });
+    expect(estilo(veu).backgroundColor).toBe(`rgba(0, 0, 0, ${2 / 3})`);
+    fireEvent.press(veu);
+    act(() => modal.props.onRequestClose());
+    expect(aoFechar).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('header', { name: 'Sair sem criar?' })).toBeTruthy();
   });
 });

@@ -5,11 +5,7 @@ import { TemaProvider } from '../tema/TemaProvider';
 import { DESENHOS, type NomeDoIcone } from './desenhos';
 import { Icone } from './Icone';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 function desenhar(props: Parameters<typeof Icone>[0]) {
   render(

@@ -1,24 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Icone } from '../icones/Icone';
 import { temaClaro, temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { Aviso } from './Aviso';
 import { AvisoSemConexao } from './AvisoSemConexao';
 import { Bloco } from './Bloco';
 import { FaixaDeAtencao } from './FaixaDeAtencao';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
+jest.mock('../../plataforma/armazenamento');
 
 describe('Aviso', () => {
   test.each<[string, object, string, string, string]>([

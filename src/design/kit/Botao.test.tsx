@@ -1,24 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
 import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';
 import { TemaProvider } from '../tema/TemaProvider';
 import { Botao, alturaMinimaDoBotao } from './Botao';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
 const emMusgo = (elemento: ReactElement) =>
   desenhar(<CorDaComunidadeProvider cor="musgo">{elemento}</CorDaComunidadeProvider>);
-
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
 
 describe('Botao', () => {
   test('carregando: o indicador toma o lugar do título, fica ocupado e não aceita toque', () => {

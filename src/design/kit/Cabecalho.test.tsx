@@ -1,17 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TemaProvider } from '../tema/TemaProvider';
 import { Botao } from './Botao';
 import { Cabecalho } from './Cabecalho';
+import { desenhar } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+jest.mock('../../plataforma/armazenamento');
 
 test('o voltar chama aoVoltar; a direita vem depois do título', () => {
   const aoVoltar = jest.fn();

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';
@@ -8,16 +8,10 @@ import { TemaProvider } from '../tema/TemaProvider';
 import { Caixa } from './Caixa';
 import { Campo } from './Campo';
 import { CampoDeBusca } from './CampoDeBusca';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
 // The nearest host view around an element: the frame around an input.
 const molduraDe = (elemento: ReturnType<typeof screen.getByLabelText>) => {
   let no = elemento.parent;

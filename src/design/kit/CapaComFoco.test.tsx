@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { CapaComFoco, focoDe, posicaoDaCapa } from './CapaComFoco';
 import { CapaComVeu } from './CapaComVeu';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
+jest.mock('../../plataforma/armazenamento');
 
 describe('posicaoDaCapa', () => {
   const mil = { largura: 1000, altura: 1000 };
@@ -145,8 +137,6 @@ describe('CapaComFoco', () => {
 });
 
 describe('CapaComVeu', () => {
-  const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-
   test.each([
     ['  ana', 'A'],
     ['   ', '?'],

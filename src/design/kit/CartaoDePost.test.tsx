@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CorDaComunidadeProvider, coresDaComunidade } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
@@ -8,12 +7,9 @@ import { temaEscuro } from '../tema/paletas';
 import { TemaProvider } from '../tema/TemaProvider';
 import { CartaoDePost } from './CartaoDePost';
 import { DegradeVertical } from './degrade';
+import { estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 type Props = ComponentProps<typeof CartaoDePost>;
 
@@ -37,8 +33,6 @@ const desenhar = (props: Partial<Props> = {}) =>
   );
 
 const cartao = () => screen.getByRole('button', { name: /, por/ });
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(elemento.props.style as never) ?? {}) as Record<string, unknown>;
 const medir = (width: number, height: number) =>
   fireEvent(cartao(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 const icones = () => screen.UNSAFE_getAllByType(Icone).map((icone) => icone.props);

@@ -13,11 +13,7 @@ import { LinhaDeComunidade } from './LinhaDeComunidade';
 import { SeloDeAtividade } from './SeloDeAtividade';
 import { Tag } from './Tag';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 // Inside another community's scope, so a colour that leaks from it would show.
 const desenhar = (elemento: ReactElement) =>

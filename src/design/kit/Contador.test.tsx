@@ -5,11 +5,7 @@ import { temaEscuro } from '../tema/paletas';
 import { TemaProvider } from '../tema/TemaProvider';
 import { Contador } from './Contador';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 const desenhar = (total: number) =>
   render(

@@ -1,18 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Icone } from '../icones/Icone';
-import { TemaProvider } from '../tema/TemaProvider';
 import { EstadoVazio } from './EstadoVazio';
+import { desenhar } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+jest.mock('../../plataforma/armazenamento');
 
 test('com as duas ações, o botão compacto vem antes da ação de texto, e cada uma responde', () => {
   const tentar = jest.fn();

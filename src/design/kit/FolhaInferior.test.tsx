@@ -1,16 +1,12 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, Keyboard, Modal, StyleSheet, Text } from 'react-native';
 
 import { TemaProvider } from '../tema/TemaProvider';
 import { FolhaInferior } from './FolhaInferior';
 import { useAparicao } from './useAparicao';
+import { desenhar } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 // Timed runs stay on the script thread here, where fake timers reach them.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -22,7 +18,6 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   };
 });
 
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
 const valorDe = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
 const DURACOES = { entrar: 200, sair: 160 };
 

@@ -1,22 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { Cartao } from './Cartao';
 import { IconeDaComunidade, raioDoIconeDaComunidade } from './IconeDaComunidade';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
 const quadroDa = (letra: string) => screen.getByText(letra).parent!.parent!;
 
 test.each([

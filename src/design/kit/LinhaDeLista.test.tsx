@@ -1,24 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Icone } from '../icones/Icone';
 import { temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { CartaoDeSaldo } from './CartaoDeSaldo';
 import { Abas, Chip } from './Chip';
 import { LinhaDeLista } from './LinhaDeLista';
 import { MarcadorDeIcone } from './MarcadorDeIcone';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
+jest.mock('../../plataforma/armazenamento');
 
 describe('LinhaDeLista', () => {
   test('com aoTocar é um botão lido pelos textos visíveis; o valor tem a cor do tom', () => {

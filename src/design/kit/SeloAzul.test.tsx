@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Platform, Pressable, Text } from 'react-native';
 
 import { temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { NomeComSelo } from './NomeComSelo';
 import { SeloAzul } from './SeloAzul';
 import { SeloDeAtividade, textoDoSeloDeAtividade } from './SeloDeAtividade';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
-
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(elemento.props.style as never) ?? {}) as Record<string, unknown>;
+jest.mock('../../plataforma/armazenamento');
 
 const TITULO_DA_PESSOA = 'Perfil verificado';
 const PRIMEIRO_DA_PESSOA =

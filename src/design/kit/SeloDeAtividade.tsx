@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { TEXTO_DO_NIVEL } from '../../discovery/constantes';
-import { radius } from '../escalas';
+import { radius, typography } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 
@@ -29,7 +29,13 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  texto: { fontSize: 11, fontWeight: '700', letterSpacing: 0.2, color: tema.texto },
+  texto: {
+    fontSize: 11,
+    lineHeight: 11 * typography.lineHeight.normal,
+    fontWeight: typography.weight.bold,
+    letterSpacing: 0.2,
+    color: tema.texto,
+  },
   muitoAtiva: { color: tema.primariaTexto },
 }));
 

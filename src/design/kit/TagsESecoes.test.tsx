@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CorDaComunidadeProvider, coresDaComunidade } from '../escopoDaCor';
@@ -14,12 +14,9 @@ import { RotuloDeGrupo } from './RotuloDeGrupo';
 import { Selo } from './Selo';
 import { Tag } from './Tag';
 import { TopoDaLista } from './TopoDaLista';
+import { estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 const desenhar = (elemento: ReactElement, embaixo = 0) =>
   render(
@@ -32,9 +29,6 @@ const desenhar = (elemento: ReactElement, embaixo = 0) =>
       <TemaProvider>{elemento}</TemaProvider>
     </SafeAreaProvider>,
   );
-
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(elemento.props.style as never) ?? {}) as Record<string, unknown>;
 
 type Elemento = ReturnType<typeof screen.getByText>;
 

@@ -1,18 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { temaEscuro } from '../tema/paletas';
-import { TemaProvider } from '../tema/TemaProvider';
 import { Alternador, Avatar, Radio, Toque } from './index';
+import { desenhar, estilo } from '../paraTestes';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemento}</TemaProvider>);
+jest.mock('../../plataforma/armazenamento');
 
 const medir = (elemento: ReturnType<typeof screen.getByRole>, width: number, height: number) =>
   fireEvent(elemento, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -20,9 +13,6 @@ const medir = (elemento: ReturnType<typeof screen.getByRole>, width: number, hei
 // The host views drawn inside an element.
 const pontos = (elemento: ReturnType<typeof screen.getByRole>) =>
   elemento.findAll((n) => (n.type as unknown) === 'View' && n !== elemento);
-
-const estilo = (elemento: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(elemento.props.style as never) as Record<string, unknown>;
 
 describe('Toque', () => {
   test.each<[string, number, number, object]>([

@@ -246,6 +246,16 @@ test.each<[string, () => Promise<unknown>, number]>([
     413,
   ],
   ['tipo de envio desconhecido', () => assinarUploadRequest('video', 'image/jpeg', 10, TOKEN), 400],
+  [
+    'nome herdado como tipo',
+    () => assinarUploadRequest('constructor', 'image/jpeg', 10, TOKEN),
+    400,
+  ],
+  [
+    'nome herdado como formato',
+    () => assinarUploadRequest('post-cover', 'toString', 10, TOKEN),
+    400,
+  ],
   ['formato fora da lista', () => assinarUploadRequest('post-cover', 'image/gif', 10, TOKEN), 400],
   ['sem token', () => assinarUploadRequest('post-cover', 'image/jpeg', 10, ''), 401],
 ])(

@@ -6,6 +6,7 @@ import {
   esquecerTodosOsEnderecos,
 } from './enderecosDasFotos';
 import { fotoDaMensagemRequest } from './requests';
+import { adiado } from '../sessao/fetchDeTeste';
 
 jest.mock('./requests', () => ({ fotoDaMensagemRequest: jest.fn() }));
 
@@ -14,16 +15,6 @@ const CONVERSA = 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a';
 const MENSAGEM = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 const TOKEN = 'token-da-marina';
 const OUTRO_TOKEN = 'token-do-caio';
-
-function adiado<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falhou) => {
-    resolver = ok;
-    rejeitar = falhou;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 let serie = 0;
 function responderCom(validaPorSegundos: number) {

@@ -12,11 +12,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { TELAS_DA_PILHA_DE_COMUNIDADES } from './PilhaDeComunidades';
 import { TELAS_DO_CHAT } from './ChatNavigator';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../sessao/AuthProvider', () => ({ useAuth: () => ({ logout: jest.fn() }) }));
 
 const mockContagens = { conversas: 0, notificacoes: 0 };

@@ -5,11 +5,7 @@ import { navegacao } from '../navegacao';
 import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../registroDeFalhas/historicoDeTelas', () => ({ registrarTela: jest.fn() }));
 jest.mock('../convite/AbridorDeConvite', () => ({
   AbridorDeConvite: () =>

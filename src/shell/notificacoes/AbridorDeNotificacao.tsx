@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { navegacao } from '../navegacao';
+import { quandoANavegacaoPuder } from '../quandoANavegacaoPuder';
 import { usePush } from '../push/PushProvider';
 import { useAuth } from '../sessao/AuthProvider';
 import { abrirDestinoDaNotificacao } from './destinos';
@@ -8,9 +9,8 @@ import { useNotifications } from './NotificationsProvider';
 import { marcarComoLidaRequest } from './requests';
 
 /**
- * Opens the destination of a tapped push and marks that notification read. Draws nothing. Until
- * the root navigation can navigate (no navigator yet, or a screen that holds none) it tries every
- * frame.
+ * Opens the destination of a tapped push, once navigation can, and marks that notification read.
+ * Draws nothing.
  */
 export function AbridorDeNotificacao() {
   const { destinoPendente, consumirDestino } = usePush();
@@ -24,14 +24,7 @@ export function AbridorDeNotificacao() {
 
   useEffect(() => {
     if (!destinoPendente) return;
-    let quadro: number | null = null;
-
-    const abrir = () => {
-      quadro = null;
-      if (!navegacao.isReady()) {
-        quadro = requestAnimationFrame(abrir);
-        return;
-      }
+    return quandoANavegacaoPuder(() => {
       // Taken before navigating, so a destination is opened once.
       const destino = consumirDestino();
       if (!destino) return;
@@ -43,12 +36,7 @@ export function AbridorDeNotificacao() {
           () => {},
         );
       }
-    };
-    abrir();
-
-    return () => {
-      if (quadro !== null) cancelAnimationFrame(quadro);
-    };
+    });
   }, [destinoPendente, consumirDestino, recarregar]);
 
   return null;

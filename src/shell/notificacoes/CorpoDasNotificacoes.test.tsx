@@ -11,6 +11,7 @@ import {
   type IdentidadeDaComunidade,
   type Notificacao,
 } from './requests';
+import { adiado } from '../sessao/fetchDeTeste';
 
 const mockRecarregar = jest.fn(async () => {});
 const mockZerar = jest.fn();
@@ -32,11 +33,7 @@ jest.mock('./requests', () => ({
   marcarTodasComoLidasRequest: jest.fn(),
 }));
 jest.mock('./destinos', () => ({ abrirDestinoDaNotificacao: jest.fn() }));
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 const listar = jest.mocked(listarNotificacoesRequest);
 const marcarUma = jest.mocked(marcarComoLidaRequest);
@@ -99,16 +96,6 @@ const SEGUIDOR = notificacao({
   targetType: 'perfil',
   pessoa: { nome: 'Marina Duarte', seloAzul: false },
 });
-
-function adiado<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falha) => {
-    resolver = ok;
-    rejeitar = falha;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 async function desenhar(props: Partial<PropsDoCorpoDasNotificacoes> = {}) {
   const aoMudarNaoLidas = jest.fn();

@@ -12,6 +12,7 @@ import {
   preferenciasDoChatRequest,
   type PreferenciaDeNotificacao,
 } from './requests';
+import { adiado } from '../sessao/fetchDeTeste';
 
 let mockEstado: EstadoDoPush | null = 'ligado';
 const mockAtivar = jest.fn(async () => 'ligado' as const);
@@ -35,11 +36,7 @@ jest.mock('./requests', () => ({
 jest.mock('../../plataforma/abrirExterno', () => ({
   abrirConfiguracoesDoApp: jest.fn(async () => {}),
 }));
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 const listar = jest.mocked(listarPreferenciasRequest);
 const definir = jest.mocked(definirPreferenciaRequest);
@@ -57,16 +54,6 @@ const PREFERENCIAS: PreferenciaDeNotificacao[] = [
   { category: 'saque', rotulo: 'Saques', pushEnabled: true, obrigatoria: true },
   { category: 'categoria_nova', rotulo: 'Coisa nova', pushEnabled: false, obrigatoria: false },
 ];
-
-function adiado<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falha) => {
-    resolver = ok;
-    rejeitar = falha;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 async function desenhar() {
   render(

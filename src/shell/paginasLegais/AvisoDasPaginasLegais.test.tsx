@@ -6,6 +6,7 @@ import { ApiError } from '../api';
 import { AvisoDasPaginasLegais, ERRO_AO_ACEITAR } from './AvisoDasPaginasLegais';
 import { abrirPaginaLegal } from './paginas';
 import type { PaginaLegal } from './requests';
+import { adiado } from '../sessao/fetchDeTeste';
 
 let mockPendencias: PaginaLegal[] = [];
 const mockAceitar = jest.fn<Promise<void>, [PaginaLegal[]]>();
@@ -16,11 +17,7 @@ jest.mock('./paginas', () => ({
   ...jest.requireActual('./paginas'),
   abrirPaginaLegal: jest.fn(),
 }));
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 
 const TERMOS: PaginaLegal = {
   pagina: 'termos',
@@ -48,16 +45,6 @@ function mostrar(pendencias: PaginaLegal[]) {
     ...tela,
     trocar: (novas: PaginaLegal[]) => ((mockPendencias = novas), tela.rerender(desenho())),
   };
-}
-
-function adiado() {
-  let resolver!: () => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<void>((ok, falha) => {
-    resolver = ok;
-    rejeitar = falha;
-  });
-  return { promessa, resolver, rejeitar };
 }
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import {
   pendenciasLegaisRequest,
   type PaginaLegal,
 } from './requests';
+import { adiado } from '../sessao/fetchDeTeste';
 
 let mockToken: string | null = 'token-da-marina';
 const mockVoltas: (() => void)[] = [];
@@ -41,16 +42,6 @@ const PRIVACIDADE: PaginaLegal = {
   publicadaEm: '2026-06-10T12:00:00.000Z',
   oQueMudou: [],
 };
-
-function adiado<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falha) => {
-    resolver = ok;
-    rejeitar = falha;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 const envolver = ({ children }: { children: ReactNode }) => (
   <PaginasLegaisProvider>{children}</PaginasLegaisProvider>

@@ -8,11 +8,7 @@ import { ContaRestritaScreen, textoDoPrazo } from './ContaRestritaScreen';
 import { descricaoDaManutencao, ManutencaoScreen } from './ManutencaoScreen';
 import { PilhaDaIdadeMinima } from './PilhaDaIdadeMinima';
 
-jest.mock('../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../plataforma/armazenamento');
 jest.mock('../../plataforma/navegador', () => ({ abrirNoNavegador: jest.fn(async () => {}) }));
 
 const mockEstadoDoApp = {

@@ -2,6 +2,7 @@ import type * as Armazenamento from '../../plataforma/armazenamento';
 import type * as Push from '../../plataforma/push';
 import type * as Requests from '../notificacoes/requests';
 import type * as Registro from './registroDePush';
+import { adiado } from '../sessao/fetchDeTeste';
 
 jest.mock('../../plataforma/push', () => ({
   silenciarNoPrimeiroPlano: jest.fn(),
@@ -35,16 +36,6 @@ let seguro: Mockado<typeof Armazenamento>;
 let requests: Mockado<Pick<typeof Requests, 'registrarAparelhoRequest' | 'removerAparelhoRequest'>>;
 let registro: typeof Registro;
 let guardado: Map<string, string>;
-
-function adiado<T = void>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((ok, falhou) => {
-    resolver = ok;
-    rejeitar = falhou;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 beforeEach(() => {
   jest.resetModules();

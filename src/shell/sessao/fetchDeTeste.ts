@@ -39,10 +39,12 @@ export function instalarFetch(tratar: Tratador): PedidoDeTeste[] {
 }
 
 /** A promise whose settling the test decides. */
-export function adiado<T>() {
+export function adiado<T = void>() {
   let resolver!: (valor: T) => void;
-  const promessa = new Promise<T>((ok) => {
+  let rejeitar!: (erro: unknown) => void;
+  const promessa = new Promise<T>((ok, falha) => {
     resolver = ok;
+    rejeitar = falha;
   });
-  return { promessa, resolver };
+  return { promessa, resolver, rejeitar };
 }

@@ -11,11 +11,7 @@ import { assinarUploadRequest, limitesDasImagensRequest } from '../../upload/req
 import { CapaComFoco } from '../CapaComFoco';
 import { SeletorDeCapa, type PropsDoSeletorDeCapa } from './SeletorDeCapa';
 
-jest.mock('../../../plataforma/armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
+jest.mock('../../../plataforma/armazenamento');
 jest.mock('../../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ accessToken: 'token-de-teste' }),
 }));

@@ -123,10 +123,14 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
   );
 
   let corpo: ReactNode;
+  // Every form but the side-by-side one stacks its frame over what goes below it.
+  let naColuna = true;
+  let pe: ReactNode = abaixo(false);
   switch (formato) {
     case 'capa':
     case 'avatar':
     case 'icone':
+      naColuna = false;
       corpo = (
         <View style={e.linha}>
           {quadro(
@@ -152,8 +156,9 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
       break;
 
     case 'deitada':
+      pe = abaixo(true);
       corpo = (
-        <View style={e.coluna}>
+        <>
           {quadro(
             <View style={e.vazio}>
               <Icone nome="imagem" tamanho={24} cor={tema.texto2} />
@@ -162,8 +167,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               </Text>
             </View>,
           )}
-          {abaixo(true)}
-        </View>
+        </>
       );
       break;
 
@@ -174,8 +178,12 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
       const palavraDeEscolher = daCapa ? 'Escolher capa' : 'Escolher';
       const palavraDeTirar = daCapa ? 'Tirar a capa' : 'Tirar';
       const { aoTirar } = props;
+      pe = abaixo(
+        false,
+        props.explicacao ? <Text style={comuns.ajuda}>{props.explicacao}</Text> : null,
+      );
       corpo = (
-        <View style={e.coluna}>
+        <>
           <Text style={e.rotulo}>{props.rotulo ?? 'Capa'}</Text>
           {quadro(props.semImagem ?? null)}
           <View style={e.botoes}>
@@ -198,11 +206,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               </Toque>
             ) : null}
           </View>
-          {abaixo(
-            false,
-            props.explicacao ? <Text style={comuns.ajuda}>{props.explicacao}</Text> : null,
-          )}
-        </View>
+        </>
       );
       break;
     }
@@ -210,7 +214,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
     case 'perfil': {
       const { aoUsarReserva } = props;
       corpo = (
-        <View style={e.coluna}>
+        <>
           <View style={e.linha}>
             <View style={[e.quadro, QUADROS.perfil]}>
               <Avatar
@@ -237,15 +241,14 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               ) : null}
             </View>
           </View>
-          {abaixo(false)}
-        </View>
+        </>
       );
       break;
     }
 
     case 'capaDaCriacao':
       corpo = (
-        <View style={e.coluna}>
+        <>
           {quadro(
             <View style={e.vazioDaCriacao}>
               <Icone nome="imagem" tamanho={24} cor={tema.primariaTexto} />
@@ -260,15 +263,14 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               ) : null}
             </>,
           )}
-          {abaixo(false)}
-        </View>
+        </>
       );
       break;
 
     case 'iconeDaCriacao': {
       const mostraExplicacao = props.explicacao !== undefined || !obrigatorio;
       corpo = (
-        <View style={e.coluna}>
+        <>
           <Toque
             testID="seletor-de-capa"
             accessibilityRole="button"
@@ -296,15 +298,14 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               ) : null}
             </View>
           </Toque>
-          {abaixo(false)}
-        </View>
+        </>
       );
       break;
     }
 
     case 'capaDoChat':
       corpo = (
-        <View style={e.coluna}>
+        <>
           <View style={[e.linha, { gap: 0 }]}>
             {quadro(
               <Text style={[e.adicionarNoChat, { color: textoDaCor }]}>Adicionar</Text>,
@@ -316,14 +317,13 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
               {props.explicacao ? `\n${props.explicacao}` : null}
             </Text>
           </View>
-          {abaixo(false)}
-        </View>
+        </>
       );
       break;
 
     case 'faixa':
       corpo = (
-        <View style={e.coluna}>
+        <>
           {quadro(
             <View style={e.vazioDaFaixa}>
               <View style={e.linhaDaFaixa}>
@@ -337,15 +337,21 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
             </View>,
             comImagem && parado ? <Text style={e.trocarNaFaixa}>Trocar a capa</Text> : null,
           )}
-          {abaixo(false)}
-        </View>
+        </>
       );
       break;
   }
 
   return (
     <View>
-      {corpo}
+      {naColuna ? (
+        <View style={e.coluna}>
+          {corpo}
+          {pe}
+        </View>
+      ) : (
+        corpo
+      )}
       {erroDoFormulario}
     </View>
   );

@@ -1,0 +1,166 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { criarEstilos } from '../tema/fabricas';
+import { useTema } from '../tema/TemaProvider';
+import { Toque } from './Toque';
+import { useAparicao } from './useAparicao';
+
+const estilos = criarEstilos((tema) => ({
+  camada: { flex: 1, justifyContent: 'flex-end' },
+  fundo: StyleSheet.absoluteFill,
+  veu: { ...StyleSheet.absoluteFill, backgroundColor: tema.veuPreto },
+  toqueDoVeu: { flex: 1 },
+  painelAnimado: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tema.superficie,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingTop: 10,
+    paddingHorizontal: 20,
+  },
+}));
+
+interface PropsComuns {
+  visivel: boolean;
+  /** The sheet never hides itself: the back button and the backdrop only ask. */
+  aoFechar: () => void;
+  testIDDoFundo?: string;
+  testIDDoPainel?: string;
+  children?: ReactNode;
+}
+
+export const DURACOES_DA_CAMADA_ANIMADA = { entrar: 200, sair: 160 };
+const OPACIDADE_DO_VEU = 2 / 3;
+
+export interface PropsDaCamadaAnimada extends PropsComuns {
+  /** The panel's height until it is measured, so the first opening starts off screen. */
+  alturaAntesDeMedir: () => number;
+  /** Bottom padding above the safe-area inset. */
+  folgaDeBaixo: number;
+}
+
+/**
+ * The short-run sheet: 200 ms in, 160 ms out, a veil up to 2/3 and a panel sliding by its own
+ * measured height; stays on screen until the leave run ends.
+ */
+export function CamadaAnimada({
+  visivel,
+  aoFechar,
+  alturaAntesDeMedir,
+  folgaDeBaixo,
+  testIDDoFundo,
+  testIDDoPainel,
+  children,
+}: PropsDaCamadaAnimada) {
+  const e = estilos(useTema());
+  const margens = useSafeAreaInsets();
+  const { montado, progresso } = useAparicao(visivel, DURACOES_DA_CAMADA_ANIMADA);
+  const [altura, setAltura] = useState(alturaAntesDeMedir);
+
+  if (!montado) return null;
+
+  const aoMedir = (evento: LayoutChangeEvent) => {
+    const { height } = evento.nativeEvent.layout;
+    setAltura((atual) => (atual === height ? atual : height));
+  };
+
+  return (
+    <Modal visible animationType="none" transparent statusBarTranslucent onRequestClose={aoFechar}>
+      <Animated.View
+        style={[
+          e.veu,
+          {
+            opacity: progresso.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, OPACIDADE_DO_VEU],
+            }),
+          },
+        ]}
+      >
+        <Toque
+          testID={testIDDoFundo}
+          realce={false}
+          onPress={() => aoFechar()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={e.toqueDoVeu}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={testIDDoPainel}
+        onLayout={aoMedir}
+        style={[
+          e.painelAnimado,
+          { paddingBottom: folgaDeBaixo + margens.bottom },
+          {
+            transform: [
+              {
+                translateY: progresso.interpolate({ inputRange: [0, 1], outputRange: [altura, 0] }),
+              },
+            ],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export interface PropsDaCamadaDeslizante extends PropsComuns {
+  /** The backdrop's colour, already with its transparency. */
+  corDoFundo: string;
+  /** Top padding of the whole layer. */
+  margemDeCima?: number;
+  estiloDoPainel: StyleProp<ViewStyle>;
+}
+
+/** The sheet on the platform modal's own slide, with a pressable backdrop behind the panel. */
+export function CamadaDeslizante({
+  visivel,
+  aoFechar,
+  corDoFundo,
+  margemDeCima = 0,
+  estiloDoPainel,
+  testIDDoFundo,
+  testIDDoPainel,
+  children,
+}: PropsDaCamadaDeslizante) {
+  const e = estilos(useTema());
+  return (
+    <Modal
+      visible={visivel}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      onRequestClose={aoFechar}
+    >
+      <View style={[e.camada, { paddingTop: margemDeCima }]}>
+        <Toque
+          testID={testIDDoFundo}
+          realce={false}
+          onPress={() => aoFechar()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={[e.fundo, { backgroundColor: corDoFundo }]}
+        />
+        <View testID={testIDDoPainel} style={estiloDoPainel}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
