@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { TEXTO_DO_NIVEL } from '../../discovery/constantes';
-import { radius, typography } from '../escalas';
-import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
+import { PilulaDeContorno } from './PilulaDeContorno';
 
 // Only the table's own keys: a level such as "constructor" must not reach the prototype.
 function rotuloDoNivel(nivel: string | null | undefined): string | null {
@@ -19,39 +16,16 @@ export function textoDoSeloDeAtividade(nivel: string | null | undefined): string
   return rotulo ? ` · ${rotulo}` : '';
 }
 
-const estilos = criarEstilos((tema) => ({
-  pilula: {
-    alignSelf: 'flex-start',
-    backgroundColor: tema.superficie,
-    borderWidth: 1,
-    borderColor: tema.borda,
-    borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  texto: {
-    fontSize: 11,
-    lineHeight: 11 * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
-    letterSpacing: 0.2,
-    color: tema.texto,
-  },
-  muitoAtiva: { color: tema.primariaTexto },
-}));
-
 /** A community's activity pill; nothing for a level without a label. */
 export function SeloDeAtividade({ nivel }: { nivel?: string | null }) {
-  const e = estilos(useTema());
+  const tema = useTema();
   const rotulo = rotuloDoNivel(nivel);
   if (!rotulo) return null;
   return (
-    <View
-      style={e.pilula}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={`Comunidade ${rotulo.toLocaleLowerCase('pt-BR')}`}
-    >
-      <Text style={[e.texto, nivel === 'muito_ativa' && e.muitoAtiva]}>{rotulo}</Text>
-    </View>
+    <PilulaDeContorno
+      texto={rotulo}
+      cor={nivel === 'muito_ativa' ? tema.primariaTexto : tema.texto}
+      rotulo={`Comunidade ${rotulo.toLocaleLowerCase('pt-BR')}`}
+    />
   );
 }
