@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   api,
   ApiError,
@@ -246,13 +248,15 @@ describe('api', () => {
   describe('tempo limite', () => {
     test('corpo que demora além do limite dá tempo esgotado', async () => {
       responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 200 });
-      const erro = await falha(api.post('/apoios', {}, 't', { tempoLimiteMs: 30 }));
+      const erro = await falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 30 }));
       expect(erro).toMatchObject({ status: 0, message: MENSAGEM_TEMPO_ESGOTADO });
     });
 
     test('resposta a tempo não esgota, e o temporizador é parado', async () => {
       responder(json(200, { ok: 1 }));
-      await expect(api.post('/apoios', {}, 't', { tempoLimiteMs: 1000 })).resolves.toEqual({
+      await expect(
+        api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 1000 }),
+      ).resolves.toEqual({
         ok: 1,
       });
       expect(chamadas[0]!.init.signal?.aborted).toBe(false);
@@ -260,7 +264,9 @@ describe('api', () => {
 
     test('tempoLimiteMs 0 não tem limite', async () => {
       responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 50 });
-      await expect(api.post('/apoios', {}, 't', { tempoLimiteMs: 0 })).resolves.toEqual({ ok: 1 });
+      await expect(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 0 })).resolves.toEqual({
+        ok: 1,
+      });
     });
 
     test('o envio abortado pelo limite é tempo esgotado, não falta de conexão', async () => {
@@ -270,8 +276,42 @@ describe('api', () => {
             init.signal?.addEventListener('abort', () => falhou(new Error('Aborted'))),
           ),
       );
-      const erro = await falha(api.post('/apoios', {}, 't', { tempoLimiteMs: 20 }));
+      const erro = await falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 20 }));
       expect(erro.message).toBe(MENSAGEM_TEMPO_ESGOTADO);
     });
+  });
+});
+
+describe('respostas conferidas contra o formato', () => {
+  const Registro = z.looseObject({ id: z.string(), nome: z.nullable(z.string()) });
+
+  test('uma resposta no formato passa, com campos a mais', async () => {
+    responder(json(200, { id: 'a', nome: null, extra: 1 }));
+    await expect(api.get('/x', 't', undefined, Registro)).resolves.toEqual({
+      id: 'a',
+      nome: null,
+      extra: 1,
+    });
+  });
+
+  test.each([
+    ['HTML', { status: 200, contentType: 'text/html', corpo: '<html></html>' }],
+    ['sem corpo', { status: 204 }],
+    ['uma lista', json(200, [])],
+    ['um tipo errado', json(200, { id: 1, nome: null })],
+    ['um campo faltando', json(200, { id: 'a' })],
+    ['criado sem nada', json(201, {})],
+  ])('%s falha como o erro inesperado, com o status', async (_caso, resposta: Resposta) => {
+    responder(resposta);
+    const erro = await falha(api.post('/x', {}, 't', Registro));
+    expect(erro).toBeInstanceOf(ApiError);
+    expect(erro.message).toBe('Ocorreu um erro inesperado. Tente novamente.');
+    expect(erro.status).toBe(resposta.status);
+  });
+
+  test('um status de falha dá a mensagem do servidor, não o erro de formato', async () => {
+    responder(json(409, { message: 'Já existe' }));
+    const erro = await falha(api.patch('/x', {}, 't', Registro));
+    expect([erro.message, erro.status]).toEqual(['Já existe', 409]);
   });
 });

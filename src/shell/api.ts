@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { API_URL, VERSAO_DO_APP } from './configuracao';
 
 export const MENSAGEM_SEM_CONEXAO =
@@ -97,12 +99,23 @@ function avisarPortoes(
   }
 }
 
+/** The shape an answer must have; a 2xx answer that does not match fails as an unexpected error. */
+export type Esquema<T = unknown> = z.core.$ZodType<T>;
+
 interface OpcoesDoPedido {
   method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
   body?: unknown;
   token?: string | null;
   query?: Consulta;
   tempoLimiteMs?: number;
+  esquema?: Esquema;
+}
+
+function conferir(esquema: Esquema | undefined, corpo: unknown, status: number): unknown {
+  if (!esquema) return corpo;
+  const resultado = z.safeParse(esquema, corpo);
+  if (!resultado.success) throw new ApiError(MENSAGEM_INESPERADA, status);
+  return resultado.data;
 }
 
 async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
@@ -144,7 +157,9 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
       }
     }
 
-    if (resposta.status >= 200 && resposta.status <= 299) return corpo as T;
+    if (resposta.status >= 200 && resposta.status <= 299) {
+      return conferir(opcoes.esquema, corpo, resposta.status) as T;
+    }
 
     const mensagem = mensagemDoCorpo(corpo);
     const dados = ehObjeto(corpo) ? corpo : {};
@@ -157,19 +172,45 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
   }
 }
 
+type Resposta<E, T> = E extends Esquema<infer S> ? S : T;
+
 export const api = {
-  get: <T = unknown>(path: string, token?: string | null, query?: Consulta) =>
-    request<T>(path, { method: 'GET', token, query }),
-  post: <T = unknown>(
+  get: <T = unknown, E extends Esquema | undefined = undefined>(
+    path: string,
+    token?: string | null,
+    query?: Consulta,
+    esquema?: E,
+  ) => request<Resposta<E, T>>(path, { method: 'GET', token, query, esquema }),
+  post: <T = unknown, E extends Esquema | undefined = undefined>(
     path: string,
     body?: unknown,
     token?: string | null,
+    esquema?: E,
     opcoes?: { tempoLimiteMs?: number },
-  ) => request<T>(path, { method: 'POST', body, token, tempoLimiteMs: opcoes?.tempoLimiteMs }),
-  patch: <T = unknown>(path: string, body: unknown, token?: string | null) =>
-    request<T>(path, { method: 'PATCH', body, token }),
-  put: <T = unknown>(path: string, body: unknown, token?: string | null) =>
-    request<T>(path, { method: 'PUT', body, token }),
-  del: <T = unknown>(path: string, token?: string | null, body?: unknown) =>
-    request<T>(path, { method: 'DELETE', body, token }),
+  ) =>
+    request<Resposta<E, T>>(path, {
+      method: 'POST',
+      body,
+      token,
+      esquema,
+      tempoLimiteMs: opcoes?.tempoLimiteMs,
+    }),
+  patch: <T = unknown, E extends Esquema | undefined = undefined>(
+    path: string,
+    body: unknown,
+    token?: string | null,
+    esquema?: E,
+  ) => request<Resposta<E, T>>(path, { method: 'PATCH', body, token, esquema }),
+  put: <T = unknown, E extends Esquema | undefined = undefined>(
+    path: string,
+    body: unknown,
+    token?: string | null,
+    esquema?: E,
+  ) => request<Resposta<E, T>>(path, { method: 'PUT', body, token, esquema }),
+  del: <T = unknown, E extends Esquema | undefined = undefined>(
+    path: string,
+    token?: string | null,
+    body?: unknown,
+    esquema?: E,
+  ) => request<Resposta<E, T>>(path, { method: 'DELETE', body, token, esquema }),
 };
