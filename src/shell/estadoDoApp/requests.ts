@@ -1,15 +1,29 @@
+import * as z from 'zod/mini';
+
 import { api } from '../api';
 
-export interface StatusDoServidor {
-  idadeMinima: number;
-  emailDeSeguranca?: string | null;
-  limitesDoTexto?: { fotos: number; videos: number };
-  limitesDaPublicacao?: { caracteres: number; linhas: number };
-  versaoMinimaAndroid?: number;
-  enderecoDoAppAndroid?: string;
-  manutencao?: { ligada: boolean; mensagem: string | null; previsao: string | null };
-}
+export const StatusDoServidor = z.looseObject({
+  idadeMinima: z.int(),
+  emailDeSeguranca: z.optional(z.nullable(z.string())),
+  limitesDoTexto: z.optional(z.looseObject({ fotos: z.number(), videos: z.number() })),
+  limitesDaPublicacao: z.optional(z.looseObject({ caracteres: z.number(), linhas: z.number() })),
+  versaoMinimaAndroid: z.optional(z.int()),
+  enderecoDoAppAndroid: z.optional(z.string()),
+  // Read leniently: anything but a maintenance record counts as none, which leaves the
+  // maintenance state as it was.
+  manutencao: z.catch(
+    z.optional(
+      z.looseObject({
+        ligada: z.boolean(),
+        mensagem: z.catch(z.nullable(z.string()), null),
+        previsao: z.catch(z.nullable(z.string()), null),
+      }),
+    ),
+    undefined,
+  ),
+});
+export type StatusDoServidor = z.infer<typeof StatusDoServidor>;
 
 export function consultarStatusRequest() {
-  return api.get<StatusDoServidor>('/status');
+  return api.get('/status', null, undefined, StatusDoServidor);
 }

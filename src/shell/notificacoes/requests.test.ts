@@ -1,7 +1,17 @@
 import { API_URL } from '../configuracao';
 import {
+  FALHA_INESPERADA,
+  PAGINA_HTML,
+  QUEBRAS_DE_QUALQUER_REGISTRO,
+  resultadoDe,
+  responderCom,
+} from '../respostasDeTeste';
+import {
   contarNaoLidasRequest,
+  definirPreferenciaRequest,
   listarNotificacoesRequest,
+  listarPreferenciasRequest,
+  preferenciasDoChatRequest,
   marcarTodasComoLidasRequest,
   registrarAparelhoRequest,
   removerAparelhoRequest,
@@ -20,10 +30,14 @@ beforeEach(() => {
       method: init.method,
       corpo: init.body === undefined ? undefined : JSON.parse(init.body as string),
     });
+    // The lists and the count answer their records; the rest answer nothing.
+    const caminho = new URL(url).pathname;
+    const corpo =
+      caminho === '/notifications' ? [] : caminho.endsWith('/nao-lidas') ? { naoLidas: 0 } : null;
     return {
-      status: 204,
-      headers: { get: () => null },
-      text: async () => '',
+      status: corpo === null ? 204 : 200,
+      headers: { get: () => (corpo === null ? null : 'application/json') },
+      text: async () => (corpo === null ? '' : JSON.stringify(corpo)),
     } as unknown as Response;
   }) as typeof fetch;
 });
@@ -81,4 +95,77 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
 ])('%s', async (_caso, pedir, method, caminho, corpo) => {
   await pedir();
   expect(pedidos).toEqual([{ url: `${API_URL}${caminho}`, method, corpo }]);
+});
+
+describe('as respostas das notificações', () => {
+  const NOTIFICACAO = {
+    id: '9b1f0c2a-3d4e-4f5a-8b6c-7d8e9f0a1b2c',
+    category: 'post_comentado',
+    title: 'Caio Ribeiro comentou na sua publicação',
+    body: '',
+    createdAt: '2026-06-01T10:00:00.000Z',
+    lida: false,
+    targetType: 'post',
+    targetId: '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b',
+    comunidade: { id: 'c0a1', name: 'Clube do Livro', iconUrl: null, color: 'roxo' },
+    pessoa: { nome: 'Caio Ribeiro', seloAzul: true },
+  };
+  const COMUNICADO = {
+    ...NOTIFICACAO,
+    category: 'comunicado',
+    createdAt: '2026-06-01T07:00:00-03:00',
+    targetType: 'nenhum',
+    targetId: null,
+    comunidade: null,
+    pessoa: null,
+    selo: 'Novidade',
+    extra: 1,
+  };
+  const PREFERENCIA = {
+    category: 'saque',
+    rotulo: 'Saques',
+    pushEnabled: true,
+    obrigatoria: true,
+  };
+  const lista = () => listarNotificacoesRequest(TOKEN);
+  const contagem = () => contarNaoLidasRequest(TOKEN);
+  const preferencias = () => listarPreferenciasRequest(TOKEN);
+  const definir = () => definirPreferenciaRequest('saque', false, TOKEN);
+  const doChat = () => preferenciasDoChatRequest(TOKEN);
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['lista com e sem comunidade e pessoa', lista, [NOTIFICACAO, COMUNICADO]],
+    ['lista vazia', lista, []],
+    ['contagem', contagem, { naoLidas: 3 }],
+    ['preferências', preferencias, [PREFERENCIA]],
+    ['preferências depois de mudar uma', definir, [{ ...PREFERENCIA, pushEnabled: false }]],
+    ['texto das mensagens', doChat, { mostrarTexto: false }],
+  ])('%s passa sem mudar', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ...QUEBRAS_DE_QUALQUER_REGISTRO.map(
+      ([caso, corpo]): [string, () => Promise<unknown>, unknown] => [
+        `lista: ${caso}`,
+        lista,
+        corpo,
+      ],
+    ),
+    ['lista: {}', lista, {}],
+    ['lista: um item sem createdAt', lista, [NOTIFICACAO, { ...COMUNICADO, createdAt: undefined }]],
+    ['lista: createdAt ilegível', lista, [{ ...NOTIFICACAO, createdAt: 'ontem' }]],
+    ['lista: lida em texto', lista, [{ ...NOTIFICACAO, lida: 'não' }]],
+    ['lista: comunidade sem id', lista, [{ ...NOTIFICACAO, comunidade: { name: 'Clube' } }]],
+    ['contagem: {}', contagem, {}],
+    ['contagem: em texto', contagem, { naoLidas: '3' }],
+    ['contagem: HTML', contagem, PAGINA_HTML],
+    ['preferências: objeto', preferencias, PREFERENCIA],
+    ['preferências: sem rótulo', definir, [{ ...PREFERENCIA, rotulo: undefined }]],
+    ['texto das mensagens: {}', doChat, {}],
+  ])('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
+  });
 });

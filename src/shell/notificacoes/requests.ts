@@ -1,49 +1,56 @@
+import * as z from 'zod/mini';
+
 import { api } from '../api';
 
-export interface IdentidadeDaComunidade {
-  id: string;
-  name: string;
-  iconUrl: string | null;
-  color: string | null;
-}
+export const IdentidadeDaComunidade = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  iconUrl: z.nullable(z.string()),
+  // A colour name or code, resolved leniently where it is drawn.
+  color: z.nullable(z.string()),
+});
+export type IdentidadeDaComunidade = z.infer<typeof IdentidadeDaComunidade>;
 
-export interface Notificacao {
-  id: string;
-  category: string;
-  title: string;
-  body: string;
-  createdAt: string;
-  lida: boolean;
-  targetType: string;
-  targetId: string | null;
-  comunidade: IdentidadeDaComunidade | null;
-  pessoa: { nome: string; seloAzul: boolean } | null;
-  selo?: string | null;
-}
+export const Notificacao = z.looseObject({
+  id: z.string(),
+  category: z.string(),
+  title: z.string(),
+  body: z.string(),
+  // Rows group and label by this instant, so it must be one.
+  createdAt: z.iso.datetime({ offset: true }),
+  lida: z.boolean(),
+  targetType: z.string(),
+  targetId: z.nullable(z.string()),
+  comunidade: z.nullable(IdentidadeDaComunidade),
+  pessoa: z.nullable(z.looseObject({ nome: z.string(), seloAzul: z.boolean() })),
+  selo: z.optional(z.nullable(z.string())),
+});
+export type Notificacao = z.infer<typeof Notificacao>;
 
-export interface PreferenciaDeNotificacao {
-  category: string;
-  rotulo: string;
-  pushEnabled: boolean;
-  obrigatoria: boolean;
-}
+export const NaoLidas = z.looseObject({ naoLidas: z.number() });
 
-export interface PreferenciasDoChat {
-  mostrarTexto: boolean;
-}
+export const PreferenciaDeNotificacao = z.looseObject({
+  category: z.string(),
+  rotulo: z.string(),
+  pushEnabled: z.boolean(),
+  obrigatoria: z.boolean(),
+});
+export type PreferenciaDeNotificacao = z.infer<typeof PreferenciaDeNotificacao>;
+
+export const PreferenciasDoChat = z.looseObject({ mostrarTexto: z.boolean() });
+export type PreferenciasDoChat = z.infer<typeof PreferenciasDoChat>;
 
 export function listarNotificacoesRequest(token: string, page = 1, communityId?: string) {
-  return api.get<Notificacao[]>('/notifications', token, {
-    page: String(page),
-    limit: '30',
-    comunidade: communityId,
-  });
+  return api.get(
+    '/notifications',
+    token,
+    { page: String(page), limit: '30', comunidade: communityId },
+    z.array(Notificacao),
+  );
 }
 
 export function contarNaoLidasRequest(token: string, communityId?: string) {
-  return api.get<{ naoLidas: number }>('/notifications/nao-lidas', token, {
-    comunidade: communityId,
-  });
+  return api.get('/notifications/nao-lidas', token, { comunidade: communityId }, NaoLidas);
 }
 
 export function marcarComoLidaRequest(notificationId: string, token: string) {
@@ -56,26 +63,33 @@ export function marcarTodasComoLidasRequest(token: string, communityId?: string)
 }
 
 export function listarPreferenciasRequest(token: string) {
-  return api.get<PreferenciaDeNotificacao[]>('/notifications/preferencias', token);
+  return api.get(
+    '/notifications/preferencias',
+    token,
+    undefined,
+    z.array(PreferenciaDeNotificacao),
+  );
 }
 
 export function definirPreferenciaRequest(category: string, pushEnabled: boolean, token: string) {
-  return api.patch<PreferenciaDeNotificacao[]>(
+  return api.patch(
     '/notifications/preferencias',
     { category, pushEnabled },
     token,
+    z.array(PreferenciaDeNotificacao),
   );
 }
 
 export function preferenciasDoChatRequest(token: string) {
-  return api.get<PreferenciasDoChat>('/notifications/preferencias/mensagens', token);
+  return api.get('/notifications/preferencias/mensagens', token, undefined, PreferenciasDoChat);
 }
 
 export function definirPreferenciasDoChatRequest(mostrarTexto: boolean, token: string) {
-  return api.patch<PreferenciasDoChat>(
+  return api.patch(
     '/notifications/preferencias/mensagens',
     { mostrarTexto },
     token,
+    PreferenciasDoChat,
   );
 }
 

@@ -1,10 +1,12 @@
 import { api } from '../api';
-import type {
+import {
+  CamposDoUsuario,
   CodigoEnviado,
+  CodigoEnviadoComUsuario,
   RespostaDoGoogle,
   RespostaDoMe,
   Sessao,
-  UsuarioDaSessao,
+  type UsuarioDaSessao,
 } from './tipos';
 
 export function registerRequest(dados: {
@@ -13,15 +15,15 @@ export function registerRequest(dados: {
   name: string;
   birthDate: string;
 }) {
-  return api.post<Sessao>('/auth/register', dados);
+  return api.post('/auth/register', dados, null, Sessao);
 }
 
 export function loginRequest(dados: { email: string; password: string }) {
-  return api.post<Sessao>('/auth/login', dados);
+  return api.post('/auth/login', dados, null, Sessao);
 }
 
 export function entrarComGoogleRequest(idToken: string) {
-  return api.post<RespostaDoGoogle>('/auth/google', { idToken });
+  return api.post('/auth/google', { idToken }, null, RespostaDoGoogle);
 }
 
 export function cadastroComGoogleRequest(dados: {
@@ -29,21 +31,21 @@ export function cadastroComGoogleRequest(dados: {
   name: string;
   birthDate: string;
 }) {
-  return api.post<RespostaDoGoogle>('/auth/google/cadastro', dados);
+  return api.post('/auth/google/cadastro', dados, null, RespostaDoGoogle);
 }
 
 export function pedirCodigoParaLigarGoogleRequest(idToken: string) {
-  return api.post<CodigoEnviado>('/auth/google/codigo', { idToken });
+  return api.post('/auth/google/codigo', { idToken }, null, CodigoEnviado);
 }
 
 export function ligarGoogleRequest(
   dados: { idToken: string; senha: string } | { idToken: string; codigo: string },
 ) {
-  return api.post<RespostaDoGoogle>('/auth/google/ligar', dados);
+  return api.post('/auth/google/ligar', dados, null, RespostaDoGoogle);
 }
 
 export async function meRequest(token: string): Promise<UsuarioDaSessao> {
-  const resposta = await api.get<RespostaDoMe>('/auth/me', token);
+  const resposta = await api.get('/auth/me', token, undefined, RespostaDoMe);
   return {
     ...resposta.usuario,
     ...('restricao' in resposta ? { restricao: resposta.restricao } : {}),
@@ -52,7 +54,7 @@ export async function meRequest(token: string): Promise<UsuarioDaSessao> {
 }
 
 export function pedirCodigoDeSenhaRequest(email: string) {
-  return api.post<CodigoEnviado>('/auth/senha/esqueci', { email });
+  return api.post('/auth/senha/esqueci', { email }, null, CodigoEnviado);
 }
 
 export async function conferirCodigoDeSenhaRequest(email: string, codigo: string) {
@@ -64,17 +66,13 @@ export async function novaSenhaRequest(email: string, codigo: string, novaSenha:
 }
 
 export function pedirCodigoDoEmailRequest(token: string) {
-  return api.post<CodigoEnviado>('/auth/email/codigo', undefined, token);
+  return api.post('/auth/email/codigo', undefined, token, CodigoEnviado);
 }
 
 export function confirmarEmailRequest(codigo: string, token: string) {
-  return api.post<Partial<UsuarioDaSessao>>('/auth/email/confirmar', { codigo }, token);
+  return api.post('/auth/email/confirmar', { codigo }, token, CamposDoUsuario);
 }
 
 export function corrigirEmailRequest(email: string, senha: string, token: string) {
-  return api.post<CodigoEnviado & { usuario: Partial<UsuarioDaSessao> }>(
-    '/auth/email/corrigir',
-    { email, senha },
-    token,
-  );
+  return api.post('/auth/email/corrigir', { email, senha }, token, CodigoEnviadoComUsuario);
 }

@@ -1,63 +1,97 @@
-export interface RestricaoDaConta {
+import * as z from 'zod/mini';
+
+// The session records as the service sends them; a record of another shape never reaches the
+// session, so the root never reads a restriction or a user id that is not there.
+
+const texto = z.string();
+const textoOuNulo = z.nullable(z.string());
+
+export const RestricaoDaConta = z.looseObject({
   /** "permanente" for a closed account, another state for a suspension. */
-  estado: string;
-  ate: string | null;
-  motivo: string | null;
-}
+  estado: texto,
+  ate: textoOuNulo,
+  motivo: textoOuNulo,
+});
+export type RestricaoDaConta = z.infer<typeof RestricaoDaConta>;
 
-export interface UsuarioDaSessao {
-  id: string;
-  name: string;
-  email: string;
-  bio: string | null;
-  avatarUrl: string | null;
+const AbaixoDaIdadeMinima = z.looseObject({ idadeMinima: z.int() });
+
+const camposDoUsuario = {
+  id: texto,
+  name: texto,
+  email: texto,
+  bio: textoOuNulo,
+  avatarUrl: textoOuNulo,
   /** An absent key means the account has no profile covers. */
-  coverUrl?: string | null;
-  createdAt: string;
-  emailConfirmado: boolean;
-  temSenha: boolean;
-  seloAzul: boolean;
-  messagePrivacy?: 'comunidade' | 'equipe' | 'ninguem';
-  aparecerEntreOsApoiadores: boolean;
-  themePreference: 'auto' | 'light' | 'dark';
-  restricao?: RestricaoDaConta | null;
-  abaixoDaIdadeMinima?: { idadeMinima: number } | null;
-}
+  coverUrl: z.optional(textoOuNulo),
+  createdAt: texto,
+  emailConfirmado: z.boolean(),
+  temSenha: z.boolean(),
+  seloAzul: z.boolean(),
+  messagePrivacy: z.optional(z.enum(['comunidade', 'equipe', 'ninguem'])),
+  aparecerEntreOsApoiadores: z.boolean(),
+  themePreference: z.enum(['auto', 'light', 'dark']),
+};
 
-export interface Sessao {
-  accessToken: string;
-  user: UsuarioDaSessao;
-}
+const bloqueios = {
+  restricao: z.optional(z.nullable(RestricaoDaConta)),
+  abaixoDaIdadeMinima: z.optional(z.nullable(AbaixoDaIdadeMinima)),
+};
 
-export type RespostaDoGoogleEntrou = { situacao: 'entrou' } & Sessao;
+export const UsuarioDaSessao = z.looseObject({ ...camposDoUsuario, ...bloqueios });
+export type UsuarioDaSessao = z.infer<typeof UsuarioDaSessao>;
 
-export interface RespostaDoGoogleCadastro {
-  situacao: 'cadastro';
-  email: string;
-  nomeSugerido: string;
-  idadeMinima: number;
-}
+/** Some fields of the user, as an edit answers them for the caller to merge. */
+export const CamposDoUsuario = z.partial(UsuarioDaSessao);
+export type CamposDoUsuario = z.infer<typeof CamposDoUsuario>;
+
+export const Sessao = z.looseObject({ accessToken: texto, user: UsuarioDaSessao });
+export type Sessao = z.infer<typeof Sessao>;
+
+const RespostaDoGoogleEntrou = z.looseObject({
+  situacao: z.literal('entrou'),
+  accessToken: texto,
+  user: UsuarioDaSessao,
+});
+export type RespostaDoGoogleEntrou = z.infer<typeof RespostaDoGoogleEntrou>;
+
+const RespostaDoGoogleCadastro = z.looseObject({
+  situacao: z.literal('cadastro'),
+  email: texto,
+  nomeSugerido: texto,
+  idadeMinima: z.int(),
+});
+export type RespostaDoGoogleCadastro = z.infer<typeof RespostaDoGoogleCadastro>;
 
 /** Any other `situacao`: an account with that e-mail exists and must be linked first. */
-export interface RespostaDoGoogleLigar {
-  situacao: string;
-  email: string;
-  temSenha: boolean;
-  emailConfirmado: boolean;
-}
+const RespostaDoGoogleLigar = z.looseObject({
+  // "entrou" or "cadastro" without their fields is a broken answer, not a link to make.
+  situacao: texto.check(z.refine((s) => s !== 'entrou' && s !== 'cadastro')),
+  email: texto,
+  temSenha: z.boolean(),
+  emailConfirmado: z.boolean(),
+});
+export type RespostaDoGoogleLigar = z.infer<typeof RespostaDoGoogleLigar>;
 
-export type RespostaDoGoogle =
-  RespostaDoGoogleEntrou | RespostaDoGoogleCadastro | RespostaDoGoogleLigar;
+export const RespostaDoGoogle = z.union([
+  RespostaDoGoogleEntrou,
+  RespostaDoGoogleCadastro,
+  RespostaDoGoogleLigar,
+]);
+export type RespostaDoGoogle = z.infer<typeof RespostaDoGoogle>;
 
-export interface CodigoEnviado {
-  email: string;
-  validadeEmMinutos: number;
-  intervaloDeReenvioEmSegundos: number;
-}
+export const CodigoEnviado = z.looseObject({
+  email: texto,
+  validadeEmMinutos: z.number(),
+  intervaloDeReenvioEmSegundos: z.number(),
+});
+export type CodigoEnviado = z.infer<typeof CodigoEnviado>;
+
+export const CodigoEnviadoComUsuario = z.extend(CodigoEnviado, { usuario: CamposDoUsuario });
 
 /** The answer of GET /auth/me before it is flattened. */
-export interface RespostaDoMe {
-  usuario: Omit<UsuarioDaSessao, 'restricao' | 'abaixoDaIdadeMinima'>;
-  restricao?: RestricaoDaConta | null;
-  abaixoDaIdadeMinima?: { idadeMinima: number } | null;
-}
+export const RespostaDoMe = z.looseObject({
+  usuario: z.looseObject(camposDoUsuario),
+  ...bloqueios,
+});
+export type RespostaDoMe = z.infer<typeof RespostaDoMe>;
