@@ -28,15 +28,19 @@ export interface UsuarioSemeado {
   [campo: string]: unknown;
 }
 
+/** GET /status's answer; a road may remove any field to put it back to its minimal form. */
 export interface StatusSemeado {
-  idadeMinima: number;
-  emailDeSeguranca: string | null;
+  idadeMinima?: number;
+  emailDeSeguranca?: string | null;
   limitesDoTexto?: { fotos: number; videos: number };
   limitesDaPublicacao?: { caracteres: number; linhas: number };
   versaoMinimaAndroid?: number;
   enderecoDoAppAndroid?: string;
-  manutencao: { ligada: boolean; mensagem: string | null; previsao: string | null };
+  manutencao?: { ligada: boolean; mensagem: string | null; previsao: string | null };
 }
+
+/** What the app assumes when the status names no minimum age. */
+const IDADE_MINIMA_PADRAO = 18;
 
 /** Everything the stand-in holds, in memory; `reset` puts the seed back. */
 export class Estado {
@@ -50,6 +54,11 @@ export class Estado {
   preferenciasDeNotificacao: PreferenciasGuardadas = { push: {}, mostrarTexto: {} };
   /** The object storage behind presigned uploads, by key. */
   objetos = new Map<string, ObjetoGuardado>();
+  /**
+   * The maintenance switch of the control interface: while on, every request but GET /status
+   * answers 503 "manutencao" (a status patch alone leaves the other requests be).
+   */
+  portaoDeManutencao = false;
 
   constructor() {
     this.reset();
@@ -71,6 +80,11 @@ export class Estado {
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
     this.objetos = new Map();
+    this.portaoDeManutencao = false;
+  }
+
+  get idadeMinima() {
+    return this.status.idadeMinima ?? IDADE_MINIMA_PADRAO;
   }
 
   usuarioDoToken(token: string): UsuarioSemeado | undefined {

@@ -5,6 +5,12 @@ import { Estado } from './estado';
 import { ErroHttp, Roteador, type Contexto, type Metodo, type Resposta } from './roteador';
 import { registrarRotas } from './rotas';
 import { rotasDeControleDeAuth } from './rotas/auth';
+import {
+  mudarStatus,
+  passaNaManutencao,
+  respostaDeManutencao,
+  rotasDeControleDoStatus,
+} from './rotas/status';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -106,12 +112,10 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
       roteiros = [];
       return { status: 204 };
     })
-    .patch('/__controle/status', ({ corpo }) => {
-      Object.assign(estado.status, corpo);
-      return estado.status;
-    });
+    .patch('/__controle/status', ({ corpo }) => mudarStatus(estado, corpo));
   tempoReal.rotasDeControle(controle);
   rotasDeControleDeAuth(controle);
+  rotasDeControleDoStatus(controle);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -148,6 +152,10 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
           corpo: Buffer.isBuffer(corpo) ? `<${corpo.length} bytes>` : corpo,
           em: new Date().toISOString(),
         });
+        if (estado.portaoDeManutencao && !passaNaManutencao(metodo, caminho)) {
+          enviar(res, respostaDeManutencao(estado));
+          return;
+        }
         const i = roteiros.findIndex((r) => r.metodo === metodo && r.caminho === caminho);
         if (i >= 0) {
           const roteiro = roteiros[i]!;

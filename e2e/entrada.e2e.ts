@@ -113,17 +113,17 @@ test('cadastro por e-mail, confirmação pelo código, primeiro acesso, saída e
   await expect(titulo(page, 'PrimeiroAcesso')).toHaveCount(0);
 });
 
-test('um cadastro de quem tem menos de 12 anos é recusado sob a data', async ({ app }) => {
+test('um cadastro abaixo da idade mínima do status é recusado sob a data', async ({ app }) => {
   const page = await app.abrir();
   await botao(page, 'Criar conta').click();
-  await campo(page, 'Nome').fill('Criança');
-  await campo(page, 'E-mail').fill('crianca@zelnori.example');
+  await campo(page, 'Nome').fill('Jovem');
+  await campo(page, 'E-mail').fill('jovem@zelnori.example');
   await campo(page, 'Senha').fill('senha-boa-1');
-  const ano = new Date().getFullYear() - 8;
+  const ano = new Date().getFullYear() - 17;
   await campo(page, 'Data de nascimento').fill(`0101${ano}`);
   await declarar(page);
   await botao(page, 'Criar conta').click();
-  const recusa = 'É preciso ter pelo menos 12 anos para criar uma conta.';
+  const recusa = 'É preciso ter pelo menos 18 anos para criar uma conta.';
   await expect(texto(page, recusa)).toBeVisible();
   await abaixoDe(page, 'Data de nascimento', recusa);
 });
@@ -132,14 +132,15 @@ test('recuperar a senha: código, senha nova, já entra; a senha antiga não val
   app,
   servico,
 }) => {
-  const email = 'marina@zelnori.example';
+  const email = 'rosa@zelnori.example';
+  await servico.criarUsuario({ name: 'Rosa Campos', email, password: 'senha-da-rosa' });
   const page = await app.abrir();
   await botao(page, 'Já tenho conta').click();
-  await campo(page, 'E-mail').fill(' Marina@Zelnori.example');
+  await campo(page, 'E-mail').fill(' Rosa@Zelnori.example');
   await botao(page, 'Esqueci minha senha').click();
 
   await expect(titulo(page, 'Esqueceu a senha?')).toBeVisible();
-  await expect(campo(page, 'E-mail')).toHaveValue('Marina@Zelnori.example');
+  await expect(campo(page, 'E-mail')).toHaveValue('Rosa@Zelnori.example');
   await botao(page, 'Mandar código').click();
   await expect(texto(page, email)).toBeVisible();
   await expect(texto(page, /Ele vale por 10 minutos/)).toBeVisible();
@@ -150,18 +151,18 @@ test('recuperar a senha: código, senha nova, já entra; a senha antiga não val
   await expect(titulo(page, 'Crie uma senha nova')).toBeVisible();
   await semSegredosNoEndereco(page, codigo);
 
-  await campo(page, 'Senha nova').fill('nova-senha-da-marina');
-  await campo(page, 'Repita a senha').fill('nova-senha-da-marin');
+  await campo(page, 'Senha nova').fill('nova-senha-da-rosa');
+  await campo(page, 'Repita a senha').fill('nova-senha-da-ros');
   await expect(texto(page, 'As senhas não são iguais.')).toBeVisible();
   await expect(botao(page, 'Salvar e entrar')).toBeDisabled();
-  await campo(page, 'Repita a senha').fill('nova-senha-da-marina');
+  await campo(page, 'Repita a senha').fill('nova-senha-da-rosa');
   await botao(page, 'Salvar e entrar').click();
   await esperarAbas(page);
 
   await sair(page);
-  await entrarComEmail(page, email, 'senha-da-marina');
+  await entrarComEmail(page, email, 'senha-da-rosa');
   await expect(texto(page, 'E-mail ou senha incorretos.')).toBeVisible();
-  await campo(page, 'Senha').fill('nova-senha-da-marina');
+  await campo(page, 'Senha').fill('nova-senha-da-rosa');
   await botao(page, 'Entrar').click();
   await esperarAbas(page);
 });
@@ -205,13 +206,18 @@ test('Google: uma conta nova passa pelo cadastro com Google e cai no primeiro ac
 });
 
 test('Google: uma conta de e-mail que já existe é ligada pela senha', async ({ app, servico }) => {
+  await servico.criarUsuario({
+    name: 'Íris Melo',
+    email: 'iris@zelnori.example',
+    password: 'senha-da-iris',
+  });
   const page = await app.abrir();
-  await escolherContaGoogle(page, { email: 'caio@zelnori.example' });
+  await escolherContaGoogle(page, { email: 'iris@zelnori.example' });
   await botao(page, 'Já tenho conta').click();
   await botao(page, 'Continuar com o Google').click();
 
   await expect(titulo(page, 'Você já tem uma conta')).toBeVisible();
-  await expect(texto(page, 'caio@zelnori.example')).toBeVisible();
+  await expect(texto(page, 'iris@zelnori.example')).toBeVisible();
   await semSegredosNoEndereco(page, 'google-teste');
 
   await botao(page, 'Confirmar e entrar').click();
@@ -221,13 +227,13 @@ test('Google: uma conta de e-mail que já existe é ligada pela senha', async ({
   await expect(texto(page, 'Senha incorreta.')).toBeVisible();
   await abaixoDe(page, 'Senha da sua conta', 'Senha incorreta.');
 
-  await campo(page, 'Senha da sua conta').fill('senha-do-caio');
+  await campo(page, 'Senha da sua conta').fill('senha-da-iris');
   await botao(page, 'Confirmar e entrar').click();
   await esperarAbas(page);
   await expect(titulo(page, 'PrimeiroAcesso')).toHaveCount(0);
   const ligacoes = await servico.registro({ metodo: 'POST', caminho: '/auth/google/ligar' });
   expect(ligacoes.map((p) => p.corpo)).toEqual([
-    { idToken: 'google-teste:caio@zelnori.example', senha: 'senha-errada' },
-    { idToken: 'google-teste:caio@zelnori.example', senha: 'senha-do-caio' },
+    { idToken: 'google-teste:iris@zelnori.example', senha: 'senha-errada' },
+    { idToken: 'google-teste:iris@zelnori.example', senha: 'senha-da-iris' },
   ]);
 });

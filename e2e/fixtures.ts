@@ -18,7 +18,21 @@ export class Servico {
 
   reset = () => this.controlar('POST', 'reset');
   roteiro = (roteiro: Roteiro | Roteiro[]) => this.controlar('POST', 'roteiro', roteiro);
+  /** Changes GET /status's answer; a field set to null is left out of it. */
   status = (mudanca: Record<string, unknown>) => this.controlar('PATCH', 'status', mudanca);
+  /** Every request but GET /status answers 503 "manutencao" until `desligar`. */
+  manutencao = {
+    ligar: (mensagem: string, previsao?: string) =>
+      this.controlar('POST', 'manutencao', { mensagem, previsao }),
+    desligar: () => this.controlar('DELETE', 'manutencao'),
+  };
+  /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */
+  criarUsuario = (dados: { name: string; email: string; password?: string; birthDate?: string }) =>
+    this.controlar('POST', 'usuarios', {
+      password: 'senha-de-teste',
+      birthDate: '1990-05-20',
+      ...dados,
+    }) as Promise<{ id: string; token: string }>;
   /** The last six-digit code the stand-in "e-mailed" to an address. */
   ultimoCodigo = async (email: string) =>
     (

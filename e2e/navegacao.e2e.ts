@@ -115,13 +115,8 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await expect(titulo(page, 'Busca')).toBeVisible();
 
   const mensagem = 'Estamos trocando os servidores.';
-  await servico.status({ manutencao: { ligada: true, mensagem, previsao: '18h' } });
-  await servico.roteiro({
-    metodo: 'POST',
-    caminho: '/chat/pusher/auth',
-    status: 503,
-    corpo: { message: mensagem, codigo: 'manutencao', previsao: '18h' },
-  });
+  await servico.manutencao.ligar(mensagem, '18h');
+  // The channel's next authorisation is the first request to meet the 503.
   await reautorizarOCanal(servico, CAIO);
   await expect(page.getByRole('heading', { name: 'Em manutenção' })).toBeVisible({
     timeout: 15_000,
@@ -129,7 +124,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await expect(page.getByText('Previsão de volta: 18h.', { exact: false })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
-  await servico.status({ manutencao: { ligada: false, mensagem: null, previsao: null } });
+  await servico.manutencao.desligar();
   await botao(page, 'Tentar de novo').click();
   await esperarAbas(page);
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');

@@ -26,8 +26,6 @@ const INTERVALO_DE_REENVIO_EM_SEGUNDOS = 60;
 const MAX_TENTATIVAS = 5;
 const MINIMO_DE_SENHA = 8;
 const MAXIMO_DE_SENHA = 72;
-/** Below this age no account is made at all; between it and the minimum age it is age-blocked. */
-const IDADE_PARA_CRIAR_CONTA = 12;
 
 const CODIGO_INVALIDO = 'Código inválido ou expirado. Peça um novo código.';
 
@@ -100,14 +98,12 @@ function novoUsuario(
   if (acharPorEmail(estado, dados.email)) {
     throw new ErroHttp(409, 'Já existe uma conta com este e-mail.', { codigo: 'email_em_uso' });
   }
-  const idadeMinima = estado.status.idadeMinima;
-  const idade = idadeDe(dados.birthDate);
-  if (idade < IDADE_PARA_CRIAR_CONTA) {
-    throw new ErroHttp(
-      400,
-      `É preciso ter pelo menos ${IDADE_PARA_CRIAR_CONTA} anos para criar uma conta.`,
-      { codigo: 'idade_insuficiente' },
-    );
+  // The one check of age at sign-up: under the status's minimum age no account is made.
+  const idadeMinima = estado.idadeMinima;
+  if (idadeDe(dados.birthDate) < idadeMinima) {
+    throw new ErroHttp(400, `É preciso ter pelo menos ${idadeMinima} anos para criar uma conta.`, {
+      codigo: 'idade_insuficiente',
+    });
   }
   const usuario: UsuarioSemeado = {
     id: randomUUID(),
@@ -126,7 +122,7 @@ function novoUsuario(
     aparecerEntreOsApoiadores: true,
     themePreference: 'auto',
     restricao: null,
-    abaixoDaIdadeMinima: idade < idadeMinima ? { idadeMinima } : null,
+    abaixoDaIdadeMinima: null,
   };
   estado.usuarios.push(usuario);
   if (dados.comGoogle) estado.auth.googleLigados.push(usuario.id);
@@ -210,7 +206,7 @@ function respostaDoGoogle(estado: Estado, idToken: string) {
       situacao: 'cadastro',
       email: google.email,
       nomeSugerido: google.nome,
-      idadeMinima: estado.status.idadeMinima,
+      idadeMinima: estado.idadeMinima,
     };
   }
   if (estado.auth.googleLigados.includes(usuario.id)) {
@@ -369,8 +365,28 @@ export function rotasDeAuth(r: Roteador) {
   });
 }
 
-/** Control: GET /__controle/ultimo-codigo?email=… reads the last code e-mailed to that address. */
+/**
+ * Control: GET /__controle/ultimo-codigo?email=… reads the last code e-mailed to that address;
+ * POST /__controle/usuarios {name, email, password, birthDate} makes an account ready to sign in
+ * (e-mail confirmed, nothing pending) and answers {id, token}.
+ */
 export function rotasDeControleDeAuth(controle: Roteador) {
+  controle.post('/__controle/usuarios', ({ estado, corpo }) => {
+    const dados = corpoDe(corpo);
+    const senha = texto(dados, 'password');
+    exigirSenhaNova(senha);
+    const usuario = novoUsuario(estado, {
+      email: exigirEmail(texto(dados, 'email')),
+      senha,
+      name: exigirNome(texto(dados, 'name')),
+      birthDate: texto(dados, 'birthDate'),
+      comGoogle: false,
+    });
+    usuario.emailConfirmado = true;
+    const { accessToken } = abrirSessao(usuario);
+    return { status: 201, corpo: { id: usuario.id, token: accessToken } };
+  });
+
   controle.get('/__controle/ultimo-codigo', ({ estado, consulta }) => {
     const email = normalizarEmail(consulta.get('email') ?? '');
     const codigos = estado.auth.codigos.filter((c) => c.email === email);

@@ -11,20 +11,32 @@ beforeAll(async () => {
 afterAll(() => servico.fechar());
 beforeEach(() => pedirAoServico(`${servico.url}/__controle/reset`, 'POST'));
 
-const ano = new Date().getUTCFullYear();
+const hoje = new Date();
+const ano = hoje.getUTCFullYear();
+/** The birth date of someone who turns `anos` today (+1 day: still a day short of it). */
+function nascidoHa(anos: number, diasDepois = 0) {
+  const data = new Date(Date.UTC(ano - anos, hoje.getUTCMonth(), hoje.getUTCDate() + diasDepois));
+  return data.toISOString().slice(0, 10);
+}
 const cadastrar = (birthDate: string, email = 'nova@zelnori.example') =>
   pedirAoServico<{ message?: string; user?: { id: string } }>(
     `${servico.url}/auth/register`,
     'POST',
     { email, password: 'segredo123', name: 'Nova', birthDate },
   );
+const entrar = () =>
+  pedirAoServico(`${servico.url}/auth/login`, 'POST', {
+    email: 'nova@zelnori.example',
+    password: 'segredo123',
+  });
 
 test.each<[string, string, number]>([
-  ['11 anos', `${ano - 11}-01-01`, 400],
+  ['11 anos', nascidoHa(11), 400],
   ['31 de fevereiro', '2001-02-31', 400],
   ['mês 13', '2001-13-01', 400],
   ['no futuro', `${ano + 1}-01-01`, 400],
-  ['12 anos', `${ano - 12}-01-01`, 201],
+  ['a um dia dos 18', nascidoHa(18, 1), 400],
+  ['18 anos hoje', nascidoHa(18), 201],
   ['adulto', '1990-06-15', 201],
 ])('nascimento %s: %p', async (_caso, data, status) => {
   const resposta = await cadastrar(data);
@@ -33,22 +45,28 @@ test.each<[string, string, number]>([
   if (status === 400) expect(falaDaData(resposta.corpo.message ?? '')).toBe(true);
 });
 
-test('a recusa da idade diz quantos anos faltam e cria nada', async () => {
-  const { corpo } = await cadastrar(`${ano - 8}-03-03`);
-  expect(corpo.message).toBe('É preciso ter pelo menos 12 anos para criar uma conta.');
-  const entrar = await pedirAoServico(`${servico.url}/auth/login`, 'POST', {
-    email: 'nova@zelnori.example',
-    password: 'segredo123',
-  });
-  expect(entrar.status).toBe(401);
+test('abaixo da idade mínima do status o cadastro é recusado e nenhuma conta é criada', async () => {
+  const { status, corpo } = await cadastrar(nascidoHa(17));
+  expect(status).toBe(400);
+  expect(corpo.message).toBe('É preciso ter pelo menos 18 anos para criar uma conta.');
+  expect((await entrar()).status).toBe(401);
 });
 
-test('o cadastro com Google passa pelas mesmas regras de idade', async () => {
+test('a idade mínima segue a do status', async () => {
+  await pedirAoServico(`${servico.url}/__controle/status`, 'PATCH', { idadeMinima: 16 });
+  expect((await cadastrar(nascidoHa(15), 'quinze@zelnori.example')).corpo.message).toBe(
+    'É preciso ter pelo menos 16 anos para criar uma conta.',
+  );
+  expect((await cadastrar(nascidoHa(16))).status).toBe(201);
+  expect((await entrar()).status).toBe(200);
+});
+
+test('o cadastro com Google passa pela mesma regra de idade', async () => {
   const resposta = await pedirAoServico<{ message: string }>(
     `${servico.url}/auth/google/cadastro`,
     'POST',
-    { idToken: 'google-teste:kid@zelnori.example:Kid', name: 'Kid', birthDate: `${ano - 9}-01-01` },
+    { idToken: 'google-teste:kid@zelnori.example:Kid', name: 'Kid', birthDate: nascidoHa(17) },
   );
   expect(resposta.status).toBe(400);
-  expect(resposta.corpo.message).toMatch(/anos/);
+  expect(resposta.corpo.message).toBe('É preciso ter pelo menos 18 anos para criar uma conta.');
 });

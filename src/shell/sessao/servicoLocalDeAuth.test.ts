@@ -57,7 +57,7 @@ test('GET /auth/me põe a restrição e a idade mínima ao lado do usuário', as
   expect((await pedir('GET', '/auth/me', undefined, 'inventado')).status).toBe(401);
 });
 
-test('cadastro recusa e-mail já usado e marca quem está abaixo da idade mínima', async () => {
+test('cadastro recusa e-mail já usado, senha curta e quem está abaixo da idade mínima', async () => {
   const repetido = await pedir('POST', '/auth/register', {
     email: 'caio@zelnori.example',
     password: 'segredo123',
@@ -74,20 +74,14 @@ test('cadastro recusa e-mail já usado e marca quem está abaixo da idade mínim
   });
   expect(curta.status).toBe(400);
 
-  const jovem = await pedir<{ accessToken: string; user: Record<string, unknown> }>(
-    'POST',
-    '/auth/register',
-    {
-      email: 'jovem@zelnori.example',
-      password: 'segredo123',
-      name: 'Jovem',
-      birthDate: `${new Date().getUTCFullYear() - 12}-01-01`,
-    },
-  );
-  expect(jovem.status).toBe(201);
-  expect(jovem.corpo.user).toMatchObject({ emailConfirmado: false, temSenha: true });
-  const me = await pedir('GET', '/auth/me', undefined, jovem.corpo.accessToken);
-  expect(me.corpo.abaixoDaIdadeMinima).toEqual({ idadeMinima: 18 });
+  // Under the minimum age no account is made; the age-blocked accounts are seeded ones.
+  const jovem = await pedir('POST', '/auth/register', {
+    email: 'jovem@zelnori.example',
+    password: 'segredo123',
+    name: 'Jovem',
+    birthDate: `${new Date().getUTCFullYear() - 12}-01-01`,
+  });
+  expect(jovem.status).toBe(400);
 });
 
 test('recuperar a senha: código de seis dígitos, conferido, gasto e que encerra as sessões', async () => {
@@ -195,4 +189,51 @@ test('Google: cadastro, depois ligar uma conta que já existe com a senha', asyn
   });
   expect(entrou.corpo.situacao).toBe('entrou');
   expect((await pedir('POST', '/auth/google', { idToken: 'qualquer' })).status).toBe(401);
+});
+
+describe('POST /__controle/usuarios', () => {
+  const criar = (dados: Record<string, unknown>) =>
+    pedir<{ id: string; token: string; message?: string }>('POST', '/__controle/usuarios', dados);
+  const dados = {
+    name: 'Nina Prado',
+    email: 'Nina@Zelnori.example',
+    password: 'senha-da-nina',
+    birthDate: adulto,
+  };
+
+  test('cria uma conta pronta para entrar, com e-mail confirmado e nada pendente', async () => {
+    const { status, corpo } = await criar(dados);
+    expect(status).toBe(201);
+    const me = await pedir('GET', '/auth/me', undefined, corpo.token);
+    expect(me.corpo).toEqual({
+      usuario: expect.objectContaining({
+        id: corpo.id,
+        name: 'Nina Prado',
+        email: 'nina@zelnori.example',
+        emailConfirmado: true,
+        temSenha: true,
+      }),
+    });
+    const pendentes = await pedir(
+      'GET',
+      '/paginas-legais/aceites/pendentes',
+      undefined,
+      corpo.token,
+    );
+    expect(pendentes.corpo).toEqual({ pendentes: [] });
+    const entrar = await pedir('POST', '/auth/login', {
+      email: 'nina@zelnori.example',
+      password: 'senha-da-nina',
+    });
+    expect(entrar.status).toBe(200);
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['e-mail já usado', { email: 'caio@zelnori.example' }, 409],
+    ['menor que a idade mínima', { birthDate: `${new Date().getUTCFullYear() - 15}-01-01` }, 400],
+    ['senha curta', { password: 'curta' }, 400],
+    ['sem nome', { name: ' ' }, 400],
+  ])('recusa %s', async (_caso, mudanca, status) => {
+    expect((await criar({ ...dados, ...mudanca })).status).toBe(status);
+  });
 });
