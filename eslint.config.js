@@ -13,6 +13,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Stacks register their screens as getters around require(), so that a screen's module runs
+    // when it is first opened; the native seams load heavy libraries the same way.
+    files: [
+      'src/shell/navegacao/**/*.{ts,tsx}',
+      'src/shell/portoes/PilhaDaIdadeMinima.tsx',
+      'src/plataforma/*.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock() factories must use require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

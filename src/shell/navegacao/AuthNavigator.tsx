@@ -1,28 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { BoasVindasScreen } from '../../account/boasVindas/BoasVindasScreen';
-import { CadastroComGoogleScreen } from '../../account/contaDoGoogle/CadastroComGoogleScreen';
-import { CodigoDoGoogleScreen } from '../../account/contaDoGoogle/CodigoDoGoogleScreen';
-import { LigarGoogleScreen } from '../../account/contaDoGoogle/LigarGoogleScreen';
-import { LoginScreen } from '../../account/entrada/LoginScreen';
-import { RegisterScreen } from '../../account/entrada/RegisterScreen';
-import { CodigoDaSenhaScreen } from '../../account/recuperarSenha/CodigoDaSenhaScreen';
-import { RecuperarSenhaScreen } from '../../account/recuperarSenha/RecuperarSenhaScreen';
-import { SenhaNovaScreen } from '../../account/recuperarSenha/SenhaNovaScreen';
-import type { AuthStackParamList, TelasDaPilha } from './tipos';
+import type { AuthStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 
 /** The signed-out stack's screens, in order of registration; the first is the initial route. */
 export const TELAS_DA_ENTRADA: TelasDaPilha<AuthStackParamList> = {
-  BoasVindas: BoasVindasScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  RecuperarSenha: RecuperarSenhaScreen,
-  CodigoDaSenha: CodigoDaSenhaScreen,
-  SenhaNova: SenhaNovaScreen,
-  CadastroComGoogle: CadastroComGoogleScreen,
-  LigarGoogle: LigarGoogleScreen,
-  CodigoDoGoogle: CodigoDoGoogleScreen,
+  BoasVindas: () => require('../../account/boasVindas/BoasVindasScreen').BoasVindasScreen,
+  Login: () => require('../../account/entrada/LoginScreen').LoginScreen,
+  Register: () => require('../../account/entrada/RegisterScreen').RegisterScreen,
+  RecuperarSenha: () =>
+    require('../../account/recuperarSenha/RecuperarSenhaScreen').RecuperarSenhaScreen,
+  CodigoDaSenha: () =>
+    require('../../account/recuperarSenha/CodigoDaSenhaScreen').CodigoDaSenhaScreen,
+  SenhaNova: () => require('../../account/recuperarSenha/SenhaNovaScreen').SenhaNovaScreen,
+  CadastroComGoogle: () =>
+    require('../../account/contaDoGoogle/CadastroComGoogleScreen').CadastroComGoogleScreen,
+  LigarGoogle: () => require('../../account/contaDoGoogle/LigarGoogleScreen').LigarGoogleScreen,
+  CodigoDoGoogle: () =>
+    require('../../account/contaDoGoogle/CodigoDoGoogleScreen').CodigoDoGoogleScreen,
 };
 
 const Pilha = createNativeStackNavigator<AuthStackParamList>();
@@ -35,7 +29,7 @@ export function AuthNavigator() {
         <Pilha.Screen
           key={nome}
           name={nome}
-          component={TELAS_DA_ENTRADA[nome] as ComponentType<object>}
+          getComponent={TELAS_DA_ENTRADA[nome] as TelaSobDemanda}
         />
       ))}
     </Pilha.Navigator>

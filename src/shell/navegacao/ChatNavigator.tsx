@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { EscopoDaRota } from './EscopoDaRota';
-import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
-import type { ChatStackParamList, TelasDaPilha } from './tipos';
+import { provisoria } from './provisoria';
+import type { ChatStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 
 /** The screen of each route of the tab "Conversas", in order of registration; the first is the root. */
 export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
-  ChatList: TelaAindaNaoConstruida,
-  Conversation: TelaAindaNaoConstruida,
-  EditarChat: TelaAindaNaoConstruida,
-  QuemEstaNoChat: TelaAindaNaoConstruida,
-  PessoasTiradas: TelaAindaNaoConstruida,
+  ChatList: provisoria,
+  Conversation: provisoria,
+  EditarChat: provisoria,
+  QuemEstaNoChat: provisoria,
+  PessoasTiradas: provisoria,
 };
 
 const Pilha = createNativeStackNavigator<ChatStackParamList>();
@@ -25,11 +24,7 @@ export function ChatNavigator() {
       screenOptions={{ headerShown: false }}
     >
       {NOMES.map((nome) => (
-        <Pilha.Screen
-          key={nome}
-          name={nome}
-          component={TELAS_DO_CHAT[nome] as ComponentType<object>}
-        />
+        <Pilha.Screen key={nome} name={nome} getComponent={TELAS_DO_CHAT[nome] as TelaSobDemanda} />
       ))}
     </Pilha.Navigator>
   );

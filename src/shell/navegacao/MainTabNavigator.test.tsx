@@ -33,8 +33,8 @@ function Sonda({ route }: { route: { name: string } }) {
 const { CommunityDetail } = TELAS_DA_PILHA_DE_COMUNIDADES;
 const { EditarChat } = TELAS_DO_CHAT;
 beforeAll(() => {
-  TELAS_DA_PILHA_DE_COMUNIDADES.CommunityDetail = Sonda;
-  TELAS_DO_CHAT.EditarChat = Sonda;
+  TELAS_DA_PILHA_DE_COMUNIDADES.CommunityDetail = () => Sonda;
+  TELAS_DO_CHAT.EditarChat = () => Sonda;
 });
 afterAll(() => {
   TELAS_DA_PILHA_DE_COMUNIDADES.CommunityDetail = CommunityDetail;

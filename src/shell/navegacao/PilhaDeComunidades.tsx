@@ -2,76 +2,78 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { useTema } from '../../design/tema';
-import { NotificationsScreen } from '../notificacoes/NotificationsScreen';
 import { EscopoDaRota } from './EscopoDaRota';
-import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
-import type { ParametrosDoConvite, PilhaDeComunidadesParamList, TelasDaPilha } from './tipos';
+import { provisoria } from './provisoria';
+import type {
+  ParametrosDoConvite,
+  PilhaDeComunidadesParamList,
+  TelasDaPilha,
+  TelaSobDemanda,
+} from './tipos';
 
 /**
  * The screen of each route, in order of registration. Until a screen is built its route opens
- * the stand-in; the step that builds it puts the screen here.
+ * the stand-in; the step that builds it puts the getter of its screen here.
  */
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
-  CommunitiesList: TelaAindaNaoConstruida,
-  MinhasComunidades: TelaAindaNaoConstruida,
-  Busca: TelaAindaNaoConstruida,
-  Categoria: TelaAindaNaoConstruida,
-  VerTodos: TelaAindaNaoConstruida,
-  Notificacoes: NotificationsScreen,
-  Interesses: TelaAindaNaoConstruida,
-  CommunityDetail: TelaAindaNaoConstruida,
-  CreateCommunity: TelaAindaNaoConstruida,
-  EditCommunity: TelaAindaNaoConstruida,
-  CommunityPosts: TelaAindaNaoConstruida,
-  CreatePost: TelaAindaNaoConstruida,
-  PostDetail: TelaAindaNaoConstruida,
-  EditarPost: TelaAindaNaoConstruida,
-  QuemApoiou: TelaAindaNaoConstruida,
-  PerfilPublico: TelaAindaNaoConstruida,
-  Gerenciar: TelaAindaNaoConstruida,
-  Equipe: TelaAindaNaoConstruida,
-  Cargo: TelaAindaNaoConstruida,
-  HistoricoDaEquipe: TelaAindaNaoConstruida,
-  Transferir: TelaAindaNaoConstruida,
-  Sucessor: TelaAindaNaoConstruida,
-  GerirMembros: TelaAindaNaoConstruida,
-  QuemPublica: TelaAindaNaoConstruida,
-  Regras: TelaAindaNaoConstruida,
-  AbasDaPaginaInicial: TelaAindaNaoConstruida,
-  MenuLateral: TelaAindaNaoConstruida,
-  NomesDosNiveis: TelaAindaNaoConstruida,
-  Ranking: TelaAindaNaoConstruida,
-  PaginaDaComunidade: TelaAindaNaoConstruida,
-  FocoDaCapa: TelaAindaNaoConstruida,
-  Entrada: TelaAindaNaoConstruida,
-  ConviteDaComunidade: TelaAindaNaoConstruida,
-  MetaDeApoio: TelaAindaNaoConstruida,
-  Aviso: TelaAindaNaoConstruida,
-  NovoAviso: TelaAindaNaoConstruida,
-  Comunicado: TelaAindaNaoConstruida,
-  Verbete: TelaAindaNaoConstruida,
-  EditorDeVerbete: TelaAindaNaoConstruida,
-  CategoriasDaWiki: TelaAindaNaoConstruida,
-  Sugestao: TelaAindaNaoConstruida,
-  SuasSugestoes: TelaAindaNaoConstruida,
-  SaldoDaComunidade: TelaAindaNaoConstruida,
-  Withdraw: TelaAindaNaoConstruida,
-  Verification: TelaAindaNaoConstruida,
-  Wallet: TelaAindaNaoConstruida,
-  Extrato: TelaAindaNaoConstruida,
-  FichaDoMembro: TelaAindaNaoConstruida,
-  PerfilNaComunidade: TelaAindaNaoConstruida,
-  MeuPerfilAqui: TelaAindaNaoConstruida,
-  CriarChat: TelaAindaNaoConstruida,
-  Conversation: TelaAindaNaoConstruida,
-  EditarChat: TelaAindaNaoConstruida,
-  QuemEstaNoChat: TelaAindaNaoConstruida,
-  PessoasTiradas: TelaAindaNaoConstruida,
-  LojaDaComunidade: TelaAindaNaoConstruida,
-  CommunityModeration: TelaAindaNaoConstruida,
+  CommunitiesList: provisoria,
+  MinhasComunidades: provisoria,
+  Busca: provisoria,
+  Categoria: provisoria,
+  VerTodos: provisoria,
+  Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
+  Interesses: provisoria,
+  CommunityDetail: provisoria,
+  CreateCommunity: provisoria,
+  EditCommunity: provisoria,
+  CommunityPosts: provisoria,
+  CreatePost: provisoria,
+  PostDetail: provisoria,
+  EditarPost: provisoria,
+  QuemApoiou: provisoria,
+  PerfilPublico: provisoria,
+  Gerenciar: provisoria,
+  Equipe: provisoria,
+  Cargo: provisoria,
+  HistoricoDaEquipe: provisoria,
+  Transferir: provisoria,
+  Sucessor: provisoria,
+  GerirMembros: provisoria,
+  QuemPublica: provisoria,
+  Regras: provisoria,
+  AbasDaPaginaInicial: provisoria,
+  MenuLateral: provisoria,
+  NomesDosNiveis: provisoria,
+  Ranking: provisoria,
+  PaginaDaComunidade: provisoria,
+  FocoDaCapa: provisoria,
+  Entrada: provisoria,
+  ConviteDaComunidade: provisoria,
+  MetaDeApoio: provisoria,
+  Aviso: provisoria,
+  NovoAviso: provisoria,
+  Comunicado: provisoria,
+  Verbete: provisoria,
+  EditorDeVerbete: provisoria,
+  CategoriasDaWiki: provisoria,
+  Sugestao: provisoria,
+  SuasSugestoes: provisoria,
+  SaldoDaComunidade: provisoria,
+  Withdraw: provisoria,
+  Verification: provisoria,
+  Wallet: provisoria,
+  Extrato: provisoria,
+  FichaDoMembro: provisoria,
+  PerfilNaComunidade: provisoria,
+  MeuPerfilAqui: provisoria,
+  CriarChat: provisoria,
+  Conversation: provisoria,
+  EditarChat: provisoria,
+  QuemEstaNoChat: provisoria,
+  PessoasTiradas: provisoria,
+  LojaDaComunidade: provisoria,
+  CommunityModeration: provisoria,
 };
 
 /** One landing per invitation: a second link to the same one brings its landing back on top. */
@@ -113,7 +115,7 @@ export function PilhaDeComunidades({ raiz }: { raiz: keyof PilhaDeComunidadesPar
         <Pilha.Screen
           key={nome}
           name={nome}
-          component={TELAS_DA_PILHA_DE_COMUNIDADES[nome] as ComponentType<object>}
+          getComponent={TELAS_DA_PILHA_DE_COMUNIDADES[nome] as TelaSobDemanda}
           options={({ route }) => opcoesDaRota(nome, route.params)}
           getId={
             nome === 'ConviteDaComunidade'

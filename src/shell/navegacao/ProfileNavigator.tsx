@@ -1,30 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { ConfirmarEmailScreen } from '../../account/confirmarEmail/ConfirmarEmailScreen';
-import { NotificationPreferencesScreen } from '../notificacoes/NotificationPreferencesScreen';
-import { NotificationsScreen } from '../notificacoes/NotificationsScreen';
-import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
-import type { ProfileStackParamList, TelasDaPilha } from './tipos';
+import { provisoria } from './provisoria';
+import type { ProfileStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
-  ProfileHome: TelaAindaNaoConstruida,
-  Notifications: NotificationsScreen,
-  NotificationPreferences: NotificationPreferencesScreen,
-  EditProfile: TelaAindaNaoConstruida,
-  ChangePassword: TelaAindaNaoConstruida,
-  DeleteAccount: TelaAindaNaoConstruida,
-  Aparencia: TelaAindaNaoConstruida,
-  Configuracoes: TelaAindaNaoConstruida,
-  Privacidade: TelaAindaNaoConstruida,
-  Wallet: TelaAindaNaoConstruida,
-  Extrato: TelaAindaNaoConstruida,
-  Withdraw: TelaAindaNaoConstruida,
-  Verification: TelaAindaNaoConstruida,
-  ConfirmarEmail: ConfirmarEmailScreen,
-  RelatarProblema: TelaAindaNaoConstruida,
-  Interesses: TelaAindaNaoConstruida,
+  ProfileHome: provisoria,
+  Notifications: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
+  NotificationPreferences: () =>
+    require('../notificacoes/NotificationPreferencesScreen').NotificationPreferencesScreen,
+  EditProfile: provisoria,
+  ChangePassword: provisoria,
+  DeleteAccount: provisoria,
+  Aparencia: provisoria,
+  Configuracoes: provisoria,
+  Privacidade: provisoria,
+  Wallet: provisoria,
+  Extrato: provisoria,
+  Withdraw: provisoria,
+  Verification: provisoria,
+  ConfirmarEmail: () =>
+    require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,
+  RelatarProblema: provisoria,
+  Interesses: provisoria,
 };
 
 const Pilha = createNativeStackNavigator<ProfileStackParamList>();
@@ -37,7 +35,7 @@ export function ProfileNavigator() {
         <Pilha.Screen
           key={nome}
           name={nome}
-          component={TELAS_DO_PERFIL[nome] as ComponentType<object>}
+          getComponent={TELAS_DO_PERFIL[nome] as TelaSobDemanda}
         />
       ))}
     </Pilha.Navigator>

@@ -201,9 +201,16 @@ export type TelaDaIdadeMinima<R extends keyof PilhaDaIdadeMinimaParamList> = Nat
   R
 >;
 
-/** A stack's table: the screen of each route, in order of registration. */
+/**
+ * A stack's table, in order of registration: for each route, a getter of its screen. The stack
+ * calls it when the route is first opened, so a screen's module (and what only it imports) runs
+ * then and not at start-up: `Rota: () => require('../area/RotaScreen').RotaScreen`.
+ */
 export type TelasDaPilha<P extends ParamListBase> = {
   // The navigator's own screen type: each screen types its `navigation` for its place.
-  [K in keyof P]:
+  [K in keyof P]: () =>
     ComponentType<{ route: RouteProp<P, K>; navigation: any }> | ComponentType<object>;
 };
+
+/** The table's getter as the navigators' `getComponent` takes it. */
+export type TelaSobDemanda = () => ComponentType<object>;

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { TelaAindaNaoConstruida } from '../navegacao/TelaAindaNaoConstruida';
-import type { PilhaDaIdadeMinimaParamList, TelasDaPilha } from '../navegacao/tipos';
-import { IdadeMinimaScreen } from './IdadeMinimaScreen';
+import { provisoria } from '../navegacao/provisoria';
+import type { PilhaDaIdadeMinimaParamList, TelasDaPilha, TelaSobDemanda } from '../navegacao/tipos';
 
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
-  IdadeMinima: IdadeMinimaScreen,
-  DeleteAccount: TelaAindaNaoConstruida,
+  IdadeMinima: () => require('./IdadeMinimaScreen').IdadeMinimaScreen,
+  DeleteAccount: provisoria,
 };
 
 const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();
@@ -17,11 +15,11 @@ export function PilhaDaIdadeMinima() {
     <Pilha.Navigator initialRouteName="IdadeMinima" screenOptions={{ headerShown: false }}>
       <Pilha.Screen
         name="IdadeMinima"
-        component={TELAS_DA_IDADE_MINIMA.IdadeMinima as ComponentType<object>}
+        getComponent={TELAS_DA_IDADE_MINIMA.IdadeMinima as TelaSobDemanda}
       />
       <Pilha.Screen
         name="DeleteAccount"
-        component={TELAS_DA_IDADE_MINIMA.DeleteAccount as ComponentType<object>}
+        getComponent={TELAS_DA_IDADE_MINIMA.DeleteAccount as TelaSobDemanda}
       />
     </Pilha.Navigator>
   );
