@@ -1,4 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ExpoImageManipulator from 'expo-image-manipulator';
+
+// Loaded at the first picture prepared: screens that only import the kit do not run it.
+const manipulador = (): typeof ExpoImageManipulator => require('expo-image-manipulator');
 
 export type FormatoDaImagem = 'jpeg' | 'png';
 
@@ -25,6 +28,7 @@ export async function regravarImagem(
   decidir: (largura: number, altura: number) => Redimensionamento,
   saida: { formato: FormatoDaImagem; qualidade: number },
 ): Promise<ImagemGravada> {
+  const { ImageManipulator, SaveFormat } = manipulador();
   const feitos: Liberavel[] = [];
   try {
     const contexto = ImageManipulator.manipulate(uri);

@@ -1,6 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
 export type EventoDoRegistro = Sentry.ErrorEvent;
+
+// The library is required only once an address is set, so a start without crash reporting does
+// not run it (a build made without an address leaves it out altogether, see metro.config.js).
+const biblioteca = (): typeof Sentry => require('@sentry/react-native');
 
 // Default integrations that would collect what the app never sends: replays, timings, breadcrumbs,
 // the request's HTTP context and the list of loaded modules.
@@ -19,7 +23,7 @@ export function iniciarClienteDeFalhas(
   endereco: string,
   antesDeEnviar: (evento: EventoDoRegistro) => EventoDoRegistro,
 ): void {
-  Sentry.init({
+  biblioteca().init({
     dsn: endereco,
     environment: 'production',
     sendDefaultPii: false,
@@ -44,5 +48,5 @@ export function iniciarClienteDeFalhas(
 }
 
 export function definirUsuarioDoRegistro(id: string | null): void {
-  Sentry.setUser(id ? { id } : null);
+  biblioteca().setUser(id ? { id } : null);
 }

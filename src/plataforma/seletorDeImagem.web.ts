@@ -1,8 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { OPCOES_DA_ESCOLHA, primeiraImagem, type ImagemEscolhida } from './seletorDeImagemComum';
 
 export type { ImagemEscolhida } from './seletorDeImagemComum';
+
+// Loaded at the first pick: screens that only import the kit do not run the picker.
+const picker = (): typeof ExpoImagePicker => require('expo-image-picker');
 
 // A browser's file dialog needs no permission.
 export async function pedirAcessoAsFotos(): Promise<boolean> {
@@ -16,5 +19,5 @@ export async function pedirAcessoAsFotos(): Promise<boolean> {
 export async function escolherUmaImagem(
   _recorte: readonly [number, number] | null,
 ): Promise<ImagemEscolhida | null> {
-  return primeiraImagem(await ImagePicker.launchImageLibraryAsync({ ...OPCOES_DA_ESCOLHA }));
+  return primeiraImagem(await picker().launchImageLibraryAsync({ ...OPCOES_DA_ESCOLHA }));
 }

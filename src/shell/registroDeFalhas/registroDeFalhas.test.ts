@@ -1,28 +1,40 @@
 type Registro = typeof import('./registroDeFalhas');
-type Sentry = { init: jest.Mock; setUser: jest.Mock };
 
-/** A freshly loaded crash reporting with the given address setting. */
+/** A freshly loaded crash reporting with the given address setting, and its library's stand-in. */
 function carregar(endereco: string) {
-  let registro!: Registro;
-  let sentry!: Sentry;
-  jest.isolateModules(() => {
-    jest.doMock('../configuracao', () => ({ ENDERECO_DO_REGISTRO_DE_FALHAS: endereco }));
-    registro = require('./registroDeFalhas');
-    sentry = require('@sentry/react-native');
+  const sentry = { carregada: false, init: jest.fn(), setUser: jest.fn() };
+  jest.resetModules();
+  jest.doMock('../configuracao', () => ({ ENDERECO_DO_REGISTRO_DE_FALHAS: endereco }));
+  jest.doMock('@sentry/react-native', () => {
+    sentry.carregada = true;
+    return sentry;
   });
+  const registro: Registro = require('./registroDeFalhas');
   return { ...registro, sentry };
 }
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/2';
 
-test.each(['', '   '])('endereço %p não liga o registro e identificar não faz nada', (endereco) => {
-  const { iniciarRegistroDeFalhas, registroLigado, identificarNoRegistro, sentry } =
-    carregar(endereco);
+test.each(['', '   '])(
+  'endereço %p não liga o registro, nem carrega a biblioteca, e identificar não faz nada',
+  (endereco) => {
+    const { iniciarRegistroDeFalhas, registroLigado, identificarNoRegistro, sentry } =
+      carregar(endereco);
+    iniciarRegistroDeFalhas();
+    identificarNoRegistro('3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c');
+    expect(registroLigado()).toBe(false);
+    expect(sentry.carregada).toBe(false);
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.setUser).not.toHaveBeenCalled();
+  },
+);
+
+test('a biblioteca só é carregada ao ligar, com o endereço', () => {
+  const { iniciarRegistroDeFalhas, sentry } = carregar(DSN);
+  expect(sentry.carregada).toBe(false);
   iniciarRegistroDeFalhas();
-  identificarNoRegistro('3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c');
-  expect(registroLigado()).toBe(false);
-  expect(sentry.init).not.toHaveBeenCalled();
-  expect(sentry.setUser).not.toHaveBeenCalled();
+  expect(sentry.carregada).toBe(true);
+  expect(sentry.init).toHaveBeenCalledTimes(1);
 });
 
 test('liga uma vez só, com o endereço sem brancos e as opções sem dado pessoal', () => {
