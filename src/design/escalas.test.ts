@@ -1,7 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { espacoDoPe, metadeDaSobra, typography, useEspacoDoPe } from './escalas';
+import {
+  espacoDoPe,
+  metadeDaSobra,
+  radius,
+  RESERVA_DA_BARRA_DE_STATUS,
+  spacing,
+  typography,
+  useEspacoDoPe,
+} from './escalas';
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: jest.fn(() => ({ top: 0, bottom: 0, left: 0, right: 0 })),
@@ -16,6 +24,24 @@ test.each<[string, number, number]>([
   ['margem de 20 com mínimo de 24', espacoDoPe(20, 24), 28],
   ['margem de 9 passa do mínimo', espacoDoPe(9), 17],
 ])('%s', (_caso, obtido, esperado) => expect(obtido).toBeCloseTo(esperado, 10));
+
+test.each<[string, unknown, unknown]>([
+  [
+    'família: a do sistema',
+    typography.fontFamily,
+    { regular: 'System', medium: 'System', bold: 'System' },
+  ],
+  ['tamanhos', typography.size, { xxs: 10.5, xs: 12, sm: 14, md: 16, lg: 18, xl: 22, xxl: 28 }],
+  [
+    'pesos em texto',
+    typography.weight,
+    { regular: '400', medium: '500', semibold: '600', bold: '700', extrabold: '800' },
+  ],
+  ['fatores de altura da linha', typography.lineHeight, { tight: 1.2, normal: 1.4, relaxed: 1.6 }],
+  ['espaços', spacing, { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 }],
+  ['raios', radius, { sm: 6, md: 12, lg: 20, pill: 999 }],
+  ['reserva da barra de status', RESERVA_DA_BARRA_DE_STATUS, 56],
+])('escala base: %s', (_caso, obtido, esperado) => expect(obtido).toEqual(esperado));
 
 test('o rodapé do destaque fica sem arredondar', () => {
   expect(typography.comunidade.rodapeDoDestaque).toBe(11.666666666666668);

@@ -2,7 +2,6 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PALETA_DAS_CORES } from './cores/coresDasComunidades';
 import {
   coresDaComunidade,
   CorDaComunidadeDaRota,
@@ -18,10 +17,13 @@ import { TemaProvider } from './tema/TemaProvider';
 
 jest.mock('../plataforma/armazenamento');
 
-const tons = (nome: keyof typeof PALETA_DAS_CORES) => ({
-  cheio: PALETA_DAS_CORES[nome].cheio,
-  ...PALETA_DAS_CORES[nome].escuro,
-});
+// The dark shades of the names used below: these tests draw in the dark palette.
+const ESCUROS = {
+  roxo: { cheio: '#6C3CE9', texto: '#A98BFF', tom: '#2E2446', forte: '#C9B6FF' },
+  vinho: { cheio: '#94254B', texto: '#F08DAE', tom: '#3A1822', forte: '#F6BACD' },
+  musgo: { cheio: '#56661C', texto: '#B7CB68', tom: '#282E15', forte: '#D3E09B' },
+};
+const tons = (nome: keyof typeof ESCUROS) => ESCUROS[nome];
 
 function ler(hook: () => unknown, escopo: (filhos: ReactNode) => ReactNode = (f) => f) {
   return renderHook(hook, {
@@ -75,7 +77,9 @@ test('temaDaCor e coresDaComunidade seguem a identidade da paleta', () => {
   expect(temaDaCor({ ...temaEscuro })).toBe('claro');
   expect(coresDaComunidade('grafite', temaClaro)).toEqual({
     cheio: '#4B5563',
-    ...PALETA_DAS_CORES.grafite.claro,
+    texto: '#4B5563',
+    tom: '#E9EBEF',
+    forte: '#374151',
   });
 });
 

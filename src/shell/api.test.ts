@@ -4,9 +4,6 @@ import {
   api,
   ApiError,
   buildUrl,
-  MENSAGEM_INESPERADA,
-  MENSAGEM_SEM_CONEXAO,
-  MENSAGEM_TEMPO_ESGOTADO,
   registrarOuvinteDeContaRestrita,
   registrarOuvinteDoPortao,
 } from './api';
@@ -44,6 +41,11 @@ function responder(resposta: Resposta | 'falha') {
     };
   });
 }
+
+const SEM_CONEXAO =
+  'Não foi possível conectar ao servidor. Verifique sua internet e tente novamente.';
+const TEMPO_ESGOTADO = 'O servidor demorou para responder.';
+const INESPERADA = 'Ocorreu um erro inesperado. Tente novamente.';
 
 const json = (status: number, corpo: unknown): Resposta => ({
   status,
@@ -141,11 +143,11 @@ describe('api', () => {
     [
       '500 com HTML dá a mensagem genérica',
       { status: 500, contentType: 'text/html', corpo: '<h1>erro</h1>' },
-      { status: 500, message: MENSAGEM_INESPERADA },
+      { status: 500, message: INESPERADA },
     ],
-    ['texto JSON solto', json(400, 'ruim'), { message: MENSAGEM_INESPERADA, codigo: undefined }],
-    ['número JSON solto', json(400, 7), { message: MENSAGEM_INESPERADA, codigo: undefined }],
-    ['mensagem nula', json(400, { message: null }), { message: MENSAGEM_INESPERADA }],
+    ['texto JSON solto', json(400, 'ruim'), { message: INESPERADA, codigo: undefined }],
+    ['número JSON solto', json(400, 7), { message: INESPERADA, codigo: undefined }],
+    ['mensagem nula', json(400, { message: null }), { message: INESPERADA }],
     ['nível numérico', json(409, { message: 'x', nivel: 3 }), { nivel: 3 }],
     ['nível em texto vira null', json(409, { message: 'x', nivel: '3' }), { nivel: null }],
     ['código em texto', json(409, { message: 'x', codigo: 'cheio' }), { codigo: 'cheio' }],
@@ -168,7 +170,7 @@ describe('api', () => {
   test('sem conexão', async () => {
     responder('falha');
     const erro = await falha(api.get('/x'));
-    expect(erro).toMatchObject({ status: 0, message: MENSAGEM_SEM_CONEXAO, nivel: null });
+    expect(erro).toMatchObject({ status: 0, message: SEM_CONEXAO, nivel: null });
     expect(erro.codigo).toBeUndefined();
   });
 
@@ -202,7 +204,7 @@ describe('api', () => {
         json(503, { codigo: 'manutencao', previsao: '2027-01-01T12:00:00Z' }),
         0,
         1,
-        { tipo: 'manutencao', mensagem: MENSAGEM_INESPERADA, previsao: '2027-01-01T12:00:00Z' },
+        { tipo: 'manutencao', mensagem: INESPERADA, previsao: '2027-01-01T12:00:00Z' },
       ],
       [
         '426 versao_minima sem versão',
@@ -246,27 +248,34 @@ describe('api', () => {
   });
 
   describe('tempo limite', () => {
-    test('corpo que demora além do limite dá tempo esgotado', async () => {
-      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 200 });
-      const erro = await falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 30 }));
-      expect(erro).toMatchObject({ status: 0, message: MENSAGEM_TEMPO_ESGOTADO });
+    afterEach(() => jest.useRealTimers());
+
+    test('corpo que demora além dos 10000 ms dá tempo esgotado', async () => {
+      jest.useFakeTimers();
+      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 10001 });
+      const pedido = falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 10000 }));
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(await pedido).toMatchObject({ status: 0, message: TEMPO_ESGOTADO });
     });
 
     test('resposta a tempo não esgota, e o temporizador é parado', async () => {
-      responder(json(200, { ok: 1 }));
-      await expect(
-        api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 1000 }),
-      ).resolves.toEqual({
-        ok: 1,
-      });
+      jest.useFakeTimers();
+      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 9999 });
+      const pedido = api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 10000 });
+      await jest.advanceTimersByTimeAsync(9999);
+      await expect(pedido).resolves.toEqual({ ok: 1 });
+      // A timer left running would abort the finished request when its time comes.
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(10000);
       expect(chamadas[0]!.init.signal?.aborted).toBe(false);
     });
 
     test('tempoLimiteMs 0 não tem limite', async () => {
-      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 50 });
-      await expect(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 0 })).resolves.toEqual({
-        ok: 1,
-      });
+      jest.useFakeTimers();
+      responder({ ...json(200, { ok: 1 }), atrasoDoCorpo: 60000 });
+      const pedido = api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 0 });
+      await jest.advanceTimersByTimeAsync(60000);
+      await expect(pedido).resolves.toEqual({ ok: 1 });
     });
 
     test('o envio abortado pelo limite é tempo esgotado, não falta de conexão', async () => {
@@ -276,8 +285,10 @@ describe('api', () => {
             init.signal?.addEventListener('abort', () => falhou(new Error('Aborted'))),
           ),
       );
-      const erro = await falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 20 }));
-      expect(erro.message).toBe(MENSAGEM_TEMPO_ESGOTADO);
+      jest.useFakeTimers();
+      const pedido = falha(api.post('/apoios', {}, 't', undefined, { tempoLimiteMs: 10000 }));
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(await pedido).toMatchObject({ status: 0, message: TEMPO_ESGOTADO });
     });
   });
 });

@@ -14,9 +14,11 @@ import { abrirPaginaLegal } from '../../shell/paginasLegais/paginas';
 import { usePaginasLegais } from '../../shell/paginasLegais/PaginasLegaisProvider';
 import { entrarComGoogleRequest } from '../../shell/sessao/requests';
 import type { RespostaDoGoogle, UsuarioDaSessao } from '../../shell/sessao/tipos';
-import { SEM_GOOGLE_PLAY } from '../entradaComGoogle/pedirTokenDoGoogle';
 import { alturaDaFoto, BoasVindasScreen, espacoDeBaixo } from './BoasVindasScreen';
 import { medidasDoLogoVertical } from './LogoVerticalDoZelnori';
+
+const SEM_GOOGLE_PLAY =
+  'O Google Play não está disponível neste celular. Entre com e-mail e senha.';
 
 jest.mock('../../plataforma/armazenamento');
 jest.mock('../../plataforma/google', () => ({

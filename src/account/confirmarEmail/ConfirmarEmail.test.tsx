@@ -8,11 +8,10 @@ import {
 } from '../../shell/sessao/requests';
 import type { UsuarioDaSessao } from '../../shell/sessao/tipos';
 import { desenharComTema, escrever, textoNoCampo, tocar } from '../ajudaDosTestes';
-import {
-  ConfirmarEmail,
-  TEXTO_DO_APP_SEM_CONFIRMACAO,
-  type PropsDoConfirmarEmail,
-} from './ConfirmarEmail';
+import { ConfirmarEmail, type PropsDoConfirmarEmail } from './ConfirmarEmail';
+
+const TEXTO_DO_APP_SEM_CONFIRMACAO =
+  'Você pode usar o app normalmente. Comprar Tovras, apoiar, pedir a verificação e sacar esperam a confirmação do e-mail.';
 
 jest.mock('../../plataforma/armazenamento');
 jest.mock('../../shell/sessao/requests');

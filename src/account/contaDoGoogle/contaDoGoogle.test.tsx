@@ -17,10 +17,14 @@ import {
   textoNoCampo,
   tocar,
 } from '../ajudaDosTestes';
-import { ROTULO_DA_DECLARACAO } from '../entrada/CamposDoCadastro';
 import { CadastroComGoogleScreen } from './CadastroComGoogleScreen';
 import { CodigoDoGoogleScreen } from './CodigoDoGoogleScreen';
-import { AVISO_DO_EMAIL_NAO_CONFIRMADO, LigarGoogleScreen } from './LigarGoogleScreen';
+import { LigarGoogleScreen } from './LigarGoogleScreen';
+
+const ROTULO_DA_DECLARACAO =
+  'Declaro que meus dados são verdadeiros e aceito os Termos de uso e a Política de privacidade';
+const AVISO_DO_EMAIL_NAO_CONFIRMADO =
+  'O e-mail desta conta ainda não foi confirmado. Entrando pelo código, a senha dela é apagada e todas as sessões abertas são encerradas. Depois você entra pelo Google, e pode criar uma senha nova em "Esqueci minha senha".';
 
 jest.mock('../../plataforma/armazenamento');
 jest.mock('../../shell/sessao/requests');

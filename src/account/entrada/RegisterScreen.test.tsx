@@ -9,8 +9,10 @@ import {
   propsDaTela,
   textoNoCampo,
 } from '../ajudaDosTestes';
-import { ROTULO_DA_DECLARACAO } from './CamposDoCadastro';
 import { RegisterScreen } from './RegisterScreen';
+
+const ROTULO_DA_DECLARACAO =
+  'Declaro que meus dados são verdadeiros e aceito os Termos de uso e a Política de privacidade';
 
 jest.mock('../../plataforma/armazenamento');
 const mockRegister = jest.fn();

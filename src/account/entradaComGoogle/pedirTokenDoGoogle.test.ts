@@ -4,10 +4,12 @@ import { GOOGLE_WEB_CLIENT_ID } from '../../shell/configuracao';
 import {
   ErroDoGoogle,
   esquecerConfiguracaoDoGoogle,
-  FALHA_NO_GOOGLE,
   pedirTokenDoGoogle,
-  SEM_GOOGLE_PLAY,
 } from './pedirTokenDoGoogle';
+
+const SEM_GOOGLE_PLAY =
+  'O Google Play não está disponível neste celular. Entre com e-mail e senha.';
+const FALHA_NO_GOOGLE = 'Não foi possível entrar com o Google. Tente de novo.';
 
 const google = jest.mocked(GoogleSignin);
 const comCodigo = (code: string) => Object.assign(new Error(code), { code });

@@ -1,17 +1,26 @@
 import {
   avisoDePoucaLeitura,
-  BARRA_ESCURA,
-  BRANCO,
   coresDeUmaCorLivre,
   contraste,
   hexParaHsv,
   hsvParaHex,
   misturar,
-  NOMES_DAS_CORES,
   PALETA_DAS_CORES,
   valoresDaCor,
 } from './coresDasComunidades';
 import { comAlfa, escurecer, misturar as misturarDoKit, pontasDoAngulo } from './corDoKit';
+
+const BRANCO = '#FFFFFF';
+const BARRA_ESCURA = '#1C1922';
+const NOMES_DAS_CORES = [
+  'roxo',
+  'fucsia',
+  'vinho',
+  'terracota',
+  'musgo',
+  'petroleo',
+  'grafite',
+] as const;
 
 const roxoClaro = { cheio: '#6C3CE9', texto: '#6C3CE9', tom: '#E7DEFB', forte: '#4F2AB4' };
 const roxoEscuro = { cheio: '#6C3CE9', texto: '#A98BFF', tom: '#2E2446', forte: '#C9B6FF' };
@@ -151,6 +160,26 @@ test.each<[string, () => unknown, unknown]>([
     { x1: 0, y1: 0, x2: 100, y2: 100 },
   ],
 ])('%s', (_caso, calcular, esperado) => conferir(calcular(), esperado));
+
+test.each([
+  ['roxo', '#6C3CE9', ['#6C3CE9', '#E7DEFB', '#4F2AB4'], ['#A98BFF', '#2E2446', '#C9B6FF']],
+  ['fucsia', '#A8288F', ['#A8288F', '#F9E1F2', '#86206F'], ['#EE8AD6', '#3B1934', '#F5BAE3']],
+  ['vinho', '#94254B', ['#94254B', '#F8E1E8', '#7A1E3D'], ['#F08DAE', '#3A1822', '#F6BACD']],
+  ['terracota', '#A8431C', ['#A8431C', '#FAE6DC', '#8A3616'], ['#F09A74', '#3A2017', '#F6C0A7']],
+  ['musgo', '#56661C', ['#56661C', '#EDF1DA', '#45521A'], ['#B7CB68', '#282E15', '#D3E09B']],
+  ['petroleo', '#0E6F8A', ['#0E6F8A', '#DDF0F6', '#0B576D'], ['#5CC6E0', '#122F38', '#9CDBEB']],
+  ['grafite', '#4B5563', ['#4B5563', '#E9EBEF', '#374151'], ['#B6BDC8', '#2A2E35', '#D1D5DB']],
+])('os tons fixos de "%s"', (nome, cheio, claro, escuro) => {
+  const [texto, tom, forte] = claro;
+  expect(valoresDaCor(nome, 'claro')).toEqual({ cheio, texto, tom, forte });
+  const [textoEscuro, tomEscuro, forteEscuro] = escuro;
+  expect(valoresDaCor(nome, 'escuro')).toEqual({
+    cheio,
+    texto: textoEscuro,
+    tom: tomEscuro,
+    forte: forteEscuro,
+  });
+});
 
 test('o texto claro de cada nome é o próprio cheio', () => {
   for (const nome of NOMES_DAS_CORES) {

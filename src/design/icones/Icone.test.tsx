@@ -51,13 +51,16 @@ test.each<[NomeDoIcone, number | undefined, number]>([
   });
 });
 
-test('enviar e debito são o mesmo desenho; falhou e fechar também', () => {
-  desenhar({ nome: 'enviar' });
-  const enviar = caminhos();
+test.each<[NomeDoIcone, NomeDoIcone]>([
+  ['enviar', 'debito'],
+  ['falhou', 'fechar'],
+])('%s e %s são o mesmo desenho', (um, outro) => {
+  desenhar({ nome: um });
+  const primeiro = caminhos();
   screen.unmount();
-  desenhar({ nome: 'debito' });
-  expect(caminhos()).toEqual(enviar);
-  expect(DESENHOS.falhou.formas).toEqual(DESENHOS.fechar.formas);
+  desenhar({ nome: outro });
+  expect(primeiro.length).toBeGreaterThan(0);
+  expect(caminhos()).toEqual(primeiro);
 });
 
 test('cor padrão é o texto2 da paleta; preenchido enche com a cor', () => {

@@ -7,13 +7,14 @@ import { useAuth } from '../../shell/sessao/AuthProvider';
 import { temaClaro, temaEscuro } from './paletas';
 import { SincronizarAparencia } from './SincronizarAparencia';
 import {
-  CHAVE_DA_APARENCIA,
   escolherPaleta,
   TemaProvider,
   usePreferenciaDeTema,
   useTema,
   type ValorDoTema,
 } from './TemaProvider';
+
+const CHAVE_DA_APARENCIA = 'zelnori.aparencia';
 
 jest.mock('../../plataforma/armazenamento', () => ({
   lerSeguro: jest.fn(),

@@ -239,34 +239,57 @@ test('prepara, confere o limite, assina e envia com progresso; o objeto fica no 
   expect(cabeca.headers.get('content-length')).toBe(String(BYTES.length));
 });
 
-test.each<[string, () => Promise<unknown>, number]>([
+test.each<[string, () => Promise<unknown>, number, string]>([
   [
-    'acima do limite do tipo',
-    () => assinarUploadRequest('avatar', 'image/png', 6 * 1024 * 1024, TOKEN),
+    'um byte acima do limite do tipo',
+    () => assinarUploadRequest('avatar', 'image/png', 5 * 1024 * 1024 + 1, TOKEN),
     413,
+    'O arquivo passa do limite de 5 MB.',
   ],
-  ['tipo de envio desconhecido', () => assinarUploadRequest('video', 'image/jpeg', 10, TOKEN), 400],
+  [
+    'tipo de envio desconhecido',
+    () => assinarUploadRequest('video', 'image/jpeg', 10, TOKEN),
+    400,
+    'Tipo de envio desconhecido.',
+  ],
   [
     'nome herdado como tipo',
     () => assinarUploadRequest('constructor', 'image/jpeg', 10, TOKEN),
     400,
+    'Tipo de envio desconhecido.',
   ],
   [
     'nome herdado como formato',
     () => assinarUploadRequest('post-cover', 'toString', 10, TOKEN),
     400,
+    'Envie uma imagem JPG, PNG ou WebP.',
   ],
-  ['formato fora da lista', () => assinarUploadRequest('post-cover', 'image/gif', 10, TOKEN), 400],
-  ['sem token', () => assinarUploadRequest('post-cover', 'image/jpeg', 10, ''), 401],
+  [
+    'formato fora da lista',
+    () => assinarUploadRequest('post-cover', 'image/gif', 10, TOKEN),
+    400,
+    'Envie uma imagem JPG, PNG ou WebP.',
+  ],
+  [
+    'sem token',
+    () => assinarUploadRequest('post-cover', 'image/jpeg', 10, ''),
+    401,
+    'Sessão expirada. Entre de novo.',
+  ],
 ])(
   'a assinatura recusada (%s) é um ApiError com a mensagem do servidor',
-  async (_caso, pedir, status) => {
+  async (_caso, pedir, status, mensagem) => {
     const erro = await falhaDe(pedir());
     expect(erro).toBeInstanceOf(ApiError);
     expect((erro as ApiError).status).toBe(status);
-    expect(erro.message).not.toBe('');
+    expect(erro.message).toBe(mensagem);
   },
 );
+
+test('um arquivo exatamente no limite do tipo é assinado', async () => {
+  const assinado = await assinarUploadRequest('avatar', 'image/png', 5 * 1024 * 1024, TOKEN);
+  expect(assinado.key).toMatch(/^avatar\/.+\.png$/);
+});
 
 test('um PUT num endereço que o serviço não assinou é recusado com o status do storage', async () => {
   const assinado = await assinarUploadRequest('post-cover', 'image/jpeg', BYTES.length, TOKEN);

@@ -1,13 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ouvirVoltaAoPrimeiroPlano } from '../../plataforma/estadoDoApp';
+import * as clienteDaApi from '../api';
 import { api } from '../api';
 import { adiado, instalarFetch, type RespostaDeTeste } from '../sessao/fetchDeTeste';
-import {
-  EstadoDoAppProvider,
-  INTERVALO_DA_MANUTENCAO_MS,
-  useEstadoDoApp,
-} from './EstadoDoAppProvider';
+import { EstadoDoAppProvider, useEstadoDoApp } from './EstadoDoAppProvider';
 
 const mockRestaurarSessao = jest.fn(async () => {});
 jest.mock('../sessao/AuthProvider', () => ({
@@ -179,7 +176,7 @@ test('um 503 "manutencao" liga a tela; a checagem 15000 ms depois a desliga e re
   });
   expect(result.current.manutencao).toEqual({ mensagem: 'Voltamos já.', previsao: '14h' });
 
-  await passar(INTERVALO_DA_MANUTENCAO_MS - 1);
+  await passar(15000 - 1);
   expect(pedidosDeStatus).toBe(1);
   await passar(1);
   expect(pedidosDeStatus).toBe(2);
@@ -187,7 +184,7 @@ test('um 503 "manutencao" liga a tela; a checagem 15000 ms depois a desliga e re
   expect(mockRestaurarSessao).toHaveBeenCalledTimes(1);
 
   // The timer stops with the maintenance.
-  await passar(INTERVALO_DA_MANUTENCAO_MS * 3);
+  await passar(15000 * 3);
   expect(pedidosDeStatus).toBe(2);
 });
 
@@ -207,15 +204,15 @@ test('durante a manutenção uma checagem que falha mantém a tela e tenta de no
   const { result } = await montar();
   expect(result.current.manutencao).not.toBeNull();
 
-  await passar(INTERVALO_DA_MANUTENCAO_MS);
+  await passar(15000);
   expect(pedidosDeStatus).toBe(2);
   expect(result.current.manutencao).toEqual({ mensagem: 'Em obras', previsao: null });
 
-  await passar(INTERVALO_DA_MANUTENCAO_MS);
+  await passar(15000);
   expect(pedidosDeStatus).toBe(3);
   expect(result.current.manutencao).not.toBeNull();
 
-  await passar(INTERVALO_DA_MANUTENCAO_MS);
+  await passar(15000);
   expect(pedidosDeStatus).toBe(4);
   expect(result.current.manutencao).toBeNull();
   expect(mockRestaurarSessao).toHaveBeenCalledTimes(1);
@@ -227,7 +224,7 @@ test('cada checagem que acha a manutenção ligada recomeça a espera', async ()
   await passar(10000);
   await act(() => result.current.verificarDeNovo());
   expect(pedidosDeStatus).toBe(2);
-  await passar(INTERVALO_DA_MANUTENCAO_MS - 1);
+  await passar(15000 - 1);
   expect(pedidosDeStatus).toBe(2);
   await passar(1);
   expect(pedidosDeStatus).toBe(3);
@@ -257,7 +254,7 @@ test('um 426 liga a atualização; uma checagem sem versão acima da do app a de
   expect(result.current.atualizacao).toEqual({ versaoMinima: 20, enderecoDoApp: null });
 
   // No timer while an update is required: only the screen's button checks again.
-  await passar(INTERVALO_DA_MANUTENCAO_MS * 2);
+  await passar(15000 * 2);
   expect(pedidosDeStatus).toBe(1);
 
   status({ versaoMinimaAndroid: undefined });
@@ -266,8 +263,10 @@ test('um 426 liga a atualização; uma checagem sem versão acima da do app a de
 });
 
 test('o holder desmontado esvazia o espaço do portão', async () => {
+  const registrar = jest.spyOn(clienteDaApi, 'registrarOuvinteDoPortao');
   const hook = await montar();
+  expect(registrar).toHaveBeenLastCalledWith(expect.any(Function));
   hook.unmount();
-  await expect(api.get('/em-manutencao')).rejects.toMatchObject({ status: 503 });
-  expect(pedidosDeStatus).toBe(1);
+  expect(registrar).toHaveBeenLastCalledWith(null);
+  registrar.mockRestore();
 });

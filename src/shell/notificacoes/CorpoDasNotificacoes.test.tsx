@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { TemaProvider } from '../../design/tema';
 import { ApiError } from '../api';
@@ -53,9 +54,9 @@ const JARDIM: IdentidadeDaComunidade = {
   color: 'musgo',
 };
 
-const hoje = new Date();
-const diaAtras = (dias: number, hora = 12) =>
-  new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - dias, hora).toISOString();
+// The clock stands still at 10 March 2027, 14:00 local time, so a run across midnight reads the same.
+const AGORA = new Date(2027, 2, 10, 14, 0);
+const diaAtras = (dias: number, hora = 12) => new Date(2027, 2, 10 - dias, hora).toISOString();
 
 const notificacao = (campos: Partial<Notificacao> & { id: string }): Notificacao => ({
   category: 'post_curtido',
@@ -100,23 +101,29 @@ const SEGUIDOR = notificacao({
 async function desenhar(props: Partial<PropsDoCorpoDasNotificacoes> = {}) {
   const aoMudarNaoLidas = jest.fn();
   const aoVoltar = jest.fn();
-  render(
+  const desenho = render(
     <TemaProvider>
       <CorpoDasNotificacoes aoVoltar={aoVoltar} aoMudarNaoLidas={aoMudarNaoLidas} {...props} />
     </TemaProvider>,
   );
   await act(async () => {});
-  return { aoMudarNaoLidas, aoVoltar };
+  return { aoMudarNaoLidas, aoVoltar, desmontar: desenho.unmount };
 }
+
+// The list's pull to refresh, as the platform's gesture calls it.
+const puxar = () => screen.UNSAFE_getByType(RefreshControl);
 
 const linha = (inicio: string) => screen.getByRole('button', { name: new RegExp(`^${inicio}`) });
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: AGORA });
   jest.clearAllMocks();
   listar.mockResolvedValue([COMENTARIO, APOIO, SEGUIDOR]);
   marcarUma.mockResolvedValue(undefined);
   marcarTodas.mockResolvedValue(undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('ao focar carrega a primeira página, recarrega a contagem e avisa o host', async () => {
   const { aoMudarNaoLidas } = await desenhar();
@@ -125,13 +132,91 @@ test('ao focar carrega a primeira página, recarrega a contagem e avisa o host',
   expect(aoMudarNaoLidas).toHaveBeenCalledTimes(1);
 });
 
+test('puxar para atualizar recarrega a lista e avisa o host, mas não a contagem geral', async () => {
+  const resposta = adiado<Notificacao[]>();
+  const { aoMudarNaoLidas } = await desenhar();
+  listar.mockClear();
+  mockRecarregar.mockClear();
+  aoMudarNaoLidas.mockClear();
+  listar.mockReturnValue(resposta.promessa);
+
+  act(() => puxar().props.onRefresh());
+  expect(puxar().props.refreshing).toBe(true);
+  expect(listar).toHaveBeenCalledWith('token-da-marina', 1, undefined);
+  await act(async () => resposta.resolver([APOIO]));
+  expect(puxar().props.refreshing).toBe(false);
+  expect(screen.queryByText('Caio Ribeiro comentou na sua publicação')).toBeNull();
+  expect(linha('Você recebeu 20 Tovras')).toBeTruthy();
+  expect(aoMudarNaoLidas).toHaveBeenCalledTimes(1);
+  expect(mockRecarregar).not.toHaveBeenCalled();
+});
+
+describe('respostas que chegam depois que o corpo saiu são descartadas', () => {
+  // Each case starts a request and gives back how its answer arrives.
+  test.each<[string, () => () => void]>([
+    [
+      'a do puxar para atualizar',
+      () => {
+        const resposta = adiado<Notificacao[]>();
+        listar.mockReturnValue(resposta.promessa);
+        act(() => puxar().props.onRefresh());
+        return () => resposta.resolver([]);
+      },
+    ],
+    [
+      'a da marcação de uma',
+      () => {
+        const resposta = adiado<unknown>();
+        marcarUma.mockReturnValue(resposta.promessa);
+        fireEvent.press(linha('Caio Ribeiro comentou'));
+        return () => resposta.resolver(undefined);
+      },
+    ],
+    [
+      'a de "Marcar lidas"',
+      () => {
+        const resposta = adiado<unknown>();
+        marcarTodas.mockReturnValue(resposta.promessa);
+        fireEvent.press(screen.getByRole('button', { name: 'Marcar lidas' }));
+        return () => resposta.resolver(undefined);
+      },
+    ],
+    [
+      'a recusa de "Marcar lidas"',
+      () => {
+        const resposta = adiado<unknown>();
+        marcarTodas.mockReturnValue(resposta.promessa);
+        fireEvent.press(screen.getByRole('button', { name: 'Marcar lidas' }));
+        return () => resposta.rejeitar(new ApiError('Falhou', 500));
+      },
+    ],
+  ])('%s', async (_caso, comecar) => {
+    const erros = jest.spyOn(console, 'error');
+    const { aoMudarNaoLidas, desmontar } = await desenhar({ comunidade: CLUBE });
+    mockRecarregar.mockClear();
+    aoMudarNaoLidas.mockClear();
+    listar.mockClear();
+    const chegar = comecar();
+    const pedidosDaLista = listar.mock.calls.length;
+    desmontar();
+    await act(async () => chegar());
+    expect(aoMudarNaoLidas).not.toHaveBeenCalled();
+    expect(mockRecarregar).not.toHaveBeenCalled();
+    expect(listar).toHaveBeenCalledTimes(pedidosDaLista);
+    expect(erros).not.toHaveBeenCalled();
+    erros.mockRestore();
+  });
+});
+
 test('agrupa por dia em maiúsculas, na ordem em que os dias aparecem', async () => {
   await desenhar();
   const rotulos = screen.getAllByText(/^(HOJE|ONTEM|\d\d DE .+)$/).map((t) => t.props.children);
-  expect(rotulos).toEqual(['ONTEM', expect.stringMatching(/^\d\d DE [A-ZÇ]+$/)]);
+  expect(rotulos).toEqual(['ONTEM', '07 DE MARÇO']);
   expect(linha('Caio Ribeiro comentou')).toHaveAccessibleName(/não lida$/);
   expect(linha('Marina Duarte começou')).not.toHaveAccessibleName(/não lida$/);
   expect(screen.getByText('Também gostei muito!')).toBeTruthy();
+  expect(screen.getByText('ontem, 15:00')).toBeTruthy();
+  expect(screen.getByText('7 mar, 12:00')).toBeTruthy();
 });
 
 test('enquanto a primeira resposta não vem, só os blocos cinza', async () => {

@@ -4,7 +4,7 @@ import { TemaProvider } from '../../design/tema';
 import { abrirConfiguracoesDoApp } from '../../plataforma/abrirExterno';
 import { ApiError } from '../api';
 import type { EstadoDoPush } from '../push/registroDePush';
-import { NOTA_OBRIGATORIA, NotificationPreferencesScreen } from './NotificationPreferencesScreen';
+import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 import {
   definirPreferenciaRequest,
   definirPreferenciasDoChatRequest,
@@ -13,6 +13,8 @@ import {
   type PreferenciaDeNotificacao,
 } from './requests';
 import { adiado } from '../sessao/fetchDeTeste';
+
+const NOTA_OBRIGATORIA = 'Sempre enviado — envolve dinheiro ou decisão sobre sua conta.';
 
 let mockEstado: EstadoDoPush | null = 'ligado';
 const mockAtivar = jest.fn(async () => 'ligado' as const);

@@ -7,11 +7,7 @@ import {
   type PedidoDeTeste,
   type RespostaDeTeste,
 } from '../sessao/fetchDeTeste';
-import {
-  INTERVALO_DA_CONTAGEM_MS,
-  NotificationsProvider,
-  useNotifications,
-} from './NotificationsProvider';
+import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 
 let mockToken: string | null = null;
 jest.mock('../sessao/AuthProvider', () => ({ useAuth: () => ({ accessToken: mockToken }) }));
@@ -87,7 +83,7 @@ test('sem sessão a contagem é 0 e nada é pedido; entrar recarrega na hora', a
   respostas.A = [4];
   const { result, sessao } = montar();
   await act(async () => {});
-  await passar(INTERVALO_DA_CONTAGEM_MS * 2);
+  await passar(120000);
   expect(result.current.naoLidas).toBe(0);
   expect(contagens()).toBe(0);
   expect(voltas).toHaveLength(0);
@@ -102,7 +98,7 @@ test('a cada 60000 ms e a cada volta ao primeiro plano a contagem é pedida de n
   const { result, sessao } = montar();
   await sessao('A');
 
-  await passar(INTERVALO_DA_CONTAGEM_MS - 1);
+  await passar(59999);
   expect(contagens()).toBe(1);
   await passar(1);
   expect(contagens()).toBe(2);
@@ -122,7 +118,7 @@ test('sair zera a contagem e para o relógio e o ouvinte do primeiro plano', asy
   await sessao(null);
   expect(result.current.naoLidas).toBe(0);
   expect(voltas).toHaveLength(0);
-  await passar(INTERVALO_DA_CONTAGEM_MS * 3);
+  await passar(180000);
   expect(contagens()).toBe(1);
 });
 

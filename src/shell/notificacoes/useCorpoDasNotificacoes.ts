@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../sessao/AuthProvider';
 import { useCarregarAoFocar } from '../useCarregarAoFocar';
@@ -50,6 +50,15 @@ export function useCorpoDasNotificacoes({
   });
   const avisar = useCallback(() => avisarHost.current?.(), []);
 
+  // Answers that arrive after the body is gone are dropped: no count reload, no word to the host.
+  const aberto = useRef(true);
+  useEffect(() => {
+    aberto.current = true;
+    return () => {
+      aberto.current = false;
+    };
+  }, []);
+
   // Only page 1 is ever read: the centre shows at most the 30 latest.
   const carga = useCarregarAoFocar(
     async () => (accessToken ? listarNotificacoesRequest(accessToken, 1, communityId) : NENHUMA),
@@ -73,7 +82,7 @@ export function useCorpoDasNotificacoes({
     } finally {
       setAtualizando(false);
     }
-    avisar();
+    if (aberto.current) avisar();
   }, [recarregar, avisar]);
 
   const abrir = useCallback(
@@ -84,6 +93,7 @@ export function useCorpoDasNotificacoes({
         // A failure is silent: the row stays read on screen until the next load.
         marcarComoLidaRequest(notificacao.id, accessToken).then(
           () => {
+            if (!aberto.current) return;
             void recarregarContagem();
             avisar();
           },
@@ -108,9 +118,11 @@ export function useCorpoDasNotificacoes({
     if (!communityId) zerar();
     try {
       await marcarTodasComoLidasRequest(accessToken, communityId);
+      if (!aberto.current) return;
       if (communityId) void recarregarContagem();
       avisar();
     } catch {
+      if (!aberto.current) return;
       // The server's true marks come back with the list and the count.
       void recarregar();
       void recarregarContagem();

@@ -3,10 +3,12 @@ import { Modal } from 'react-native';
 
 import { TemaProvider } from '../../design/tema';
 import { ApiError } from '../api';
-import { AvisoDasPaginasLegais, ERRO_AO_ACEITAR } from './AvisoDasPaginasLegais';
+import { AvisoDasPaginasLegais } from './AvisoDasPaginasLegais';
 import { abrirPaginaLegal } from './paginas';
 import type { PaginaLegal } from './requests';
 import { adiado } from '../sessao/fetchDeTeste';
+
+const ERRO_AO_ACEITAR = 'Não foi possível registrar agora. Confira a conexão e tente de novo.';
 
 let mockPendencias: PaginaLegal[] = [];
 const mockAceitar = jest.fn<Promise<void>, [PaginaLegal[]]>();

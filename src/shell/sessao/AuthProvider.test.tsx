@@ -9,7 +9,7 @@ import {
   esquecerEsteAparelho,
 } from '../push/registroDePush';
 import { apagarRascunhosDe } from '../rascunhos';
-import { AuthProvider, CHAVE_DO_TOKEN, useAuth } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
 import { adiado, instalarFetch, type RespostaDeTeste, type Tratador } from './fetchDeTeste';
 import type { UsuarioDaSessao } from './tipos';
 
@@ -17,6 +17,9 @@ jest.mock('../../plataforma/armazenamento');
 jest.mock('../push/registroDePush');
 jest.mock('../rascunhos');
 jest.mock('../chat/enderecosDasFotos');
+
+// The secure-store key of the bearer token.
+const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 
 const marina: UsuarioDaSessao = {
   id: '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c',
@@ -468,7 +471,9 @@ describe('revalidar e a conta restrita', () => {
 
   test('sem token, revalidar não pede nada', async () => {
     const { result } = await montar();
+    const pedidos = instalarFetch(() => respostaDoMe());
     await act(() => result.current.revalidar());
+    expect(pedidos).toEqual([]);
     expect(result.current.user).toBeNull();
   });
 

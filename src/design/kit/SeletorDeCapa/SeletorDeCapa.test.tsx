@@ -90,6 +90,16 @@ beforeEach(() => {
   );
 });
 
+// A prepared 1600 × 1200 JPEG of the given size in bytes.
+const preparadaDe = (tamanho: number) =>
+  preparar.mockResolvedValue({
+    uri: PREPARADA,
+    contentType: 'image/jpeg',
+    tamanho,
+    largura: 1600,
+    altura: 1200,
+  });
+
 type Extra = Partial<PropsDoSeletorDeCapa>;
 
 // The owner keeps the value, as screens do.
@@ -188,15 +198,15 @@ describe('recusas antes do envio', () => {
       [ESCOLHIDA],
     ],
     [
+      'um arquivo de 5 MB e um byte com limite de 5 MB',
+      () => preparadaDe(5 * MB + 1),
+      {},
+      'Imagem maior que 5 MB. Escolha outra.',
+      [PREPARADA],
+    ],
+    [
       'um arquivo de 6 MB com limite de 5 MB',
-      () =>
-        preparar.mockResolvedValue({
-          uri: PREPARADA,
-          contentType: 'image/jpeg',
-          tamanho: 6 * MB,
-          largura: 1600,
-          altura: 1200,
-        }),
+      () => preparadaDe(6 * MB),
       {},
       'Imagem maior que 5 MB. Escolha outra.',
       [PREPARADA],
@@ -251,15 +261,17 @@ describe('recusas antes do envio', () => {
     expect(mostradas()).toEqual([PREPARADA]);
   });
 
+  test('um arquivo exatamente no limite segue para a assinatura', async () => {
+    preparadaDe(5 * MB);
+    desenhar();
+    tocarNoQuadro();
+    await enviando();
+    expect(assinar).toHaveBeenCalledWith('post-cover', 'image/jpeg', 5 * MB, 'token-de-teste');
+  });
+
   test('sem a resposta dos limites, o arquivo segue para a assinatura', async () => {
     limites.mockRejectedValue(new ApiError('fora do ar', 503));
-    preparar.mockResolvedValue({
-      uri: PREPARADA,
-      contentType: 'image/jpeg',
-      tamanho: 6 * MB,
-      largura: 1600,
-      altura: 1200,
-    });
+    preparadaDe(6 * MB);
     desenhar();
     tocarNoQuadro();
     await enviando();
