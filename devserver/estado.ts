@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EstadoDeAuth } from './rotas/auth';
+import type { EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
 import type {
   AparelhoRegistrado,
@@ -59,6 +60,7 @@ export class Estado {
    * answers 503 "manutencao" (a status patch alone leaves the other requests be).
    */
   portaoDeManutencao = false;
+  carteira!: EstadoDaCarteira;
 
   constructor() {
     this.reset();
@@ -68,6 +70,7 @@ export class Estado {
     this.usuarios = [
       ...lerSemente<UsuarioSemeado[]>('usuarios'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDoShell'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDaCarteira'),
     ];
     this.status = lerSemente<StatusSemeado>('status');
     this.notificacoes = [
@@ -81,6 +84,7 @@ export class Estado {
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
     this.objetos = new Map();
     this.portaoDeManutencao = false;
+    this.carteira = { ...lerSemente<Omit<EstadoDaCarteira, 'extrato'>>('carteiras'), extrato: [] };
   }
 
   get idadeMinima() {

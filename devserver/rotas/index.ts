@@ -1,5 +1,6 @@
 import type { Roteador } from '../roteador';
 import { rotasDeAuth } from './auth';
+import { rotasDaCarteira } from './carteira';
 import { rotasDoChat } from './chat';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
@@ -15,4 +16,5 @@ export function registrarRotas(r: Roteador) {
   rotasDoChat(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);
+  rotasDaCarteira(r);
 }
