@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import { iniciarServico } from './servidor';
+
 /**
  * A JSON request to the stand-in over node:http, for Jest tests that run it in-process (the fetch
  * of the app's test environment is not Node's).
@@ -50,5 +52,30 @@ export function controleDoTempoReal(url: string) {
     derrubar: (socketId?: string) =>
       controlar<{ derrubadas: number }>('POST', '/derrubar', socketId ? { socketId } : {}),
     responderPings: (responder: boolean) => controlar('PATCH', '', { responderPings: responder }),
+  };
+}
+
+/**
+ * For a Jest file that tests the stand-in: one server for the file, put back to its seed before
+ * each test, and a request to it by path.
+ */
+export function usarServicoNosTestes() {
+  let url = '';
+  let fechar: () => Promise<void> = async () => {};
+  beforeAll(async () => {
+    const servico = await iniciarServico(0);
+    url = servico.url;
+    fechar = servico.fechar;
+  });
+  afterAll(() => fechar());
+  beforeEach(() => pedirAoServico(`${url}/__controle/reset`, 'POST'));
+  return {
+    url: () => url,
+    pedir: <T = Record<string, unknown>>(
+      metodo: string,
+      caminho: string,
+      corpo?: unknown,
+      token?: string,
+    ) => pedirAoServico<T>(`${url}${caminho}`, metodo, corpo, token),
   };
 }

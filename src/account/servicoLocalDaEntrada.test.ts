@@ -1,15 +1,8 @@
 // The local stand-in's sign-up checks that the sign-in screens' roads rely on.
-import { pedirAoServico } from '../../devserver/clienteDeControle';
-import { iniciarServico, type Servico } from '../../devserver/servidor';
+import { pedirAoServico, usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { falaDaData } from './entrada/dataDeNascimento';
 
-let servico: Servico;
-
-beforeAll(async () => {
-  servico = await iniciarServico(0);
-});
-afterAll(() => servico.fechar());
-beforeEach(() => pedirAoServico(`${servico.url}/__controle/reset`, 'POST'));
+const servico = usarServicoNosTestes();
 
 const hoje = new Date();
 const ano = hoje.getUTCFullYear();
@@ -20,12 +13,12 @@ function nascidoHa(anos: number, diasDepois = 0) {
 }
 const cadastrar = (birthDate: string, email = 'nova@zelnori.example') =>
   pedirAoServico<{ message?: string; user?: { id: string } }>(
-    `${servico.url}/auth/register`,
+    `${servico.url()}/auth/register`,
     'POST',
     { email, password: 'segredo123', name: 'Nova', birthDate },
   );
 const entrar = () =>
-  pedirAoServico(`${servico.url}/auth/login`, 'POST', {
+  pedirAoServico(`${servico.url()}/auth/login`, 'POST', {
     email: 'nova@zelnori.example',
     password: 'segredo123',
   });
@@ -53,7 +46,7 @@ test('abaixo da idade mínima do status o cadastro é recusado e nenhuma conta �
 });
 
 test('a idade mínima segue a do status', async () => {
-  await pedirAoServico(`${servico.url}/__controle/status`, 'PATCH', { idadeMinima: 16 });
+  await pedirAoServico(`${servico.url()}/__controle/status`, 'PATCH', { idadeMinima: 16 });
   expect((await cadastrar(nascidoHa(15), 'quinze@zelnori.example')).corpo.message).toBe(
     'É preciso ter pelo menos 16 anos para criar uma conta.',
   );
@@ -63,7 +56,7 @@ test('a idade mínima segue a do status', async () => {
 
 test('o cadastro com Google passa pela mesma regra de idade', async () => {
   const resposta = await pedirAoServico<{ message: string }>(
-    `${servico.url}/auth/google/cadastro`,
+    `${servico.url()}/auth/google/cadastro`,
     'POST',
     { idToken: 'google-teste:kid@zelnori.example:Kid', name: 'Kid', birthDate: nascidoHa(17) },
   );

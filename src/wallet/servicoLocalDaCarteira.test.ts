@@ -1,24 +1,10 @@
 // The local stand-in's wallet endpoints, which the support roads rely on.
 import * as z from 'zod/mini';
 
-import { pedirAoServico } from '../../devserver/clienteDeControle';
-import { iniciarServico, type Servico } from '../../devserver/servidor';
+import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { ResumoDaCarteira } from './carteira';
 
-let servico: Servico;
-
-beforeAll(async () => {
-  servico = await iniciarServico(0);
-});
-afterAll(() => servico.fechar());
-beforeEach(() => pedirAoServico(`${servico.url}/__controle/reset`, 'POST'));
-
-const pedir = <T = Record<string, unknown>>(
-  metodo: string,
-  caminho: string,
-  corpo?: unknown,
-  token?: string,
-) => pedirAoServico<T>(`${servico.url}${caminho}`, metodo, corpo, token);
+const { pedir } = usarServicoNosTestes();
 
 test('a carteira de cada um, com as quatro configurações, na forma que o app lê', async () => {
   const livia = await pedir('GET', '/wallet', undefined, 'token-da-livia');

@@ -1,21 +1,7 @@
 // The local stand-in's /auth endpoints, which the end-to-end roads of the session rely on.
-import { pedirAoServico } from '../../../devserver/clienteDeControle';
-import { iniciarServico, type Servico } from '../../../devserver/servidor';
+import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 
-let servico: Servico;
-
-beforeAll(async () => {
-  servico = await iniciarServico(0);
-});
-afterAll(() => servico.fechar());
-beforeEach(() => pedirAoServico(`${servico.url}/__controle/reset`, 'POST'));
-
-const pedir = <T = Record<string, unknown>>(
-  metodo: string,
-  caminho: string,
-  corpo?: unknown,
-  token?: string,
-) => pedirAoServico<T>(`${servico.url}${caminho}`, metodo, corpo, token);
+const { pedir } = usarServicoNosTestes();
 
 async function ultimoCodigo(email: string) {
   const resposta = await pedir<{ codigo: string; finalidade: string }>(
