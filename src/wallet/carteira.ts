@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { api } from '../shell/api';
+import { CodigoEnviado } from '../shell/sessao/tipos';
 
 const inteiro = z.number().check(z.int());
 
@@ -43,13 +44,8 @@ export const Saque = z.looseObject({
 });
 export type Saque = z.infer<typeof Saque>;
 
-export const PedidoDeSaque = z.looseObject({
-  id: z.string(),
-  email: z.string(),
-  coinAmount: inteiro,
-  validadeEmMinutos: inteiro,
-  intervaloDeReenvioEmSegundos: inteiro,
-});
+/** The e-mailed code's record, with the request it confirms. */
+export const PedidoDeSaque = z.extend(CodigoEnviado, { id: z.string(), coinAmount: inteiro });
 export type PedidoDeSaque = z.infer<typeof PedidoDeSaque>;
 
 export const CompraDeTovras = z.looseObject({
