@@ -1,8 +1,8 @@
 import { api } from '../../shell/api';
-import type { LimitesDeUpload, UploadAssinado } from './tiposDeUpload';
+import { LimitesDeUpload, UploadAssinado } from './tiposDeUpload';
 
 export function limitesDasImagensRequest(token: string) {
-  return api.get<LimitesDeUpload>('/uploads/limites', token);
+  return api.get('/uploads/limites', token, undefined, LimitesDeUpload);
 }
 
 /** `contentType` and `tamanhoBytes` are those of the prepared file. */
@@ -12,5 +12,5 @@ export function assinarUploadRequest(
   tamanhoBytes: number,
   token: string,
 ) {
-  return api.post<UploadAssinado>('/uploads/presign', { kind, contentType, tamanhoBytes }, token);
+  return api.post('/uploads/presign', { kind, contentType, tamanhoBytes }, token, UploadAssinado);
 }

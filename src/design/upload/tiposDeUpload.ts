@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 /** The 17 upload kinds, in their order. */
 export const TIPOS_DE_UPLOAD = [
   'post-cover',
@@ -67,14 +69,16 @@ export interface ImagemPreparada {
 }
 
 /** The answer of a presigned-upload request. */
-export interface UploadAssinado {
-  uploadUrl: string;
-  cacheControl: string;
+export const UploadAssinado = z.looseObject({
+  uploadUrl: z.string(),
+  cacheControl: z.string(),
   /** Absent, or not to be used, for the private kinds. */
-  publicUrl?: string | null;
-  key: string;
-  semSobrescrever?: boolean;
-}
+  publicUrl: z.optional(z.nullable(z.string())),
+  key: z.string(),
+  semSobrescrever: z.optional(z.boolean()),
+});
+export type UploadAssinado = z.infer<typeof UploadAssinado>;
 
 /** Largest accepted size in bytes per kind; a missing kind has no limit on the device. */
-export type LimitesDeUpload = Partial<Record<string, number>>;
+export const LimitesDeUpload = z.record(z.string(), z.number());
+export type LimitesDeUpload = Partial<z.infer<typeof LimitesDeUpload>>;

@@ -1,10 +1,24 @@
 import { API_URL } from '../configuracao';
+import {
+  FALHA_INESPERADA,
+  QUEBRAS_DE_QUALQUER_REGISTRO,
+  resultadoDe,
+  responderCom,
+} from '../respostasDeTeste';
 import { limiteDeChatValido, textoDaLotacao } from './lotacao';
 import {
+  apagarMensagemRequest,
+  authorizePusherChannelRequest,
   criarChatRequest,
+  definirAvisosDoChatRequest,
+  fotoDaMensagemRequest,
+  getConversationRequest,
   listConversationsRequest,
   listMessagesRequest,
+  participantesDoChatRequest,
+  segurancaDaConversaRequest,
   sendMessageRequest,
+  tiradosDoChatRequest,
   tirarDoChatRequest,
 } from './requests';
 
@@ -71,7 +85,8 @@ test.each<[string, Parameters<typeof sendMessageRequest>, unknown]>([
   ],
   ['resposta e chave vazias', [CONVERSA, 'Oi', TOKEN, '', ''], { content: 'Oi' }],
 ])('envio de mensagem: %s', async (_caso, argumentos, corpo) => {
-  await sendMessageRequest(...argumentos);
+  // Only what was sent counts here; the fake answer is no message.
+  await sendMessageRequest(...argumentos).catch(() => undefined);
   expect(pedidos[0]).toMatchObject({ url: `${base}/${CONVERSA}/messages`, method: 'POST', corpo });
 });
 
@@ -80,7 +95,7 @@ test('criar chat deixa de fora a descrição vazia', async () => {
     COMUNIDADE,
     { name: 'Leituras', description: '', coverUrl: null, memberLimit: 20 },
     TOKEN,
-  );
+  ).catch(() => undefined);
   expect(pedidos[0]).toMatchObject({
     url: `${API_URL}/communities/${COMUNIDADE}/chats`,
     method: 'POST',
@@ -121,3 +136,147 @@ test.each<[number, number | null, boolean, string]>([
     );
   },
 );
+
+describe('as respostas do chat', () => {
+  const PESSOA = { id: 'u1', name: 'Caio Ribeiro', avatarUrl: null, seloAzul: true };
+  const DIRETA = {
+    id: CONVERSA,
+    type: 'direct',
+    otherParticipant: PESSOA,
+    communityId: null,
+    communityName: null,
+    communityColor: null,
+    communityIconUrl: null,
+    comunidadeArquivada: false,
+    comecouHaPouco: true,
+    lastMessagePreview: null,
+    autorDaUltima: null,
+    lastMessageAt: null,
+    unreadCount: 0,
+    chatDaComunidade: null,
+  };
+  const { otherParticipant: _outra, ...SEM_OUTRA } = DIRETA;
+  const GRUPO = {
+    ...SEM_OUTRA,
+    type: 'group',
+    communityId: COMUNIDADE,
+    communityName: 'Clube do Livro',
+    communityColor: '#7c3aed',
+    communityIconUrl: null,
+    avisos: 'mencoes',
+    lastMessagePreview: 'Oi',
+    autorDaUltima: 'Caio',
+    lastMessageAt: '2026-06-02T14:05:00.000Z',
+    unreadCount: 2,
+    chatDaComunidade: {
+      name: 'Leituras',
+      description: null,
+      coverUrl: null,
+      memberLimit: 20,
+      participantCount: 5,
+      souParticipante: true,
+      fixado: false,
+      fechado: false,
+      lotado: false,
+      criadoPorUserId: null,
+      criadoPorNome: null,
+    },
+  };
+  const MENSAGEM = {
+    id: 'm1',
+    content: 'Oi',
+    senderId: 'u1',
+    sender: PESSOA,
+    createdAt: '2026-06-02T14:00:00.000Z',
+    removida: false,
+    apagada: false,
+    temFoto: false,
+    imagemLargura: null,
+    imagemAltura: null,
+    citacao: {
+      id: 'm0',
+      senderId: null,
+      senderName: null,
+      trecho: null,
+      temFoto: true,
+      removida: false,
+      apagada: false,
+    },
+  };
+  const PARTICIPANTE = {
+    userId: 'u1',
+    name: 'Caio',
+    avatarUrl: null,
+    seloAzul: false,
+    tag: null,
+    criouOChat: true,
+    entrouNoChatEm: '2026-06-01',
+    entrouEm: '2026-05-01',
+    podeTirar: false,
+  };
+  const TIRADA = {
+    userId: 'u2',
+    name: 'Ana',
+    avatarUrl: null,
+    seloAzul: false,
+    tiradoEm: '2026-06-03',
+    podeLiberar: true,
+  };
+  const conversas = () => listConversationsRequest(TOKEN);
+  const umaConversa = () => getConversationRequest(CONVERSA, TOKEN);
+  const mensagens = () => listMessagesRequest(CONVERSA, TOKEN);
+  const apagar = () => apagarMensagemRequest(CONVERSA, 'm1', TOKEN);
+  const foto = () => fotoDaMensagemRequest(CONVERSA, 'm1', TOKEN);
+  const avisos = () => definirAvisosDoChatRequest(CONVERSA, 'nenhuma', TOKEN);
+  const canal = () => authorizePusherChannelRequest('1.2', 'private-user-u1', TOKEN);
+  const golpe = () => segurancaDaConversaRequest(TOKEN);
+  const participantes = () => participantesDoChatRequest(CONVERSA, TOKEN);
+  const tirados = () => tiradosDoChatRequest(CONVERSA, TOKEN);
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['conversas direta e de grupo', conversas, [DIRETA, GRUPO]],
+    ['uma conversa com um campo a mais', umaConversa, { ...DIRETA, fixadaNoTopo: true }],
+    ['mensagens', mensagens, [MENSAGEM, { ...MENSAGEM, id: 'm2', sender: null, citacao: null }]],
+    ['campos de uma mensagem apagada', apagar, { apagada: true, content: '' }],
+    ['endereço da foto', foto, { url: 'https://cdn.example/f.jpg', validaPorSegundos: 300 }],
+    ['modo de avisos', avisos, { avisos: 'nenhuma' }],
+    ['autorização do canal', canal, { auth: 'chave:assinatura' }],
+    ['palavras em texto', golpe, { palavras: 'pix, boleto' }],
+    ['palavras em lista', golpe, { palavras: ['pix'], mensagensPorDenuncia: 5 }],
+    ['participantes', participantes, [PARTICIPANTE]],
+    ['tirados', tirados, [TIRADA]],
+  ])('%s passa sem mudar', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ...QUEBRAS_DE_QUALQUER_REGISTRO.map(
+      ([caso, corpo]): [string, () => Promise<unknown>, unknown] => [
+        `conversas: ${caso}`,
+        conversas,
+        corpo,
+      ],
+    ),
+    ['conversas: {}', conversas, {}],
+    ['conversas: uma sem unreadCount', conversas, [DIRETA, { ...GRUPO, unreadCount: undefined }]],
+    ['conversa: tipo desconhecido', umaConversa, { ...DIRETA, type: 'canal' }],
+    [
+      'conversa: chat da comunidade sem lotado',
+      umaConversa,
+      { ...GRUPO, chatDaComunidade: { ...GRUPO.chatDaComunidade, lotado: undefined } },
+    ],
+    ['mensagens: um objeto', mensagens, { mensagens: [MENSAGEM] }],
+    ['mensagens: sem senderId', mensagens, [{ ...MENSAGEM, senderId: undefined }]],
+    ['apagar: apagada em texto', apagar, { apagada: 'sim' }],
+    ['foto: sem url', foto, { validaPorSegundos: 300 }],
+    ['avisos: modo desconhecido', avisos, { avisos: 'algumas' }],
+    ['canal: {}', canal, {}],
+    ['golpe: palavras número', golpe, { palavras: 3 }],
+    ['participantes: sem podeTirar', participantes, [{ ...PARTICIPANTE, podeTirar: undefined }]],
+    ['tirados: objeto', tirados, TIRADA],
+  ])('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
+  });
+});

@@ -1,14 +1,19 @@
 import { api } from '../api';
-import type {
+import * as z from 'zod/mini';
+
+import {
+  AutorizacaoDoCanal,
+  AvisosDoChat,
   Conversa,
   EnderecoAssinado,
   Mensagem,
-  ModoDeAvisos,
-  MudancasDoChat,
-  NovoChat,
+  MudancasDaMensagem,
   ParticipanteDoChat,
   PessoaTiradaDoChat,
   SegurancaDaConversa,
+  type ModoDeAvisos,
+  type MudancasDoChat,
+  type NovoChat,
 } from './tipos';
 
 const conversa = (conversationId: string) =>
@@ -17,15 +22,15 @@ const mensagem = (conversationId: string, messageId: string) =>
   `${conversa(conversationId)}/messages/${encodeURIComponent(messageId)}`;
 
 export function listConversationsRequest(token: string, communityId?: string) {
-  return api.get<Conversa[]>('/chat/conversations', token, { comunidade: communityId });
+  return api.get('/chat/conversations', token, { comunidade: communityId }, z.array(Conversa));
 }
 
 export function startDirectConversationRequest(userId: string, token: string) {
-  return api.post<Conversa>('/chat/conversations/direct', { userId }, token);
+  return api.post('/chat/conversations/direct', { userId }, token, Conversa);
 }
 
 export function getConversationRequest(conversationId: string, token: string) {
-  return api.get<Conversa>(conversa(conversationId), token);
+  return api.get(conversa(conversationId), token, undefined, Conversa);
 }
 
 export function atualizarChatRequest(
@@ -33,7 +38,7 @@ export function atualizarChatRequest(
   mudancas: MudancasDoChat,
   token: string,
 ) {
-  return api.patch<Conversa>(conversa(conversationId), mudancas, token);
+  return api.patch(conversa(conversationId), mudancas, token, Conversa);
 }
 
 export function removerChatRequest(conversationId: string, token: string) {
@@ -41,13 +46,16 @@ export function removerChatRequest(conversationId: string, token: string) {
 }
 
 export function listMessagesRequest(conversationId: string, token: string, page = 1) {
-  return api.get<Mensagem[]>(`${conversa(conversationId)}/messages`, token, {
-    page: page > 1 ? String(page) : undefined,
-  });
+  return api.get(
+    `${conversa(conversationId)}/messages`,
+    token,
+    { page: page > 1 ? String(page) : undefined },
+    z.array(Mensagem),
+  );
 }
 
 export function getMessageRequest(conversationId: string, messageId: string, token: string) {
-  return api.get<Mensagem>(mensagem(conversationId, messageId), token);
+  return api.get(mensagem(conversationId, messageId), token, undefined, Mensagem);
 }
 
 export function sendMessageRequest(
@@ -61,16 +69,16 @@ export function sendMessageRequest(
   if (content) corpo.content = content;
   if (replyToId) corpo.replyToId = replyToId;
   if (imageKey) corpo.imageKey = imageKey;
-  return api.post<Mensagem>(`${conversa(conversationId)}/messages`, corpo, token);
+  return api.post(`${conversa(conversationId)}/messages`, corpo, token, Mensagem);
 }
 
 /** Answers the message's changed fields, for the caller to merge into its copy. */
 export function apagarMensagemRequest(conversationId: string, messageId: string, token: string) {
-  return api.del<Partial<Mensagem>>(mensagem(conversationId, messageId), token);
+  return api.del(mensagem(conversationId, messageId), token, undefined, MudancasDaMensagem);
 }
 
 export function fotoDaMensagemRequest(conversationId: string, messageId: string, token: string) {
-  return api.get<EnderecoAssinado>(`${mensagem(conversationId, messageId)}/foto`, token);
+  return api.get(`${mensagem(conversationId, messageId)}/foto`, token, undefined, EnderecoAssinado);
 }
 
 export function markConversationReadRequest(conversationId: string, token: string) {
@@ -82,7 +90,7 @@ export function definirAvisosDoChatRequest(
   modo: ModoDeAvisos,
   token: string,
 ) {
-  return api.patch<{ avisos: ModoDeAvisos }>(`${conversa(conversationId)}/avisos`, { modo }, token);
+  return api.patch(`${conversa(conversationId)}/avisos`, { modo }, token, AvisosDoChat);
 }
 
 export function authorizePusherChannelRequest(
@@ -90,15 +98,20 @@ export function authorizePusherChannelRequest(
   channelName: string,
   token: string,
 ) {
-  return api.post<{ auth: string }>('/chat/pusher/auth', { socketId, channelName }, token);
+  return api.post('/chat/pusher/auth', { socketId, channelName }, token, AutorizacaoDoCanal);
 }
 
 export function segurancaDaConversaRequest(token: string) {
-  return api.get<SegurancaDaConversa>('/chat/aviso-de-golpe', token);
+  return api.get('/chat/aviso-de-golpe', token, undefined, SegurancaDaConversa);
 }
 
 export function listarChatsDaComunidadeRequest(communityId: string, token: string) {
-  return api.get<Conversa[]>(`/communities/${encodeURIComponent(communityId)}/chats`, token);
+  return api.get(
+    `/communities/${encodeURIComponent(communityId)}/chats`,
+    token,
+    undefined,
+    z.array(Conversa),
+  );
 }
 
 export function criarChatRequest(communityId: string, chat: NovoChat, token: string) {
@@ -108,12 +121,12 @@ export function criarChatRequest(communityId: string, chat: NovoChat, token: str
     memberLimit: chat.memberLimit,
   };
   if (chat.description) corpo.description = chat.description;
-  return api.post<Conversa>(`/communities/${encodeURIComponent(communityId)}/chats`, corpo, token);
+  return api.post(`/communities/${encodeURIComponent(communityId)}/chats`, corpo, token, Conversa);
 }
 
 /** Status 409 means the chat is full. */
 export function entrarNoChatRequest(conversationId: string, token: string) {
-  return api.post<Conversa>(`${conversa(conversationId)}/entrar`, undefined, token);
+  return api.post(`${conversa(conversationId)}/entrar`, undefined, token, Conversa);
 }
 
 export function sairDoChatRequest(conversationId: string, token: string) {
@@ -130,11 +143,21 @@ export function sairDaFilaRequest(conversationId: string, token: string) {
 }
 
 export function participantesDoChatRequest(conversationId: string, token: string) {
-  return api.get<ParticipanteDoChat[]>(`${conversa(conversationId)}/participantes`, token);
+  return api.get(
+    `${conversa(conversationId)}/participantes`,
+    token,
+    undefined,
+    z.array(ParticipanteDoChat),
+  );
 }
 
 export function tiradosDoChatRequest(conversationId: string, token: string) {
-  return api.get<PessoaTiradaDoChat[]>(`${conversa(conversationId)}/tirados`, token);
+  return api.get(
+    `${conversa(conversationId)}/tirados`,
+    token,
+    undefined,
+    z.array(PessoaTiradaDoChat),
+  );
 }
 
 export function tirarDoChatRequest(conversationId: string, userId: string, token: string) {

@@ -1,101 +1,121 @@
+import * as z from 'zod/mini';
+
 // The chat records as the service sends them.
 
-export type ModoDeAvisos = 'todas' | 'mencoes' | 'nenhuma';
+const texto = z.string();
+const textoOuNulo = z.nullable(z.string());
 
-export interface PessoaDoChat {
-  id: string;
-  name: string;
-  avatarUrl: string | null;
-  seloAzul: boolean;
-}
+export const ModoDeAvisos = z.enum(['todas', 'mencoes', 'nenhuma']);
+export type ModoDeAvisos = z.infer<typeof ModoDeAvisos>;
 
-export interface ChatDaComunidade {
-  name: string;
-  description: string | null;
-  coverUrl: string | null;
-  memberLimit: number | null;
-  participantCount: number;
-  souParticipante: boolean;
-  fixado: boolean;
-  fechado: boolean;
-  lotado: boolean;
-  criadoPorUserId: string | null;
-  criadoPorNome: string | null;
-}
+export const PessoaDoChat = z.looseObject({
+  id: texto,
+  name: texto,
+  avatarUrl: textoOuNulo,
+  seloAzul: z.boolean(),
+});
+export type PessoaDoChat = z.infer<typeof PessoaDoChat>;
 
-export interface Conversa {
-  id: string;
-  type: 'direct' | 'group';
-  otherParticipant?: PessoaDoChat | null;
-  communityId: string | null;
-  communityName: string | null;
-  communityColor: string | null;
-  communityIconUrl: string | null;
-  comunidadeArquivada: boolean;
-  comecouHaPouco: boolean;
-  avisos?: ModoDeAvisos;
-  lastMessagePreview: string | null;
-  autorDaUltima: string | null;
-  lastMessageAt: string | null;
-  unreadCount: number;
-  chatDaComunidade: ChatDaComunidade | null;
-}
+export const ChatDaComunidade = z.looseObject({
+  name: texto,
+  description: textoOuNulo,
+  coverUrl: textoOuNulo,
+  memberLimit: z.nullable(z.number()),
+  participantCount: z.number(),
+  souParticipante: z.boolean(),
+  fixado: z.boolean(),
+  fechado: z.boolean(),
+  lotado: z.boolean(),
+  criadoPorUserId: textoOuNulo,
+  criadoPorNome: textoOuNulo,
+});
+export type ChatDaComunidade = z.infer<typeof ChatDaComunidade>;
 
-export interface CitacaoDaMensagem {
-  id: string;
-  senderId: string | null;
-  senderName: string | null;
-  trecho: string | null;
-  temFoto: boolean;
-  removida: boolean;
-  apagada: boolean;
-}
+export const Conversa = z.looseObject({
+  id: texto,
+  type: z.enum(['direct', 'group']),
+  otherParticipant: z.optional(z.nullable(PessoaDoChat)),
+  communityId: textoOuNulo,
+  communityName: textoOuNulo,
+  // A colour name or code, resolved leniently where it is drawn.
+  communityColor: textoOuNulo,
+  communityIconUrl: textoOuNulo,
+  comunidadeArquivada: z.boolean(),
+  comecouHaPouco: z.boolean(),
+  avisos: z.optional(ModoDeAvisos),
+  lastMessagePreview: textoOuNulo,
+  autorDaUltima: textoOuNulo,
+  lastMessageAt: textoOuNulo,
+  unreadCount: z.number(),
+  chatDaComunidade: z.nullable(ChatDaComunidade),
+});
+export type Conversa = z.infer<typeof Conversa>;
 
-export interface Mensagem {
-  id: string;
-  content: string;
-  senderId: string;
-  sender: PessoaDoChat | null;
-  createdAt: string;
-  tipo?: string;
-  removida: boolean;
-  apagada: boolean;
-  temFoto: boolean;
-  imagemLargura: number | null;
-  imagemAltura: number | null;
-  citacao: CitacaoDaMensagem | null;
-}
+export const CitacaoDaMensagem = z.looseObject({
+  id: texto,
+  senderId: textoOuNulo,
+  senderName: textoOuNulo,
+  trecho: textoOuNulo,
+  temFoto: z.boolean(),
+  removida: z.boolean(),
+  apagada: z.boolean(),
+});
+export type CitacaoDaMensagem = z.infer<typeof CitacaoDaMensagem>;
 
-export interface ParticipanteDoChat {
-  userId: string;
-  name: string;
-  avatarUrl: string | null;
-  seloAzul: boolean;
-  tag: string | null;
-  criouOChat: boolean;
-  entrouNoChatEm: string;
-  entrouEm: string;
-  podeTirar: boolean;
-}
+export const Mensagem = z.looseObject({
+  id: texto,
+  content: texto,
+  senderId: texto,
+  sender: z.nullable(PessoaDoChat),
+  createdAt: texto,
+  tipo: z.optional(texto),
+  removida: z.boolean(),
+  apagada: z.boolean(),
+  temFoto: z.boolean(),
+  imagemLargura: z.nullable(z.number()),
+  imagemAltura: z.nullable(z.number()),
+  citacao: z.nullable(CitacaoDaMensagem),
+});
+export type Mensagem = z.infer<typeof Mensagem>;
 
-export interface PessoaTiradaDoChat {
-  userId: string;
-  name: string;
-  avatarUrl: string | null;
-  seloAzul: boolean;
-  tiradoEm: string;
-  podeLiberar: boolean;
-}
+export const ParticipanteDoChat = z.looseObject({
+  userId: texto,
+  name: texto,
+  avatarUrl: textoOuNulo,
+  seloAzul: z.boolean(),
+  tag: textoOuNulo,
+  criouOChat: z.boolean(),
+  entrouNoChatEm: texto,
+  entrouEm: texto,
+  podeTirar: z.boolean(),
+});
+export type ParticipanteDoChat = z.infer<typeof ParticipanteDoChat>;
 
-export interface SegurancaDaConversa {
-  palavras: string | string[];
-  mensagensPorDenuncia?: number;
-}
+export const PessoaTiradaDoChat = z.looseObject({
+  userId: texto,
+  name: texto,
+  avatarUrl: textoOuNulo,
+  seloAzul: z.boolean(),
+  tiradoEm: texto,
+  podeLiberar: z.boolean(),
+});
+export type PessoaTiradaDoChat = z.infer<typeof PessoaTiradaDoChat>;
 
-export interface EnderecoAssinado {
-  url: string;
-  validaPorSegundos: number;
-}
+export const SegurancaDaConversa = z.looseObject({
+  palavras: z.union([texto, z.array(texto)]),
+  mensagensPorDenuncia: z.optional(z.number()),
+});
+export type SegurancaDaConversa = z.infer<typeof SegurancaDaConversa>;
+
+export const EnderecoAssinado = z.looseObject({ url: texto, validaPorSegundos: z.number() });
+export type EnderecoAssinado = z.infer<typeof EnderecoAssinado>;
+
+/** The fields a deletion changed, for the caller to merge into its copy. */
+export const MudancasDaMensagem = z.partial(Mensagem);
+
+export const AvisosDoChat = z.looseObject({ avisos: ModoDeAvisos });
+
+export const AutorizacaoDoCanal = z.looseObject({ auth: texto });
 
 export interface MudancasDoChat {
   name?: string;
