@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { controleDoTempoReal, pedirAoServico } from '../../../devserver/clienteDeControle';
 import { iniciarServico, type Servico } from '../../../devserver/servidor';
 import { TEMPO_REAL } from '../configuracao';
+import { emDiaComOServico } from '../tempoReal/emDiaComOServico';
 import type { UsuarioDaSessao } from '../sessao/tipos';
 import { ChatProvider, useChat, type ValorDoChat } from './ChatProvider';
 import { authorizePusherChannelRequest } from './requests';
@@ -100,11 +101,11 @@ async function esperarInscricao(canal: string, outroQue?: string) {
   return (await conexoes())[0]!.socketId;
 }
 
+/** Sends a channel event and waits until the client has handled it. */
 async function evento(canal: string, nome: string, dados: unknown) {
   await act(async () => {
     await controle().enviarEvento(canal, nome, dados);
-    // Let the frame arrive and be handled.
-    await new Promise((ok) => setTimeout(ok, 50));
+    await emDiaComOServico(ultimo().client!);
   });
 }
 
@@ -129,9 +130,12 @@ test('signed in, the client connects and subscribes the user channel with the se
 });
 
 test('signed out, there is no client and no connection', async () => {
+  const sockets = jest.spyOn(globalThis, 'WebSocket');
   render(arvore());
-  await act(async () => new Promise((ok) => setTimeout(ok, 50)));
+  await act(async () => {});
   expect(ultimo().client).toBeNull();
+  expect(sockets).not.toHaveBeenCalled();
+  sockets.mockRestore();
   expect(await conexoes()).toEqual([]);
   expect(screen.getByText('não lidas: 0')).toBeTruthy();
 });

@@ -155,6 +155,7 @@ describe('esquecerEsteAparelho', () => {
   });
 
   test('espera o registro em voo; se ele termina depois do bloqueio, não é lembrado', async () => {
+    jest.useFakeTimers();
     const resposta = adiado();
     const enviado = adiado();
     requests.registrarAparelhoRequest.mockImplementation(() => {
@@ -164,7 +165,7 @@ describe('esquecerEsteAparelho', () => {
     const registrando = registro.registrarEsteAparelho(SESSAO);
     await enviado.promessa;
     const saindo = registro.esquecerEsteAparelho(SESSAO);
-    await new Promise((ok) => setTimeout(ok, 10));
+    await jest.advanceTimersByTimeAsync(2_999);
     expect(requests.removerAparelhoRequest).not.toHaveBeenCalled();
     resposta.resolver();
     await expect(registrando).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import { controleDoTempoReal, pedirAoServico } from '../../../devserver/clienteDeControle';
 import { iniciarServico, type Servico } from '../../../devserver/servidor';
 import { TEMPO_REAL } from '../configuracao';
+import { emDiaComOServico } from './emDiaComOServico';
 import { PusherClient } from './PusherClient';
 
 // The realtime address is a setting; point it at the stand-in started here.
@@ -23,6 +24,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   for (const cliente of clientes.splice(0)) cliente.disconnect();
+  jest.useRealTimers();
   servico.tempoReal.derrubar();
   servico.tempoReal.reset();
 });
@@ -58,16 +60,25 @@ function novoCliente(authorize = autorizarComo(MARINA.token)) {
   return cliente;
 }
 
+// Polls in real time, also while a test holds the client's own timers still.
+const setTimeoutReal = globalThis.setTimeout;
+
 async function esperar(condicao: () => boolean | Promise<boolean>, limiteMs = 3000) {
   const fim = Date.now() + limiteMs;
   while (!(await condicao())) {
     if (Date.now() > fim) throw new Error('a condição não se cumpriu a tempo');
-    await new Promise((ok) => setTimeout(ok, 20));
+    await new Promise((ok) => setTimeoutReal(ok, 20));
   }
 }
 
 const confirmado = (cliente: PusherClient, canal: string) => () =>
   cliente.channels.get(canal)?.subscribed === true;
+
+/** Counts the pongs the client has received. */
+function contarPongs(cliente: PusherClient) {
+  const frames = jest.spyOn(cliente, 'handleMessage');
+  return () => frames.mock.calls.filter(([texto]) => texto.includes('"pusher:pong"')).length;
+}
 
 test('connects and takes the socket id the service announces', async () => {
   const cliente = novoCliente();
@@ -102,8 +113,7 @@ test.each([
   cliente.subscribe(CANAL_DA_MARINA);
   await esperar(() => authorize.mock.results.length > 0);
   await authorize.mock.results[0]!.value.catch(() => undefined);
-  // Give the service the time to answer a subscription, had one been accepted.
-  await new Promise((ok) => setTimeout(ok, 150));
+  await emDiaComOServico(cliente);
   expect(cliente.channels.get(CANAL_DA_MARINA)?.subscribed).toBe(false);
   expect((await conexoes())[0]?.canais).toEqual([]);
 });
@@ -151,12 +161,18 @@ test('after a lost connection it connects again, subscribes again and keeps its 
   await esperar(confirmado(cliente, CANAL_DA_MARINA));
   const primeiro = cliente.socketId;
 
+  // The client's timers run on a clock the test moves; the sockets and the service stay real.
+  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
   await controle().derrubar();
   await esperar(() => cliente.socketId === null);
   expect(cliente.channels.get(CANAL_DA_MARINA)?.subscribed).toBe(false);
 
-  // The reconnection waits 5000 ms.
-  await esperar(confirmado(cliente, CANAL_DA_MARINA), 7000);
+  jest.advanceTimersByTime(4999);
+  expect(cliente.ws).toBeNull();
+  expect(await conexoes()).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(cliente.ws).not.toBeNull();
+  await esperar(confirmado(cliente, CANAL_DA_MARINA));
   expect(cliente.socketId).not.toBe(primeiro);
   expect(await conexoes()).toEqual([
     expect.objectContaining({ socketId: cliente.socketId, canais: [CANAL_DA_MARINA] }),
@@ -165,7 +181,7 @@ test('after a lost connection it connects again, subscribes again and keeps its 
   await enviarEvento(CANAL_DA_MARINA, 'conversation-updated', { conversationId: 'depois' });
   await esperar(() => recebidos.length === 1);
   expect(recebidos).toEqual([{ conversationId: 'depois' }]);
-}, 10000);
+});
 
 test('disconnect closes the connection at the service and schedules nothing', async () => {
   const cliente = novoCliente();
@@ -180,8 +196,7 @@ test('disconnect closes the connection at the service and schedules nothing', as
 
 test('the service answers pings with pong until told to stop', async () => {
   const cliente = novoCliente();
-  const frames = jest.spyOn(cliente, 'handleMessage');
-  const pongs = () => frames.mock.calls.filter(([t]) => t.includes('"pusher:pong"')).length;
+  const pongs = contarPongs(cliente);
   cliente.connect();
   await esperar(() => cliente.socketId !== null);
 
@@ -190,7 +205,10 @@ test('the service answers pings with pong until told to stop', async () => {
 
   await controle().responderPings(false);
   cliente.send({ event: 'pusher:ping', data: {} });
-  await new Promise((ok) => setTimeout(ok, 150));
+  // A subscription sent after the ping is answered after it: once it is confirmed, a pong would
+  // have come before.
+  cliente.subscribe(CANAL_DA_MARINA);
+  await esperar(confirmado(cliente, CANAL_DA_MARINA));
   expect(pongs()).toBe(1);
 });
 
