@@ -8,20 +8,36 @@ const CONVERSA = 'c0ffee00-1111-4222-8333-444455556666';
 const ABAS = ['Explorar', 'Comunidades', 'Conversas', 'Loja', 'Perfil'];
 
 const boasVindas = telaDeBoasVindas;
+// Screens below the top of a stack stay in the page, hidden: only the one that shows counts.
+const campoDeEmail = (page: Page) =>
+  page.getByLabel('E-mail', { exact: true }).filter({ visible: true });
 
 async function esperarAbas(page: Page) {
   for (const nome of ABAS) await expect(aba(page, nome)).toBeVisible();
 }
 
-/** Waits for the user's realtime channel, then drops the socket so the app authorises again. */
-async function reautorizarOCanal(servico: Servico, userId: string) {
+/**
+ * Waits for the user's realtime channel, then drops the socket so the app authorises again. The
+ * app reconnects 5000 ms after the close: the page's clock (installed before the app opened) is
+ * moved on until the stand-in gets the new authorisation, rather than waited for.
+ */
+async function reautorizarOCanal(page: Page, servico: Servico, userId: string) {
   const canal = `private-user-${userId}`;
   await expect
     .poll(async () =>
       (await servico.tempoReal.situacao()).conexoes.some((c) => c.canais.includes(canal)),
     )
     .toBe(true);
+  const autorizacoes = async () =>
+    (await servico.registro({ metodo: 'POST', caminho: '/chat/pusher/auth' })).length;
+  const antes = await autorizacoes();
   await servico.tempoReal.derrubar();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return autorizacoes();
+    })
+    .toBeGreaterThan(antes);
 }
 
 test('sem sessão abre nas boas-vindas; o voltar do navegador volta na pilha sem pôr parâmetros no endereço', async ({
@@ -33,12 +49,10 @@ test('sem sessão abre nas boas-vindas; o voltar do navegador volta na pilha sem
 
   await boasVindas(page).click();
   await expect(titulo(page, 'Entrar')).toBeVisible();
-  await page.getByTestId('campo-email').fill('pessoa@exemplo.com');
-  await page.getByTestId('esqueci-minha-senha').click();
+  await campoDeEmail(page).fill('pessoa@exemplo.com');
+  await botao(page, 'Esqueci minha senha').click();
   await expect(page.getByText('Esqueceu a senha?')).toBeVisible();
-  await expect(page.getByTestId('campo-email').filter({ visible: true })).toHaveValue(
-    'pessoa@exemplo.com',
-  );
+  await expect(campoDeEmail(page)).toHaveValue('pessoa@exemplo.com');
   expect(page.url()).not.toContain('exemplo');
   expect(page.url()).not.toContain('?');
 
@@ -108,6 +122,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   page,
   servico,
 }) => {
+  await page.clock.install();
   await app.abrirComToken('token-do-caio');
   await esperarAbas(page);
   await aba(page, 'Comunidades').click();
@@ -117,10 +132,8 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   const mensagem = 'Estamos trocando os servidores.';
   await servico.manutencao.ligar(mensagem, '18h');
   // The channel's next authorisation is the first request to meet the 503.
-  await reautorizarOCanal(servico, CAIO);
-  await expect(page.getByRole('heading', { name: 'Em manutenção' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await reautorizarOCanal(page, servico, CAIO);
+  await expect(page.getByRole('heading', { name: 'Em manutenção' })).toBeVisible();
   await expect(page.getByText('Previsão de volta: 18h.', { exact: false })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
@@ -160,6 +173,7 @@ test('um 403 "conta_restrita" recarrega GET /auth/me e mostra a conta restrita',
   page,
   servico,
 }) => {
+  await page.clock.install();
   await app.abrirComToken('token-do-caio');
   await esperarAbas(page);
   const [me] = await servico.registro({ metodo: 'GET', caminho: '/auth/me' });
@@ -195,11 +209,9 @@ test('um 403 "conta_restrita" recarrega GET /auth/me e mostra a conta restrita',
       },
     },
   ]);
-  await reautorizarOCanal(servico, CAIO);
+  await reautorizarOCanal(page, servico, CAIO);
 
-  await expect(page.getByRole('heading', { name: 'Sua conta está suspensa' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Sua conta está suspensa' })).toBeVisible();
   await expect(page.getByText('Sem prazo para terminar')).toBeVisible();
   await expect(page.getByText('Spam repetido.')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);

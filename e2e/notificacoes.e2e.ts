@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { aba, comToken, expect, test, titulo } from './fixtures';
 
 // Seeded: an unread comment notification of Marina's, on a post of the book club.
@@ -18,6 +20,20 @@ const TOQUE_NO_COMENTARIO = {
   },
 };
 
+/**
+ * Taps a notification at the web stand-in of the platform. Gives whether the app took the tap: a
+ * tap it takes is forgotten at the platform while the tap is reported.
+ */
+function tocar(page: Page, toque: typeof TOQUE_NO_COMENTARIO) {
+  return page.evaluate((notificacao) => {
+    const push = (
+      window as unknown as { __zelnoriPush: { tocar(n: unknown): void; ultimoToque: unknown } }
+    ).__zelnoriPush;
+    push.tocar(notificacao);
+    return push.ultimoToque === null;
+  }, toque);
+}
+
 test('um push tocado abre o post, marca a notificação como lida e a contagem desce', async ({
   app,
   page,
@@ -27,11 +43,7 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
-  await page.evaluate((toque) => {
-    const push = (window as unknown as { __zelnoriPush: { tocar(n: unknown): void } })
-      .__zelnoriPush;
-    push.tocar(toque);
-  }, TOQUE_NO_COMENTARIO);
+  expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(true);
 
   await expect(titulo(page, 'PostDetail')).toBeVisible();
   await expect(page.getByText(`"postId": "${POST}"`)).toBeVisible();
@@ -50,13 +62,8 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
   await page.goBack();
   await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
 
-  // The platform reports the same tap again: it opens nothing more.
-  await page.evaluate((toque) => {
-    const push = (window as unknown as { __zelnoriPush: { tocar(n: unknown): void } })
-      .__zelnoriPush;
-    push.tocar(toque);
-  }, TOQUE_NO_COMENTARIO);
-  await page.waitForTimeout(300);
+  // The platform reports the same tap again: the app leaves it untaken and opens nothing more.
+  expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(false);
   await expect(titulo(page, 'PostDetail')).toHaveCount(0);
   expect(
     await servico.registro({ metodo: 'POST', caminho: `/notifications/${NOTIFICACAO}/lida` }),

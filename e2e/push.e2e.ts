@@ -39,9 +39,11 @@ test('sem confirmação da plataforma a marca de limpeza fica, e a próxima aber
     });
   const marca = () => page.evaluate((chave) => localStorage.getItem(chave), MARCA_DE_LIMPEZA);
 
+  // The app waits 3000 ms for the platform's confirmation: the page's clock is moved past it.
+  await page.clock.install();
   await app.abrir();
   await expect.poll(push).toEqual({ cancelamentos: 1, dispensas: 1 });
-  await page.waitForTimeout(3_300);
+  await page.clock.runFor(3_300);
   expect(await marca()).toBe('1');
 
   await page.reload();

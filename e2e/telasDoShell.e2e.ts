@@ -9,12 +9,6 @@ const POST_DO_COMENTARIO = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
 
 const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true });
 
-/** A day label as the centre writes it for a day that is neither today nor yesterday. */
-const rotuloDoDia = (iso: string) =>
-  new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'long' })
-    .format(new Date(iso))
-    .toLocaleUpperCase('pt-BR');
-
 async function pedir(servico: Servico, caminho: string, token: string) {
   const resposta = await fetch(`${servico.url}${caminho}`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -22,61 +16,70 @@ async function pedir(servico: Servico, caminho: string, token: string) {
   return resposta.json();
 }
 
-test('a central: agrupada por dia, abrir uma marca como lida e o selo desce; "Marcar lidas" zera', async ({
-  app,
-  page,
-  servico,
-}) => {
-  await app.abrirComToken('token-da-helena');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
-  await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
+// The day labels are the device's days: read the seeded instants in one fixed zone.
+test.describe(() => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
 
-  await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
-  await expect(titulo(page, 'Notificações')).toBeVisible();
+  test('a central: agrupada por dia, abrir uma marca como lida e o selo desce; "Marcar lidas" zera', async ({
+    app,
+    page,
+    servico,
+  }) => {
+    // The seeded days are 26 and 28 December 2026: read them from a fixed later day, so neither is
+    // "Hoje" or "Ontem" whatever day the road runs.
+    await page.clock.setFixedTime(new Date('2027-01-15T12:00:00-03:00'));
+    await app.abrirComToken('token-da-helena');
+    await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+    await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
-  const dia28 = page.getByText(rotuloDoDia('2026-12-28T14:30:00.000Z'), { exact: true });
-  const dia26 = page.getByText(rotuloDoDia('2026-12-26T16:00:00.000Z'), { exact: true });
-  await expect(dia28).toBeVisible();
-  await expect(dia26).toBeVisible();
-  expect((await dia28.boundingBox())!.y).toBeLessThan((await dia26.boundingBox())!.y);
-  const [lista] = await servico.registro({ metodo: 'GET', caminho: '/notifications' });
-  expect(lista!.consulta).toEqual({ page: '1', limit: '30' });
+    await aba(page, 'Perfil').click();
+    await botao(page, 'Abrir Notifications').click();
+    await expect(titulo(page, 'Notificações')).toBeVisible();
 
-  const comentario = page.getByRole('button', { name: /^Caio Ribeiro comentou/ });
-  await expect(comentario).toHaveAccessibleName(/não lida$/);
-  await expect(page.getByRole('button', { name: /Selo: Parceria/ })).toBeVisible();
+    const dia28 = page.getByText('28 DE DEZEMBRO', { exact: true });
+    const dia26 = page.getByText('26 DE DEZEMBRO', { exact: true });
+    await expect(dia28).toBeVisible();
+    await expect(dia26).toBeVisible();
+    expect((await dia28.boundingBox())!.y).toBeLessThan((await dia26.boundingBox())!.y);
+    await expect(page.getByText('28 dez, 11:30', { exact: true })).toBeVisible();
+    const [lista] = await servico.registro({ metodo: 'GET', caminho: '/notifications' });
+    expect(lista!.consulta).toEqual({ page: '1', limit: '30' });
 
-  await comentario.click();
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
-  await expect(page.getByText(`"postId": "${POST_DO_COMENTARIO}"`)).toBeVisible();
-  await expect
-    .poll(async () =>
-      servico.registro({
-        metodo: 'POST',
-        caminho: `/notifications/${COMENTARIO_DA_HELENA}/lida`,
-      }),
-    )
-    .toHaveLength(1);
+    const comentario = page.getByRole('button', { name: /^Caio Ribeiro comentou/ });
+    await expect(comentario).toHaveAccessibleName(/não lida$/);
+    await expect(page.getByRole('button', { name: /Selo: Parceria/ })).toBeVisible();
 
-  // The post hides the bar; back on the tabs the badge has dropped, and the centre, opened again
-  // from the top of "Perfil", shows the notification read.
-  await page.goBack();
-  await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
-  await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
-  await expect(titulo(page, 'Notificações')).toBeVisible();
-  await expect(comentario).not.toHaveAccessibleName(/não lida$/);
+    await comentario.click();
+    await expect(titulo(page, 'PostDetail')).toBeVisible();
+    await expect(page.getByText(`"postId": "${POST_DO_COMENTARIO}"`)).toBeVisible();
+    await expect
+      .poll(async () =>
+        servico.registro({
+          metodo: 'POST',
+          caminho: `/notifications/${COMENTARIO_DA_HELENA}/lida`,
+        }),
+      )
+      .toHaveLength(1);
 
-  await botao(page, 'Marcar lidas').click();
-  await expect(botao(page, 'Marcar lidas')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /não lida$/ })).toHaveCount(0);
-  await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toHaveCount(0);
-  await expect
-    .poll(async () => servico.registro({ metodo: 'POST', caminho: '/notifications/ler-todas' }))
-    .toHaveLength(1);
-  expect(await pedir(servico, '/notifications/nao-lidas', 'token-da-helena')).toEqual({
-    naoLidas: 0,
+    // The post hides the bar; back on the tabs the badge has dropped, and the centre, opened again
+    // from the top of "Perfil", shows the notification read.
+    await page.goBack();
+    await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
+    await aba(page, 'Perfil').click();
+    await botao(page, 'Abrir Notifications').click();
+    await expect(titulo(page, 'Notificações')).toBeVisible();
+    await expect(comentario).not.toHaveAccessibleName(/não lida$/);
+
+    await botao(page, 'Marcar lidas').click();
+    await expect(botao(page, 'Marcar lidas')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /não lida$/ })).toHaveCount(0);
+    await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toHaveCount(0);
+    await expect
+      .poll(async () => servico.registro({ metodo: 'POST', caminho: '/notifications/ler-todas' }))
+      .toHaveLength(1);
+    expect(await pedir(servico, '/notifications/nao-lidas', 'token-da-helena')).toEqual({
+      naoLidas: 0,
+    });
   });
 });
 
