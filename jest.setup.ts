@@ -74,10 +74,11 @@ jest.mock('expo-constants', () => {
 });
 
 // Importing @sentry/react-native starts a timer that keeps Jest alive; the app only starts the
-// client and sets the user.
+// client, sets the user and reports what a screen's safety net caught.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
+  captureException: jest.fn(),
 }));
 
 // @react-native-google-signin/google-signin reaches its native module at import time. By default

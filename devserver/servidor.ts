@@ -33,6 +33,10 @@ export interface Roteiro {
   semResposta?: boolean;
   /** How many requests it answers; 1 unless given. */
   vezes?: number;
+  /** Sent as it stands instead of `corpo` (an HTML page, broken JSON). */
+  bruto?: string;
+  /** The "Content-Type" of `bruto`; none unless given. */
+  tipoDeConteudo?: string;
 }
 
 const CABECALHOS_PERMITIDOS =
@@ -118,14 +122,25 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDoStatus(controle);
 
   const server = createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', CABECALHOS_PERMITIDOS);
-    res.setHeader('Access-Control-Allow-Methods', METODOS_PERMITIDOS);
-    res.setHeader('Access-Control-Expose-Headers', 'ETag');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
+    // The control interface holds the request log (bearer tokens included) and can reset or
+    // script the stand-in: it is for local tools only. It sends no CORS headers, and it refuses
+    // anything a browser sends, since a page's simple POST would be carried out unread.
+    // Read as the router reads it, dot segments resolved.
+    if (new URL(req.url ?? '/', 'http://local').pathname.startsWith('/__controle/')) {
+      if (req.headers.origin !== undefined || req.method === 'OPTIONS') {
+        res.writeHead(403).end();
+        return;
+      }
+    } else {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', CABECALHOS_PERMITIDOS);
+      res.setHeader('Access-Control-Allow-Methods', METODOS_PERMITIDOS);
+      res.setHeader('Access-Control-Expose-Headers', 'ETag');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
     }
 
     try {
@@ -167,7 +182,18 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
             req.socket.destroy();
             return;
           }
-          enviar(res, { status: roteiro.status ?? 200, corpo: roteiro.corpo });
+          enviar(
+            res,
+            roteiro.bruto === undefined
+              ? { status: roteiro.status ?? 200, corpo: roteiro.corpo }
+              : {
+                  status: roteiro.status ?? 200,
+                  bruto: roteiro.bruto,
+                  cabecalhos: roteiro.tipoDeConteudo
+                    ? { 'Content-Type': roteiro.tipoDeConteudo }
+                    : {},
+                },
+          );
           return;
         }
       }

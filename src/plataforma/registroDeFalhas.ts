@@ -50,3 +50,13 @@ export function iniciarClienteDeFalhas(
 export function definirUsuarioDoRegistro(id: string | null): void {
   biblioteca().setUser(id ? { id } : null);
 }
+
+/** Reports an error the app caught and went on from; the event passes the same filter. */
+export function capturarFalha(erro: unknown, pilhaDeComponentes: string | null): void {
+  biblioteca().captureException(
+    erro,
+    pilhaDeComponentes
+      ? { contexts: { react: { componentStack: pilhaDeComponentes } } }
+      : undefined,
+  );
+}

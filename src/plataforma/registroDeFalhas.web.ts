@@ -8,3 +8,5 @@ export function iniciarClienteDeFalhas(
 ): void {}
 
 export function definirUsuarioDoRegistro(_id: string | null): void {}
+
+export function capturarFalha(_erro: unknown, _pilhaDeComponentes: string | null): void {}

@@ -45,3 +45,22 @@ export const QUEBRAS_DE_QUALQUER_REGISTRO: [string, CorpoDeTeste][] = [
   ['um texto', 'ok'],
   ['um número', 12345],
 ];
+
+/** A row of a schema table: its name, the request, and the body the service answers. */
+export type LinhaDeResposta = [caso: string, pedir: () => Promise<unknown>, corpo: CorpoDeTeste];
+
+/** The generic breakages, for one request. */
+export const quebrasDe = (nome: string, pedir: () => Promise<unknown>): LinhaDeResposta[] =>
+  QUEBRAS_DE_QUALQUER_REGISTRO.map(([caso, corpo]) => [`${nome}: ${caso}`, pedir, corpo]);
+
+/** Valid answers come back unchanged; broken ones fail as the generic `ApiError`. */
+export function conferirRespostas(validas: LinhaDeResposta[], quebradas: LinhaDeResposta[]) {
+  test.each(validas)('%s passa sem mudar', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
+  });
+  test.each(quebradas)('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
+    responderCom(corpo);
+    expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
+  });
+}

@@ -1,10 +1,4 @@
-import {
-  FALHA_INESPERADA,
-  PAGINA_HTML,
-  QUEBRAS_DE_QUALQUER_REGISTRO,
-  resultadoDe,
-  responderCom,
-} from '../../shell/respostasDeTeste';
+import { conferirRespostas, PAGINA_HTML, quebrasDe } from '../../shell/respostasDeTeste';
 import { assinarUploadRequest, limitesDasImagensRequest } from './requests';
 
 const ASSINADO = {
@@ -17,36 +11,25 @@ const ASSINADO = {
 const assinar = () => assinarUploadRequest('avatar', 'image/png', 1024, 'tk');
 const limites = () => limitesDasImagensRequest('tk');
 
-test.each<[string, () => Promise<unknown>, unknown]>([
-  ['upload assinado completo', assinar, ASSINADO],
+conferirRespostas(
   [
-    'upload privado, sem publicUrl nem semSobrescrever',
-    assinar,
-    { uploadUrl: ASSINADO.uploadUrl, cacheControl: 'private', key: 'chat-image/k.jpg' },
-  ],
-  ['publicUrl null', assinar, { ...ASSINADO, publicUrl: null }],
-  ['limites de alguns tipos', limites, { avatar: 5_000_000, 'post-cover': 10_000_000 }],
-  ['nenhum limite', limites, {}],
-])('%s passa sem mudar', async (_caso, pedir, corpo) => {
-  responderCom(corpo);
-  expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
-});
-
-test.each<[string, () => Promise<unknown>, unknown]>([
-  ...QUEBRAS_DE_QUALQUER_REGISTRO.map(
-    ([caso, corpo]): [string, () => Promise<unknown>, unknown] => [
-      `assinado: ${caso}`,
+    ['upload assinado completo', assinar, ASSINADO],
+    [
+      'upload privado, sem publicUrl nem semSobrescrever',
       assinar,
-      corpo,
+      { uploadUrl: ASSINADO.uploadUrl, cacheControl: 'private', key: 'chat-image/k.jpg' },
     ],
-  ),
-  ['assinado: {}', assinar, {}],
-  ['assinado: sem key', assinar, { ...ASSINADO, key: undefined }],
-  ['assinado: uploadUrl número', assinar, { ...ASSINADO, uploadUrl: 1 }],
-  ['limites: HTML', limites, PAGINA_HTML],
-  ['limites: uma lista', limites, [5_000_000]],
-  ['limites: um tamanho em texto', limites, { avatar: '5 MB' }],
-])('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
-  responderCom(corpo);
-  expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
-});
+    ['publicUrl null', assinar, { ...ASSINADO, publicUrl: null }],
+    ['limites de alguns tipos', limites, { avatar: 5_000_000, 'post-cover': 10_000_000 }],
+    ['nenhum limite', limites, {}],
+  ],
+  [
+    ...quebrasDe('assinado', assinar),
+    ['assinado: {}', assinar, {}],
+    ['assinado: sem key', assinar, { ...ASSINADO, key: undefined }],
+    ['assinado: uploadUrl número', assinar, { ...ASSINADO, uploadUrl: 1 }],
+    ['limites: HTML', limites, PAGINA_HTML],
+    ['limites: uma lista', limites, [5_000_000]],
+    ['limites: um tamanho em texto', limites, { avatar: '5 MB' }],
+  ],
+);

@@ -1,10 +1,5 @@
 import { API_URL } from '../configuracao';
-import {
-  FALHA_INESPERADA,
-  QUEBRAS_DE_QUALQUER_REGISTRO,
-  resultadoDe,
-  responderCom,
-} from '../respostasDeTeste';
+import { conferirRespostas, quebrasDe } from '../respostasDeTeste';
 import { limiteDeChatValido, textoDaLotacao } from './lotacao';
 import {
   apagarMensagemRequest,
@@ -233,50 +228,39 @@ describe('as respostas do chat', () => {
   const participantes = () => participantesDoChatRequest(CONVERSA, TOKEN);
   const tirados = () => tiradosDoChatRequest(CONVERSA, TOKEN);
 
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ['conversas direta e de grupo', conversas, [DIRETA, GRUPO]],
-    ['uma conversa com um campo a mais', umaConversa, { ...DIRETA, fixadaNoTopo: true }],
-    ['mensagens', mensagens, [MENSAGEM, { ...MENSAGEM, id: 'm2', sender: null, citacao: null }]],
-    ['campos de uma mensagem apagada', apagar, { apagada: true, content: '' }],
-    ['endereço da foto', foto, { url: 'https://cdn.example/f.jpg', validaPorSegundos: 300 }],
-    ['modo de avisos', avisos, { avisos: 'nenhuma' }],
-    ['autorização do canal', canal, { auth: 'chave:assinatura' }],
-    ['palavras em texto', golpe, { palavras: 'pix, boleto' }],
-    ['palavras em lista', golpe, { palavras: ['pix'], mensagensPorDenuncia: 5 }],
-    ['participantes', participantes, [PARTICIPANTE]],
-    ['tirados', tirados, [TIRADA]],
-  ])('%s passa sem mudar', async (_caso, pedir, corpo) => {
-    responderCom(corpo);
-    expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
-  });
-
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ...QUEBRAS_DE_QUALQUER_REGISTRO.map(
-      ([caso, corpo]): [string, () => Promise<unknown>, unknown] => [
-        `conversas: ${caso}`,
-        conversas,
-        corpo,
-      ],
-    ),
-    ['conversas: {}', conversas, {}],
-    ['conversas: uma sem unreadCount', conversas, [DIRETA, { ...GRUPO, unreadCount: undefined }]],
-    ['conversa: tipo desconhecido', umaConversa, { ...DIRETA, type: 'canal' }],
+  conferirRespostas(
     [
-      'conversa: chat da comunidade sem lotado',
-      umaConversa,
-      { ...GRUPO, chatDaComunidade: { ...GRUPO.chatDaComunidade, lotado: undefined } },
+      ['conversas direta e de grupo', conversas, [DIRETA, GRUPO]],
+      ['uma conversa com um campo a mais', umaConversa, { ...DIRETA, fixadaNoTopo: true }],
+      ['mensagens', mensagens, [MENSAGEM, { ...MENSAGEM, id: 'm2', sender: null, citacao: null }]],
+      ['campos de uma mensagem apagada', apagar, { apagada: true, content: '' }],
+      ['endereço da foto', foto, { url: 'https://cdn.example/f.jpg', validaPorSegundos: 300 }],
+      ['modo de avisos', avisos, { avisos: 'nenhuma' }],
+      ['autorização do canal', canal, { auth: 'chave:assinatura' }],
+      ['palavras em texto', golpe, { palavras: 'pix, boleto' }],
+      ['palavras em lista', golpe, { palavras: ['pix'], mensagensPorDenuncia: 5 }],
+      ['participantes', participantes, [PARTICIPANTE]],
+      ['tirados', tirados, [TIRADA]],
     ],
-    ['mensagens: um objeto', mensagens, { mensagens: [MENSAGEM] }],
-    ['mensagens: sem senderId', mensagens, [{ ...MENSAGEM, senderId: undefined }]],
-    ['apagar: apagada em texto', apagar, { apagada: 'sim' }],
-    ['foto: sem url', foto, { validaPorSegundos: 300 }],
-    ['avisos: modo desconhecido', avisos, { avisos: 'algumas' }],
-    ['canal: {}', canal, {}],
-    ['golpe: palavras número', golpe, { palavras: 3 }],
-    ['participantes: sem podeTirar', participantes, [{ ...PARTICIPANTE, podeTirar: undefined }]],
-    ['tirados: objeto', tirados, TIRADA],
-  ])('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
-    responderCom(corpo);
-    expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
-  });
+    [
+      ...quebrasDe('conversas', conversas),
+      ['conversas: {}', conversas, {}],
+      ['conversas: uma sem unreadCount', conversas, [DIRETA, { ...GRUPO, unreadCount: undefined }]],
+      ['conversa: tipo desconhecido', umaConversa, { ...DIRETA, type: 'canal' }],
+      [
+        'conversa: chat da comunidade sem lotado',
+        umaConversa,
+        { ...GRUPO, chatDaComunidade: { ...GRUPO.chatDaComunidade, lotado: undefined } },
+      ],
+      ['mensagens: um objeto', mensagens, { mensagens: [MENSAGEM] }],
+      ['mensagens: sem senderId', mensagens, [{ ...MENSAGEM, senderId: undefined }]],
+      ['apagar: apagada em texto', apagar, { apagada: 'sim' }],
+      ['foto: sem url', foto, { validaPorSegundos: 300 }],
+      ['avisos: modo desconhecido', avisos, { avisos: 'algumas' }],
+      ['canal: {}', canal, {}],
+      ['golpe: palavras número', golpe, { palavras: 3 }],
+      ['participantes: sem podeTirar', participantes, [{ ...PARTICIPANTE, podeTirar: undefined }]],
+      ['tirados: objeto', tirados, TIRADA],
+    ],
+  );
 });

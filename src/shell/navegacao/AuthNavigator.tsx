@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
+import { TelaProtegida } from './EscopoDaRota';
 
 /** The signed-out stack's screens, in order of registration; the first is the initial route. */
 export const TELAS_DA_ENTRADA: TelasDaPilha<AuthStackParamList> = {
@@ -24,7 +25,11 @@ const NOMES = Object.keys(TELAS_DA_ENTRADA) as (keyof AuthStackParamList)[];
 
 export function AuthNavigator() {
   return (
-    <Pilha.Navigator initialRouteName="BoasVindas" screenOptions={{ headerShown: false }}>
+    <Pilha.Navigator
+      screenLayout={TelaProtegida}
+      initialRouteName="BoasVindas"
+      screenOptions={{ headerShown: false }}
+    >
       {NOMES.map((nome) => (
         <Pilha.Screen
           key={nome}

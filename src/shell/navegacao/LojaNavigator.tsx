@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provisoria } from './provisoria';
 import type { LojaStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
+import { TelaProtegida } from './EscopoDaRota';
 
 /** The store of the tab "Loja"; the same screen serves "LojaDaComunidade" in the community stack. */
 export const TELAS_DA_LOJA: TelasDaPilha<LojaStackParamList> = {
@@ -12,7 +13,11 @@ const Pilha = createNativeStackNavigator<LojaStackParamList>();
 
 export function LojaNavigator() {
   return (
-    <Pilha.Navigator initialRouteName="LojaHome" screenOptions={{ headerShown: false }}>
+    <Pilha.Navigator
+      screenLayout={TelaProtegida}
+      initialRouteName="LojaHome"
+      screenOptions={{ headerShown: false }}
+    >
       <Pilha.Screen name="LojaHome" getComponent={TELAS_DA_LOJA.LojaHome as TelaSobDemanda} />
     </Pilha.Navigator>
   );

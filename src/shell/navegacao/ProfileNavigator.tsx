@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provisoria } from './provisoria';
 import type { ProfileStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
+import { TelaProtegida } from './EscopoDaRota';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
@@ -30,7 +31,11 @@ const NOMES = Object.keys(TELAS_DO_PERFIL) as (keyof ProfileStackParamList)[];
 
 export function ProfileNavigator() {
   return (
-    <Pilha.Navigator initialRouteName="ProfileHome" screenOptions={{ headerShown: false }}>
+    <Pilha.Navigator
+      screenLayout={TelaProtegida}
+      initialRouteName="ProfileHome"
+      screenOptions={{ headerShown: false }}
+    >
       {NOMES.map((nome) => (
         <Pilha.Screen
           key={nome}

@@ -13,6 +13,7 @@ import { AtualizarAppScreen } from '../portoes/AtualizarAppScreen';
 import { ContaRestritaScreen } from '../portoes/ContaRestritaScreen';
 import { ManutencaoScreen } from '../portoes/ManutencaoScreen';
 import { PilhaDaIdadeMinima } from '../portoes/PilhaDaIdadeMinima';
+import { RedeDeSeguranca } from '../RedeDeSeguranca';
 import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
 import { useAuth } from '../sessao/AuthProvider';
 import { AuthNavigator } from './AuthNavigator';
@@ -121,8 +122,10 @@ export function RootNavigator() {
       onReady={registrar}
       onStateChange={registrar}
     >
-      {sessaoUsavel(user) ? <TrabalhadoresDaSessao /> : null}
-      <Conteudo conteudo={conteudo} />
+      <RedeDeSeguranca>
+        {sessaoUsavel(user) ? <TrabalhadoresDaSessao /> : null}
+        <Conteudo conteudo={conteudo} />
+      </RedeDeSeguranca>
     </NavigationContainer>
   );
 }

@@ -342,11 +342,21 @@ test.each([
     new TypeError('rede'),
     'Não foi possível carregar os avisos.',
   ],
-])('primeira carga falha: %s, com o estado vazio', async (_caso, falha, texto) => {
+])('primeira carga falha: %s, sem o estado vazio', async (_caso, falha, texto) => {
   listar.mockRejectedValue(falha);
   await desenhar();
   expect(screen.getByText(texto)).toBeTruthy();
+  expect(screen.queryByText('Nada novo por aqui')).toBeNull();
+});
+
+test('uma recarga que falha sobre uma lista vazia tira o estado vazio', async () => {
+  listar.mockResolvedValue([]);
+  await desenhar();
   expect(screen.getByText('Nada novo por aqui')).toBeTruthy();
+  listar.mockRejectedValue(new ApiError('Ocorreu um erro inesperado. Tente novamente.', 200));
+  await act(async () => puxar().props.onRefresh());
+  expect(screen.getByText('Ocorreu um erro inesperado. Tente novamente.')).toBeTruthy();
+  expect(screen.queryByText('Nada novo por aqui')).toBeNull();
 });
 
 test('uma recarga que falha mostra o erro acima da lista que já estava', async () => {

@@ -256,7 +256,10 @@ export function CorpoDasNotificacoes({
         {carregando ? (
           <Carregando />
         ) : grupos.length === 0 ? (
-          <Vazio comunidade={!!comunidade} filtro={filtro} />
+          // After a failed load "nothing here" would be a claim the app cannot make.
+          erro ? null : (
+            <Vazio comunidade={!!comunidade} filtro={filtro} />
+          )
         ) : (
           grupos.map((grupo) => (
             <View key={grupo.rotulo} style={e.grupo}>

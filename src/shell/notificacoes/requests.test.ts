@@ -1,11 +1,5 @@
 import { API_URL } from '../configuracao';
-import {
-  FALHA_INESPERADA,
-  PAGINA_HTML,
-  QUEBRAS_DE_QUALQUER_REGISTRO,
-  resultadoDe,
-  responderCom,
-} from '../respostasDeTeste';
+import { conferirRespostas, PAGINA_HTML, quebrasDe } from '../respostasDeTeste';
 import {
   contarNaoLidasRequest,
   definirPreferenciaRequest,
@@ -133,39 +127,32 @@ describe('as respostas das notificações', () => {
   const definir = () => definirPreferenciaRequest('saque', false, TOKEN);
   const doChat = () => preferenciasDoChatRequest(TOKEN);
 
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ['lista com e sem comunidade e pessoa', lista, [NOTIFICACAO, COMUNICADO]],
-    ['lista vazia', lista, []],
-    ['contagem', contagem, { naoLidas: 3 }],
-    ['preferências', preferencias, [PREFERENCIA]],
-    ['preferências depois de mudar uma', definir, [{ ...PREFERENCIA, pushEnabled: false }]],
-    ['texto das mensagens', doChat, { mostrarTexto: false }],
-  ])('%s passa sem mudar', async (_caso, pedir, corpo) => {
-    responderCom(corpo);
-    expect(await resultadoDe(pedir)).toEqual({ valor: corpo });
-  });
-
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ...QUEBRAS_DE_QUALQUER_REGISTRO.map(
-      ([caso, corpo]): [string, () => Promise<unknown>, unknown] => [
-        `lista: ${caso}`,
+  conferirRespostas(
+    [
+      ['lista com e sem comunidade e pessoa', lista, [NOTIFICACAO, COMUNICADO]],
+      ['lista vazia', lista, []],
+      ['contagem', contagem, { naoLidas: 3 }],
+      ['preferências', preferencias, [PREFERENCIA]],
+      ['preferências depois de mudar uma', definir, [{ ...PREFERENCIA, pushEnabled: false }]],
+      ['texto das mensagens', doChat, { mostrarTexto: false }],
+    ],
+    [
+      ...quebrasDe('lista', lista),
+      ['lista: {}', lista, {}],
+      [
+        'lista: um item sem createdAt',
         lista,
-        corpo,
+        [NOTIFICACAO, { ...COMUNICADO, createdAt: undefined }],
       ],
-    ),
-    ['lista: {}', lista, {}],
-    ['lista: um item sem createdAt', lista, [NOTIFICACAO, { ...COMUNICADO, createdAt: undefined }]],
-    ['lista: createdAt ilegível', lista, [{ ...NOTIFICACAO, createdAt: 'ontem' }]],
-    ['lista: lida em texto', lista, [{ ...NOTIFICACAO, lida: 'não' }]],
-    ['lista: comunidade sem id', lista, [{ ...NOTIFICACAO, comunidade: { name: 'Clube' } }]],
-    ['contagem: {}', contagem, {}],
-    ['contagem: em texto', contagem, { naoLidas: '3' }],
-    ['contagem: HTML', contagem, PAGINA_HTML],
-    ['preferências: objeto', preferencias, PREFERENCIA],
-    ['preferências: sem rótulo', definir, [{ ...PREFERENCIA, rotulo: undefined }]],
-    ['texto das mensagens: {}', doChat, {}],
-  ])('%s falha como erro inesperado', async (_caso, pedir, corpo) => {
-    responderCom(corpo);
-    expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
-  });
+      ['lista: createdAt ilegível', lista, [{ ...NOTIFICACAO, createdAt: 'ontem' }]],
+      ['lista: lida em texto', lista, [{ ...NOTIFICACAO, lida: 'não' }]],
+      ['lista: comunidade sem id', lista, [{ ...NOTIFICACAO, comunidade: { name: 'Clube' } }]],
+      ['contagem: {}', contagem, {}],
+      ['contagem: em texto', contagem, { naoLidas: '3' }],
+      ['contagem: HTML', contagem, PAGINA_HTML],
+      ['preferências: objeto', preferencias, PREFERENCIA],
+      ['preferências: sem rótulo', definir, [{ ...PREFERENCIA, rotulo: undefined }]],
+      ['texto das mensagens: {}', doChat, {}],
+    ],
+  );
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { provisoria } from '../navegacao/provisoria';
 import type { PilhaDaIdadeMinimaParamList, TelasDaPilha, TelaSobDemanda } from '../navegacao/tipos';
+import { TelaProtegida } from '../navegacao/EscopoDaRota';
 
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
   IdadeMinima: () => require('./IdadeMinimaScreen').IdadeMinimaScreen,
@@ -12,7 +13,11 @@ const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();
 
 export function PilhaDaIdadeMinima() {
   return (
-    <Pilha.Navigator initialRouteName="IdadeMinima" screenOptions={{ headerShown: false }}>
+    <Pilha.Navigator
+      screenLayout={TelaProtegida}
+      initialRouteName="IdadeMinima"
+      screenOptions={{ headerShown: false }}
+    >
       <Pilha.Screen
         name="IdadeMinima"
         getComponent={TELAS_DA_IDADE_MINIMA.IdadeMinima as TelaSobDemanda}

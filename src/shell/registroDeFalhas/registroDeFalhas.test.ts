@@ -2,7 +2,12 @@ type Registro = typeof import('./registroDeFalhas');
 
 /** A freshly loaded crash reporting with the given address setting, and its library's stand-in. */
 function carregar(endereco: string) {
-  const sentry = { carregada: false, init: jest.fn(), setUser: jest.fn() };
+  const sentry = {
+    carregada: false,
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+  };
   jest.resetModules();
   jest.doMock('../configuracao', () => ({ ENDERECO_DO_REGISTRO_DE_FALHAS: endereco }));
   jest.doMock('@sentry/react-native', () => {
@@ -110,4 +115,19 @@ test('depois de ligado, identificar dá ao registro só o id, ou ninguém', () =
   identificarNoRegistro(null);
   identificarNoRegistro('');
   expect(sentry.setUser.mock.calls).toEqual([[{ id: 'u1' }], [null], [null]]);
+});
+
+test('uma falha pega pela rede de uma tela vai ao registro com a pilha dos componentes, só com ele ligado', () => {
+  const erro = new TypeError("Cannot read properties of undefined (reading 'restricao')");
+  const desligado = carregar('');
+  desligado.iniciarRegistroDeFalhas();
+  desligado.registrarFalhaDaTela(erro, '\n    in RootNavigator');
+  expect(desligado.sentry.captureException).not.toHaveBeenCalled();
+
+  const ligado = carregar(DSN);
+  ligado.iniciarRegistroDeFalhas();
+  ligado.registrarFalhaDaTela(erro, '\n    in RootNavigator');
+  expect(ligado.sentry.captureException).toHaveBeenCalledWith(erro, {
+    contexts: { react: { componentStack: '\n    in RootNavigator' } },
+  });
 });

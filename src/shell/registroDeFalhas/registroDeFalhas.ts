@@ -1,4 +1,5 @@
 import {
+  capturarFalha,
   definirUsuarioDoRegistro,
   iniciarClienteDeFalhas,
 } from '../../plataforma/registroDeFalhas';
@@ -23,4 +24,10 @@ export function registroLigado(): boolean {
 export function identificarNoRegistro(id: string | null): void {
   if (!ligado) return;
   definirUsuarioDoRegistro(id ? id : null);
+}
+
+/** An error a screen's safety net caught; nothing else would report it. */
+export function registrarFalhaDaTela(erro: unknown, pilhaDeComponentes: string | null): void {
+  if (!ligado) return;
+  capturarFalha(erro, pilhaDeComponentes);
 }
