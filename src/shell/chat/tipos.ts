@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { ResumoDaPessoa } from '../../content/comunidades/identidades';
+
 // The chat records as the service sends them.
 
 const texto = z.string();
@@ -7,14 +9,6 @@ const textoOuNulo = z.nullable(z.string());
 
 export const ModoDeAvisos = z.enum(['todas', 'mencoes', 'nenhuma']);
 export type ModoDeAvisos = z.infer<typeof ModoDeAvisos>;
-
-export const PessoaDoChat = z.looseObject({
-  id: texto,
-  name: texto,
-  avatarUrl: textoOuNulo,
-  seloAzul: z.boolean(),
-});
-export type PessoaDoChat = z.infer<typeof PessoaDoChat>;
 
 export const ChatDaComunidade = z.looseObject({
   name: texto,
@@ -34,7 +28,7 @@ export type ChatDaComunidade = z.infer<typeof ChatDaComunidade>;
 export const Conversa = z.looseObject({
   id: texto,
   type: z.enum(['direct', 'group']),
-  otherParticipant: z.optional(z.nullable(PessoaDoChat)),
+  otherParticipant: z.optional(z.nullable(ResumoDaPessoa)),
   communityId: textoOuNulo,
   communityName: textoOuNulo,
   // A colour name or code, resolved leniently where it is drawn.
@@ -66,7 +60,7 @@ export const Mensagem = z.looseObject({
   id: texto,
   content: texto,
   senderId: texto,
-  sender: z.nullable(PessoaDoChat),
+  sender: z.nullable(ResumoDaPessoa),
   createdAt: texto,
   tipo: z.optional(texto),
   removida: z.boolean(),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import type { IdentidadeDaComunidade } from '../../content/comunidades/identidades';
 import { TemaProvider } from '../../design/tema';
 import { ApiError } from '../api';
 import { CorpoDasNotificacoes, type PropsDoCorpoDasNotificacoes } from './CorpoDasNotificacoes';
@@ -9,7 +10,6 @@ import {
   listarNotificacoesRequest,
   marcarComoLidaRequest,
   marcarTodasComoLidasRequest,
-  type IdentidadeDaComunidade,
   type Notificacao,
 } from './requests';
 import { adiado } from '../sessao/fetchDeTeste';

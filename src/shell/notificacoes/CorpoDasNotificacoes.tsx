@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IdentidadeDaComunidade } from '../../content/comunidades/identidades';
 import { Bloco, EstadoVazio, Icone, IconeDaComunidade, Toque } from '../../design/kit';
 import {
   criarEstilos,
@@ -20,7 +21,6 @@ import {
   type FiltroDasNotificacoes,
 } from './quando';
 import { LinhaDaNotificacao } from './LinhaDaNotificacao';
-import type { IdentidadeDaComunidade } from './requests';
 import { useCorpoDasNotificacoes } from './useCorpoDasNotificacoes';
 
 export interface PropsDoCorpoDasNotificacoes {

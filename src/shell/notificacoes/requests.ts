@@ -1,15 +1,7 @@
 import * as z from 'zod/mini';
 
+import { IdentidadeDaComunidade } from '../../content/comunidades/identidades';
 import { api } from '../api';
-
-export const IdentidadeDaComunidade = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  iconUrl: z.nullable(z.string()),
-  // A colour name or code, resolved leniently where it is drawn.
-  color: z.nullable(z.string()),
-});
-export type IdentidadeDaComunidade = z.infer<typeof IdentidadeDaComunidade>;
 
 export const Notificacao = z.looseObject({
   id: z.string(),

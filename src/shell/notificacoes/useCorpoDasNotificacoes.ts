@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { IdentidadeDaComunidade } from '../../content/comunidades/identidades';
 import { useAuth } from '../sessao/AuthProvider';
 import { useCarregarAoFocar } from '../useCarregarAoFocar';
 import { ApiError } from '../api';
@@ -14,7 +15,6 @@ import {
   listarNotificacoesRequest,
   marcarComoLidaRequest,
   marcarTodasComoLidasRequest,
-  type IdentidadeDaComunidade,
   type Notificacao,
 } from './requests';
 

@@ -3,6 +3,8 @@
 export interface PedidoDeTeste {
   metodo: string;
   caminho: string;
+  /** The query string as sent, without "?"; empty when there is none. */
+  consulta: string;
   cabecalhos: Record<string, string>;
   corpo: unknown;
 }
@@ -20,6 +22,7 @@ export function instalarFetch(tratar: Tratador): PedidoDeTeste[] {
     const pedido: PedidoDeTeste = {
       metodo: init.method ?? 'GET',
       caminho: new URL(url).pathname,
+      consulta: new URL(url).search.slice(1),
       cabecalhos: { ...(init.headers as Record<string, string>) },
       corpo: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };

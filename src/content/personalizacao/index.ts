@@ -1,0 +1,3 @@
+export * from './funcoes';
+export * from './registros';
+export * from './tabelas';
