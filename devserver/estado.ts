@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { EstadoDeAuth } from './rotas/auth';
 import type { EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
+import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
+import type { DenunciaGuardada } from './rotas/denuncias';
 import type {
   AparelhoRegistrado,
   NotificacaoSemeada,
@@ -61,6 +63,10 @@ export class Estado {
    */
   portaoDeManutencao = false;
   carteira!: EstadoDaCarteira;
+  /** The accounts of the seed; accounts made during a run are not among them. */
+  idsSemeados = new Set<string>();
+  comunicados: EstadoDosComunicados = estadoInicialDosComunicados();
+  denuncias: DenunciaGuardada[] = [];
 
   constructor() {
     this.reset();
@@ -83,6 +89,9 @@ export class Estado {
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
     this.objetos = new Map();
+    this.idsSemeados = new Set(this.usuarios.map((u) => u.id));
+    this.comunicados = estadoInicialDosComunicados();
+    this.denuncias = [];
     this.portaoDeManutencao = false;
     this.carteira = { ...lerSemente<Omit<EstadoDaCarteira, 'extrato'>>('carteiras'), extrato: [] };
   }

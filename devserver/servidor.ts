@@ -11,6 +11,7 @@ import {
   respostaDeManutencao,
   rotasDeControleDoStatus,
 } from './rotas/status';
+import { rotasDeControleDeComunicados } from './rotas/comunicados';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -120,6 +121,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   tempoReal.rotasDeControle(controle);
   rotasDeControleDeAuth(controle);
   rotasDeControleDoStatus(controle);
+  rotasDeControleDeComunicados(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

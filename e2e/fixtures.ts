@@ -46,6 +46,13 @@ export class Servico {
         (!filtro?.metodo || p.metodo === filtro.metodo) &&
         (!filtro?.caminho || p.caminho === filtro.caminho),
     );
+  /** The popup the stand-in offers from now on (null: none), and the answers it got. */
+  popup = (popup: object | null) => this.controlar('PUT', 'comunicados/popup', { popup });
+  respostasDoPopup = async () =>
+    (await this.controlar('GET', 'comunicados/respostas')) as {
+      comunicadoId: string;
+      resposta: string;
+    }[];
   /** The realtime server: its connections, an event on a channel, cut sockets, silent pings. */
   tempoReal = {
     situacao: () =>

@@ -2,6 +2,8 @@ import type { Roteador } from '../roteador';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
 import { rotasDoChat } from './chat';
+import { rotasDeComunicados } from './comunicados';
+import { rotasDeDenuncias } from './denuncias';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDeStatus } from './status';
@@ -17,4 +19,6 @@ export function registrarRotas(r: Roteador) {
   rotasDeTempoReal(r);
   rotasDeUploads(r);
   rotasDaCarteira(r);
+  rotasDeComunicados(r);
+  rotasDeDenuncias(r);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comAlfa } from '../cores/corDoKit';
@@ -16,6 +16,8 @@ export interface PropsDaFolhaInferior {
   titulo?: string;
   /** The fast sheet: its own 200 ms entry and 160 ms leave instead of the modal's slide. */
   rapida?: boolean;
+  /** The panel's greatest height (the simple sheet only); the screen minus the top inset if none. */
+  alturaMaxima?: DimensionValue;
   children?: ReactNode;
 }
 
@@ -67,7 +69,7 @@ export function FolhaInferior(props: PropsDaFolhaInferior) {
   return props.rapida ? <FolhaRapida {...props} /> : <FolhaSimples {...props} />;
 }
 
-function FolhaSimples({ visivel, aoFechar, titulo, children }: PropsDaFolhaInferior) {
+function FolhaSimples({ visivel, aoFechar, titulo, alturaMaxima, children }: PropsDaFolhaInferior) {
   const tema = useTema();
   const e = estilos(tema);
   const margens = useSafeAreaInsets();
@@ -81,7 +83,11 @@ function FolhaSimples({ visivel, aoFechar, titulo, children }: PropsDaFolhaInfer
       margemDeCima={margens.top}
       testIDDoFundo="folha-fundo"
       testIDDoPainel="folha-painel"
-      estiloDoPainel={[e.painel, { paddingBottom: spacing.xl + margens.bottom + teclado }]}
+      estiloDoPainel={[
+        e.painel,
+        { paddingBottom: spacing.xl + margens.bottom + teclado },
+        alturaMaxima !== undefined && { maxHeight: alturaMaxima },
+      ]}
     >
       <View style={e.puxador} />
       {titulo ? (

@@ -15,6 +15,10 @@ jest.mock('../notificacoes/AbridorDeNotificacao', () => ({
   AbridorDeNotificacao: () =>
     require('react').createElement(require('react-native').Text, null, 'abridor de notificação'),
 }));
+jest.mock('../comunicados/PopupAoAbrir', () => ({
+  PopupAoAbrir: () =>
+    require('react').createElement(require('react-native').Text, null, 'popup ao abrir'),
+}));
 jest.mock('../paginasLegais/AvisoDasPaginasLegais', () => ({ AvisoDasPaginasLegais: () => null }));
 // The signed-out stack and the e-mail confirmation are screens of their own; the root only picks them.
 jest.mock('./AuthNavigator', () => ({
@@ -53,6 +57,7 @@ const mockSessao = {
   user: null as object | null,
   isBootstrapping: false,
   acabouDeCadastrar: false,
+  naSessaoDoCadastro: false,
   primeiroAcesso: false,
   dispensarConfirmacao: jest.fn(),
   terminarPrimeiroAcesso: jest.fn(),
@@ -79,7 +84,12 @@ async function montar() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockSessao, { user: USUARIO, acabouDeCadastrar: false, primeiroAcesso: false });
+  Object.assign(mockSessao, {
+    user: USUARIO,
+    acabouDeCadastrar: false,
+    naSessaoDoCadastro: false,
+    primeiroAcesso: false,
+  });
   Object.assign(mockEstadoDoApp, { manutencao: null, atualizacao: null });
 });
 
@@ -87,6 +97,7 @@ test('uma sessão usável tem os abridores, as abas, e cada tela focada vai para
   await montar();
   expect(screen.getByText('abridor de convite')).toBeTruthy();
   expect(screen.getByText('abridor de notificação')).toBeTruthy();
+  expect(screen.getByText('popup ao abrir')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'CommunitiesList' })).toBeTruthy();
   expect(registrarTela).toHaveBeenLastCalledWith('CommunitiesList');
 
@@ -94,6 +105,16 @@ test('uma sessão usável tem os abridores, as abas, e cada tela focada vai para
     navegacao.navigate('Perfil', { screen: 'Configuracoes' });
   });
   expect(registrarTela).toHaveBeenLastCalledWith('Configuracoes');
+});
+
+test.each([
+  ['acabou de se cadastrar', { acabouDeCadastrar: true }],
+  ['na sessão que começou num cadastro', { naSessaoDoCadastro: true }],
+])('%s: os abridores sem o popup', async (_caso, sessao) => {
+  Object.assign(mockSessao, sessao);
+  await montar();
+  expect(screen.getByText('abridor de convite')).toBeTruthy();
+  expect(screen.queryByText('popup ao abrir')).toBeNull();
 });
 
 test.each<[string, Partial<typeof mockSessao>, object, string]>([

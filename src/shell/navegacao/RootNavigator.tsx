@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { ConfirmarEmail } from '../../account/confirmarEmail/ConfirmarEmail';
 import { criarEstilos, criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
+import { PopupAoAbrir } from '../comunicados/PopupAoAbrir';
 import { AbridorDeConvite } from '../convite/AbridorDeConvite';
 import { useEstadoDoApp } from '../estadoDoApp/EstadoDoAppProvider';
 import { navegacao } from '../navegacao';
@@ -61,12 +62,13 @@ function Abertura() {
 
 /** Workers of a usable session: they draw nothing of their own, or only overlays. */
 function TrabalhadoresDaSessao() {
+  const { acabouDeCadastrar, naSessaoDoCadastro } = useAuth();
   return (
     <>
       <AbridorDeConvite />
       <AbridorDeNotificacao />
-      {/* PopupAoAbrir: the on-open popup, left out while `acabouDeCadastrar` or
-          `naSessaoDoCadastro` is true. */}
+      {/* The on-open popup is left out for the whole session that began with a sign-up. */}
+      {acabouDeCadastrar || naSessaoDoCadastro ? null : <PopupAoAbrir />}
       <AvisoDasPaginasLegais />
     </>
   );

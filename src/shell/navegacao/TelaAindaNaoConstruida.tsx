@@ -5,10 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReportSheet } from '../../content/ReportSheet';
 import { Botao, Cabecalho } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import { useAuth } from '../sessao/AuthProvider';
@@ -71,6 +72,7 @@ type NavegacaoProvisoria = NavigationProp<ParamListBase> & NavegacaoNaPilha;
 
 function rotuloDe(destino: Destino): string {
   if (destino.tipo === 'acao') return destino.rotulo;
+  if (destino.tipo === 'denuncia') return 'Denunciar';
   if (destino.tipo === 'aba') {
     return destino.rota ? `Abrir ${destino.rota} em ${destino.aba}` : `Abrir ${destino.aba}`;
   }
@@ -81,6 +83,7 @@ function ir(destino: Destino, navigation: NavegacaoProvisoria, params: object | 
   const amostra = amostraDe(params);
   switch (destino.tipo) {
     case 'acao':
+    case 'denuncia':
       return;
     case 'aba': {
       const interna = destino.rota
@@ -127,6 +130,7 @@ export function TelaAindaNaoConstruida({
   const destinos = (DESTINOS_PROVISORIOS as Record<string, readonly Destino[] | undefined>)[
     route.name
   ];
+  const [denuncia, setDenuncia] = useState<Extract<Destino, { tipo: 'denuncia' }> | null>(null);
   return (
     <QuadroProvisorio
       titulo={route.name}
@@ -141,13 +145,22 @@ export function TelaAindaNaoConstruida({
             titulo={rotuloDe(destino)}
             variante="secundaria"
             compacto
-            aoTocar={() =>
-              destino.tipo === 'acao'
-                ? destino.agir({ navigation, logout })
-                : ir(destino, navigation, route.params)
-            }
+            aoTocar={() => {
+              if (destino.tipo === 'acao') destino.agir({ navigation, logout });
+              else if (destino.tipo === 'denuncia') setDenuncia(destino);
+              else ir(destino, navigation, route.params);
+            }}
           />
         ))}
+      {denuncia ? (
+        <ReportSheet
+          visivel
+          aoFechar={() => setDenuncia(null)}
+          targetType={denuncia.targetType}
+          targetId={denuncia.targetId(amostraDe(route.params))}
+          descricaoDoAlvo={denuncia.descricaoDoAlvo}
+        />
+      ) : null}
     </QuadroProvisorio>
   );
 }

@@ -1,3 +1,4 @@
+import type { TipoDoAlvo } from '../../content/denuncias';
 import { TEMA_CLARO_DISPONIVEL } from '../../design/tema';
 import {
   sairParaOExplorar,
@@ -89,7 +90,14 @@ export type Destino =
       /** False keeps the tab's root below the opened screen. */
       initial?: boolean;
     }
-  | { tipo: 'acao'; rotulo: string; agir: (ferramentas: Ferramentas) => void };
+  | { tipo: 'acao'; rotulo: string; agir: (ferramentas: Ferramentas) => void }
+  /** Opens the report sheet on what the route shows. */
+  | {
+      tipo: 'denuncia';
+      targetType: TipoDoAlvo;
+      targetId: (amostra: Amostra) => string;
+      descricaoDoAlvo: string;
+    };
 
 type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
 
@@ -212,6 +220,12 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   ],
   CommunityPosts: [rota('PostDetail', publicacao), rota('CreatePost', daComunidade)],
   PostDetail: [
+    {
+      tipo: 'denuncia',
+      targetType: 'post',
+      targetId: (a) => a.postId,
+      descricaoDoAlvo: 'esta publicação',
+    },
     rota('PerfilNaComunidade', perfilNaComunidade),
     rota('Verbete', verbete),
     rota('QuemApoiou', (a) => ({

@@ -27,7 +27,7 @@ interface ImagemGuardada {
 
 export const LADO_MINIMO_DO_LOGO = 256;
 
-export const MOTIVOS = {
+export const MOTIVOS_DA_FALHA = {
   semPermissao: 'O app precisa de acesso às suas fotos para enviar uma capa.',
   logoPequeno: `O logo precisa ter pelo menos ${LADO_MINIMO_DO_LOGO} px de lado. Escolha uma imagem maior.`,
   tipo: 'Envie uma imagem JPG, PNG ou WebP.',
@@ -87,7 +87,7 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
     }
     setTentativa({ fase: 'enviando', fracao: 0, previa: arquivo.uri });
     if (!arquivo.tamanho) {
-      setTentativa({ fase: 'falhou', motivo: MOTIVOS.semTamanho, previa: arquivo.uri });
+      setTentativa({ fase: 'falhou', motivo: MOTIVOS_DA_FALHA.semTamanho, previa: arquivo.uri });
       return;
     }
     try {
@@ -107,14 +107,14 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
           if (vigente()) setTentativa({ fase: 'enviando', fracao, previa: arquivo.uri });
         },
       );
-      if (!assinado.publicUrl) throw new UploadError(MOTIVOS.semEndereco);
+      if (!assinado.publicUrl) throw new UploadError(MOTIVOS_DA_FALHA.semEndereco);
       if (!vigente()) return;
       vivos.current.aoMudar(assinado.publicUrl);
       setTentativa(PARADO);
     } catch (erro) {
       if (!vigente()) return;
       const motivo =
-        erro instanceof UploadError || erro instanceof ApiError ? erro.message : MOTIVOS.outra;
+        erro instanceof UploadError || erro instanceof ApiError ? erro.message : MOTIVOS_DA_FALHA.outra;
       setTentativa({ fase: 'falhou', motivo, previa: arquivo.uri });
     }
   }, []);
@@ -129,7 +129,7 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
     if (!(await pedirAcessoAsFotos())) {
       // Nothing prepared before may be sent again by a retry after this refusal.
       guardada.current = null;
-      falhar(MOTIVOS.semPermissao, vivos.current.salvo);
+      falhar(MOTIVOS_DA_FALHA.semPermissao, vivos.current.salvo);
       return;
     }
     let imagem;
@@ -143,12 +143,12 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
     guardada.current = null;
 
     if (ehLogo && Math.min(imagem.largura, imagem.altura) < LADO_MINIMO_DO_LOGO) {
-      falhar(MOTIVOS.logoPequeno, vivos.current.salvo);
+      falhar(MOTIVOS_DA_FALHA.logoPequeno, vivos.current.salvo);
       return;
     }
     const contentType = tipoDoArquivo(imagem.tipo, imagem.uri);
     if (!contentType) {
-      falhar(MOTIVOS.tipo, imagem.uri);
+      falhar(MOTIVOS_DA_FALHA.tipo, imagem.uri);
       return;
     }
     setTentativa({ fase: 'enviando', fracao: 0, previa: imagem.uri });
@@ -162,7 +162,7 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
     ]);
     if (!vigente()) return;
     if (!preparada || !preparada.tamanho) {
-      falhar(MOTIVOS.preparo, imagem.uri);
+      falhar(MOTIVOS_DA_FALHA.preparo, imagem.uri);
       return;
     }
     const limite = limites?.[tipoDoEnvio];

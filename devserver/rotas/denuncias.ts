@@ -1,0 +1,74 @@
+import { randomUUID } from 'node:crypto';
+
+import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+
+export interface DenunciaGuardada {
+  id: string;
+  autorId: string;
+  targetType: string;
+  targetId: string;
+  reason: string;
+  description?: string;
+  conversaId?: string;
+  mensagemIds?: string[];
+  createdAt: string;
+}
+
+const ALVOS = new Set(['community', 'post', 'comment', 'user', 'message', 'chat']);
+const MOTIVOS = new Set([
+  'spam',
+  'ofensa',
+  'fora_do_tema',
+  'ilegal',
+  'fraude',
+  'menor_de_idade',
+  'golpe_financeiro',
+]);
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const ehUuid = (valor: unknown): valor is string => typeof valor === 'string' && UUID.test(valor);
+
+export function rotasDeDenuncias(r: Roteador) {
+  r.post('/reports', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
+    const { targetType, targetId, reason, description, conversaId, mensagemIds } = corpo;
+    if (typeof targetType !== 'string' || !ALVOS.has(targetType)) {
+      throw new ErroHttp(400, 'Tipo de alvo inválido.');
+    }
+    if (!ehUuid(targetId)) throw new ErroHttp(400, 'Alvo inválido.');
+    if (typeof reason !== 'string' || !MOTIVOS.has(reason)) {
+      throw new ErroHttp(400, 'Motivo inválido.');
+    }
+    if (
+      description !== undefined &&
+      (typeof description !== 'string' || description.trim() === '' || description.length > 1000)
+    ) {
+      throw new ErroHttp(400, 'Explicação inválida.');
+    }
+    const comConversa = conversaId !== undefined || mensagemIds !== undefined;
+    if (
+      comConversa &&
+      (targetType !== 'user' ||
+        !ehUuid(conversaId) ||
+        !Array.isArray(mensagemIds) ||
+        mensagemIds.length === 0 ||
+        !mensagemIds.every((id) => typeof id === 'string' && id !== ''))
+    ) {
+      throw new ErroHttp(400, 'Mensagens anexadas inválidas.');
+    }
+    const denuncia: DenunciaGuardada = {
+      id: randomUUID(),
+      autorId: usuario.id,
+      targetType,
+      targetId,
+      reason,
+      ...(description !== undefined ? { description } : {}),
+      ...(comConversa
+        ? { conversaId: conversaId as string, mensagemIds: mensagemIds as string[] }
+        : {}),
+      createdAt: new Date().toISOString(),
+    };
+    ctx.estado.denuncias.push(denuncia);
+    return { status: 201, corpo: { id: denuncia.id } };
+  });
+}

@@ -1,0 +1,51 @@
+import * as z from 'zod/mini';
+
+import { api } from '../api';
+
+/** The action of an announcement or popup: a link, a community or a post, by `tipo`. */
+export const BotaoDoComunicado = z.looseObject({
+  tipo: z.string(),
+  texto: z.string(),
+  url: z.optional(z.nullable(z.string())),
+  dominio: z.optional(z.nullable(z.string())),
+  comunidadeId: z.optional(z.nullable(z.string())),
+  postId: z.optional(z.nullable(z.string())),
+});
+export type BotaoDoComunicado = z.infer<typeof BotaoDoComunicado>;
+
+/** The announcement offered when the app opens. */
+export const PopupDoComunicado = z.looseObject({
+  id: z.string(),
+  titulo: z.string(),
+  linha: z.optional(z.nullable(z.string())),
+  capaUrl: z.optional(z.nullable(z.string())),
+  selo: z.optional(z.nullable(z.string())),
+  botao: z.optional(z.nullable(BotaoDoComunicado)),
+});
+export type PopupDoComunicado = z.infer<typeof PopupDoComunicado>;
+
+/** The explore banner; its slides stay as the service sends them. */
+export const BannerDoExplorar = z.looseObject({
+  origem: z.optional(z.nullable(z.string())),
+  comunidadesNoBanner: z.array(z.string()),
+  slides: z.array(z.looseObject({})),
+});
+export type BannerDoExplorar = z.infer<typeof BannerDoExplorar>;
+
+export const RespostaDoPopup = z.looseObject({ popup: z.nullable(PopupDoComunicado) });
+
+export type RespostaAoPopup = 'aberto' | 'dispensado';
+
+export const bannerDoExplorarRequest = () =>
+  api.get('/explorar/banner', null, undefined, BannerDoExplorar);
+
+export const pedirPopupRequest = (token: string) =>
+  api.post('/comunicados/popup', {}, token, RespostaDoPopup);
+
+export const responderPopupRequest = (id: string, resposta: RespostaAoPopup, token: string) =>
+  api.post(`/comunicados/${encodeURIComponent(id)}/popup`, { resposta }, token);
+
+/** The button's label: its text, and the domain in parentheses for a link. */
+export function rotuloDoBotao(botao: BotaoDoComunicado): string {
+  return botao.tipo === 'link' ? `${botao.texto} (${botao.dominio ?? ''})` : botao.texto;
+}
