@@ -114,7 +114,9 @@ export function useTentativaDeEnvio({ valor, aoMudar, tipo, recorte, ehLogo }: O
     } catch (erro) {
       if (!vigente()) return;
       const motivo =
-        erro instanceof UploadError || erro instanceof ApiError ? erro.message : MOTIVOS_DA_FALHA.outra;
+        erro instanceof UploadError || erro instanceof ApiError
+          ? erro.message
+          : MOTIVOS_DA_FALHA.outra;
       setTentativa({ fase: 'falhou', motivo, previa: arquivo.uri });
     }
   }, []);
