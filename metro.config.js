@@ -12,8 +12,9 @@ if (process.env.ZELNORI_METRO_CACHE) {
 }
 
 // Modules that the app never runs, left out of the bundle (each resolves to an empty module):
-// - zod's entry re-exports every error-message locale and the JSON Schema generator; answers are
-//   read with neither (a wrong shape becomes one message of the app's own);
+// - zod's entry re-exports every error-message locale, the JSON Schema generator and the opt-in
+//   schema compiler; answers are read with none of them (a wrong shape becomes one message of
+//   the app's own);
 // - the crash reporter's browser layer re-exports session replay and the feedback widget, both
 //   turned off; the native replay and feedback live in the React Native layer;
 // - a build made without a crash-reporting address cannot start crash reporting at all, so it
@@ -29,6 +30,8 @@ const DE_FORA = [
       '../core/json-schema-processors',
       './json-schema-generator',
       './json-schema',
+      './compile',
+      './memoizer',
     ]),
   },
   {
@@ -57,4 +60,9 @@ config.resolver.resolveRequest = (contexto, nome, plataforma) => {
   return (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
 };
 
+// Imports run where their names are first used: importing the kit's barrel, or a library that only
+// one path of a screen needs, costs nothing at start until that piece is drawn.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

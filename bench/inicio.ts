@@ -1,0 +1,207 @@
+// The start-up case: a blank Expo + React Navigation app beside Zelnori, built and loaded in one
+// run, so the ratios compare like with like on whatever machine runs it.
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { iniciarServico } from '../devserver/servidor';
+import { acharChromium } from '../scripts/chromium.mjs';
+import { exportarWeb } from '../scripts/exportarWeb';
+import { servirPasta } from '../scripts/servirPasta';
+
+const RAIZ = resolve(__dirname, '..');
+const BRANCO = join(RAIZ, 'bench', 'branco');
+const CARGAS = Number(process.env.BENCH_CARGAS ?? 7);
+const KIB = 1024;
+
+/** What each page shows once its first screen is drawn. */
+const PRONTO = {
+  branco: ['Pronto'],
+  entrada: ['Já tenho conta'],
+  primeiraAba: ['Explorar', 'Comunidades', 'Conversas', 'Perfil'],
+};
+
+const METAS = { saiu: 1.15, entrou: 1.25, web: 1.3, android: 1.6 };
+
+function exportar(raiz: string, plataforma: 'web' | 'android', pasta: string) {
+  const cache = mkdtempSync(join(tmpdir(), 'zelnori-bench-metro-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', plataforma, '--output-dir', pasta, '--clear'],
+      {
+        cwd: raiz,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ZELNORI_METRO_CACHE: cache },
+      },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** The gzip size of the scripts that index.html loads at start; split-off chunks are left out. */
+function jsDeInicioGzip(pasta: string): number {
+  const html = readFileSync(join(pasta, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  return scripts.reduce(
+    (total, src) => total + gzipSync(readFileSync(join(pasta, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
+/** The size of the Android bytecode bundle. */
+function bundleAndroid(pasta: string): number {
+  const js = join(pasta, '_expo', 'static', 'js', 'android');
+  return readdirSync(js)
+    .filter((nome) => nome.endsWith('.hbc'))
+    .reduce((total, nome) => total + statSync(join(js, nome)).size, 0);
+}
+
+// Marks the moment the page first holds every text, from the navigation's start. A plain text:
+// tsx rewrites functions with helpers that the page does not have.
+const marcarPronto = (textos: string[]) => `
+  (() => {
+    const textos = ${JSON.stringify(textos)};
+    const observador = new MutationObserver(() => {
+      if (window.__prontoEm !== undefined || !document.body) return;
+      const texto = document.body.textContent || '';
+      if (textos.every((t) => texto.includes(t))) {
+        window.__prontoEm = performance.now();
+        observador.disconnect();
+      }
+    });
+    observador.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+async function carregar(
+  navegador: Browser,
+  url: string,
+  textos: string[],
+  token?: { chave: string; valor: string },
+): Promise<number> {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const pagina = await contexto.newPage();
+    if (token) {
+      await pagina.addInitScript(
+        `localStorage.setItem(${JSON.stringify(token.chave)}, ${JSON.stringify(token.valor)});`,
+      );
+    }
+    await pagina.addInitScript(marcarPronto(textos));
+    await pagina.goto(url);
+    const pronto = await pagina.waitForFunction('window.__prontoEm', undefined, {
+      timeout: 30_000,
+    });
+    return Number(await pronto.jsonValue());
+  } finally {
+    await contexto.close();
+  }
+}
+
+const mediana = (valores: number[]) => {
+  const ordem = [...valores].sort((a, b) => a - b);
+  const meio = Math.floor(ordem.length / 2);
+  return ordem.length % 2 ? ordem[meio]! : (ordem[meio - 1]! + ordem[meio]!) / 2;
+};
+
+export async function casoDeInicio() {
+  const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-'));
+  const servico = await iniciarServico(0);
+  const servidores: { close(): void; closeAllConnections(): void }[] = [];
+  let navegador: Browser | undefined;
+  try {
+    console.log('construindo os dois apps (web e Android)...');
+    const web = { branco: join(pasta, 'branco-web'), app: join(pasta, 'app-web') };
+    const android = { branco: join(pasta, 'branco-android'), app: join(pasta, 'app-android') };
+    exportar(BRANCO, 'web', web.branco);
+    exportar(BRANCO, 'android', android.branco);
+    exportarWeb(web.app, servico.url);
+    exportar(RAIZ, 'android', android.app);
+
+    const servir = async (dir: string) => {
+      const servidor = await servirPasta(dir, 0);
+      servidores.push(servidor);
+      return `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+    };
+    const urlDoBranco = await servir(web.branco);
+    const urlDoApp = await servir(web.app);
+    const { token } = (await (
+      await fetch(`${servico.url}/__controle/usuarios`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          name: 'Pessoa do Banco',
+          email: 'banco@exemplo.com',
+          password: 'senha-de-teste',
+          birthDate: '1990-05-20',
+        }),
+      })
+    ).json()) as { token: string };
+    const sessao = { chave: 'yjdvpgk_gproyw_zeovc', valor: token };
+
+    navegador = await chromium.launch({
+      executablePath: acharChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    // One load of each first, unmeasured, then the loads side by side so that the machine's
+    // load weighs on all three alike.
+    const tempos = { branco: [] as number[], saiu: [] as number[], entrou: [] as number[] };
+    for (let i = 0; i <= CARGAS; i++) {
+      const branco = await carregar(navegador, urlDoBranco, PRONTO.branco);
+      const saiu = await carregar(navegador, urlDoApp, PRONTO.entrada);
+      const entrou = await carregar(navegador, urlDoApp, PRONTO.primeiraAba, sessao);
+      if (i === 0) continue;
+      tempos.branco.push(branco);
+      tempos.saiu.push(saiu);
+      tempos.entrou.push(entrou);
+    }
+
+    const branco = mediana(tempos.branco);
+    const saiu = mediana(tempos.saiu);
+    const entrou = mediana(tempos.entrou);
+    const webBranco = jsDeInicioGzip(web.branco) / KIB;
+    const webApp = jsDeInicioGzip(web.app) / KIB;
+    const andBranco = bundleAndroid(android.branco) / KIB;
+    const andApp = bundleAndroid(android.app) / KIB;
+
+    const linha = (
+      nome: string,
+      doBranco: number,
+      doApp: number,
+      unidade: string,
+      meta: number,
+    ) => {
+      const razao = doApp / doBranco;
+      return [
+        nome.padEnd(32),
+        `${doBranco.toFixed(0)} ${unidade}`.padStart(10),
+        `${doApp.toFixed(0)} ${unidade}`.padStart(10),
+        razao.toFixed(2).padStart(7),
+        `≤ ${meta.toFixed(2)}`.padStart(8),
+        razao <= meta ? '  ok' : '  acima',
+      ].join('');
+    };
+    console.log(`\ninício (mediana de ${CARGAS} cargas no Chromium sem janela)`);
+    console.log(
+      `${''.padEnd(32)}${'branco'.padStart(10)}${'Zelnori'.padStart(10)}${'razão'.padStart(7)}${'meta'.padStart(8)}`,
+    );
+    console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu, 'ms', METAS.saiu));
+    console.log(linha('pronto, com sessão (1ª aba)', branco, entrou, 'ms', METAS.entrou));
+    console.log(linha('JS de início na web, gzip', webBranco, webApp, 'KiB', METAS.web));
+    console.log(linha('bundle Android (bytecode)', andBranco, andApp, 'KiB', METAS.android));
+  } finally {
+    await navegador?.close();
+    for (const servidor of servidores) {
+      servidor.closeAllConnections();
+      servidor.close();
+    }
+    await servico.fechar();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,26 @@
+// Figures of the app, printed for people to read: `npm run bench [caso...]`, every case when none
+// is named. Never part of CI.
+import { casoDeInicio } from './inicio';
+
+const CASOS: Record<string, () => Promise<void>> = {
+  // The stored-text parser beside markdown-it; the script runs as it loads.
+  texto: async () => {
+    await import('../scripts/bench');
+  },
+  inicio: casoDeInicio,
+};
+
+async function principal() {
+  const pedidos = process.argv.slice(2);
+  const nomes = pedidos.length > 0 ? pedidos : Object.keys(CASOS);
+  for (const nome of nomes) {
+    const caso = CASOS[nome];
+    if (!caso) throw new Error(`caso desconhecido: ${nome} (há: ${Object.keys(CASOS).join(', ')})`);
+    await caso();
+  }
+}
+
+principal().catch((erro) => {
+  console.error(erro);
+  process.exit(1);
+});
