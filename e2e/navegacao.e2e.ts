@@ -91,6 +91,25 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await expect(titulo(page, 'CommunityDetail')).toBeVisible();
 });
 
+test('as telas de cada pilha carregam quando abertas pela primeira vez', async ({ app, page }) => {
+  await app.abrirComToken('token-da-marina');
+  await esperarAbas(page);
+
+  await aba(page, 'Conversas').click();
+  await expect(titulo(page, 'ChatList')).toBeVisible();
+  await botao(page, 'Abrir Conversation').click();
+  await expect(titulo(page, 'Conversation')).toBeVisible();
+  await botao(page, 'Abrir QuemEstaNoChat').click();
+  await expect(titulo(page, 'QuemEstaNoChat')).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await aba(page, 'Perfil').click();
+  await expect(titulo(page, 'ProfileHome')).toBeVisible();
+  await botao(page, 'Abrir Configuracoes').click();
+  await expect(titulo(page, 'Configuracoes')).toBeVisible();
+});
+
 test('os contadores: 3 avisos não lidos no Perfil e uma conversa atualizada em Conversas', async ({
   app,
   page,

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -84,7 +85,7 @@ export function BoasVindasScreen({ navigation }: TelaDeEntrada<'BoasVindas'>) {
       <Image
         testID="foto-das-boas-vindas"
         source={FOTO}
-        resizeMode="cover"
+        contentFit="cover"
         accessibilityIgnoresInvertColors
         accessible={false}
         style={{ position: 'absolute', top: 0, left: 0, width, height: alturaDaFoto(width) }}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { typography } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
+import { Foto } from '../Foto';
 import { DegradeVertical } from '../kit/degrade';
 import { inicialDoNome } from '../kit/inicial';
 import { criarEstilos } from '../tema/fabricas';
@@ -48,12 +49,7 @@ export function IconeQuadrado({ nome, url, cor, lado, raio, fonte }: PropsDoIcon
   if (url) {
     return (
       <View style={[e.quadrado, caixa, { backgroundColor: cheio }]}>
-        <Image
-          source={{ uri: url }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          style={StyleSheet.absoluteFill}
-        />
+        <Foto url={url} style={StyleSheet.absoluteFill} />
       </View>
     );
   }

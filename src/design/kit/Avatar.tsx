@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { radius, typography } from '../escalas';
+import { Foto } from '../Foto';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { inicialDoNome } from './inicial';
@@ -48,14 +49,7 @@ export function Avatar({ nome, urlDaFoto, tamanho = 36, sobreCapa = false }: Pro
   const lado = { width: tamanho, height: tamanho };
   if (urlDaFoto) {
     // A photo that fails to load leaves the circle empty: no fallback to the letter.
-    return (
-      <Image
-        source={{ uri: urlDaFoto }}
-        style={[e.circulo, lado]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-    );
+    return <Foto url={urlDaFoto} style={[e.circulo, lado]} />;
   }
   const tamanhoDaLetra = TAMANHO_DA_INICIAL[tamanho];
   return (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { temaEscuro } from '../tema/paletas';
@@ -67,54 +68,61 @@ describe('CapaComFoco', () => {
   const quadros = () => screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout);
   const medir = (quadro: ReturnType<typeof quadros>[number], width: number, height: number) =>
     fireEvent(quadro, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  const carregar = (imagem: ReturnType<typeof screen.UNSAFE_getByType>, nativeEvent: object) =>
-    fireEvent(imagem, 'load', { nativeEvent });
-
-  test('sem foco é uma imagem simples em cover, fora da inversão de cores', () => {
-    render(<CapaComFoco url="https://capas.test/simples.jpg" style={{ height: 80 }} />);
-    const imagem = screen.UNSAFE_getByType(Image);
-    expect(imagem.props).toMatchObject({
-      resizeMode: 'cover',
-      accessibilityIgnoresInvertColors: true,
+  const carregar = (
+    imagem: ReturnType<typeof screen.UNSAFE_getByType>,
+    largura: number,
+    altura: number,
+  ) =>
+    fireEvent(imagem, 'load', {
+      cacheType: 'none',
+      source: { url: '', width: largura, height: altura },
     });
-    expect(estilo(imagem).height).toBe(80);
+  const imagem = () => screen.UNSAFE_getByType(Image);
+
+  test('sem foco é uma imagem simples em cover, fora da inversão de cores, em cache', () => {
+    render(<CapaComFoco url="https://capas.test/simples.jpg" style={{ height: 80 }} />);
+    expect(imagem().props).toMatchObject({
+      contentFit: 'cover',
+      accessibilityIgnoresInvertColors: true,
+      cachePolicy: 'memory-disk',
+      recyclingKey: 'https://capas.test/simples.jpg',
+    });
+    expect(imagem().props.contentPosition).toBeUndefined();
+    expect(estilo(imagem()).height).toBe(80);
   });
 
-  test('não aparece sem cortar: invisível até saber os dois tamanhos, depois no retângulo', () => {
+  test('não aparece sem cortar: invisível até saber os dois tamanhos, depois deslocada', () => {
     render(<CapaComFoco url="https://capas.test/a.jpg" foco={{ x: 50, y: 20 }} />);
-    const imagem = screen.UNSAFE_getByType(Image);
-    expect(estilo(imagem).opacity).toBe(0);
+    expect(estilo(imagem()).opacity).toBe(0);
     medir(quadros()[0]!, 300, 100);
-    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
-    carregar(imagem, { source: { width: 1000, height: 1000 } });
-    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({
-      position: 'absolute',
-      left: 0,
-      top: -10,
-      width: 300,
-      height: 300,
+    expect(estilo(imagem()).opacity).toBe(0);
+    carregar(imagem(), 1000, 1000);
+    // Cover fit at 300 × 300, moved 10 up: the focal point on the frame's centre line.
+    expect(imagem().props).toMatchObject({
+      contentFit: 'cover',
+      contentPosition: { left: 0, top: -10 },
     });
-    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBeUndefined();
+    expect(estilo(imagem())).toMatchObject({ position: 'absolute', left: 0, top: 0 });
+    expect(estilo(imagem()).opacity).toBeUndefined();
   });
 
   test('o segundo quadro do mesmo endereço corta logo após medir, sem esperar carregar', () => {
     const url = 'https://capas.test/repetida.jpg';
     const { unmount } = render(<CapaComFoco url={url} foco={{ x: 50, y: 100 }} />);
-    carregar(screen.UNSAFE_getByType(Image), { source: { width: 1000, height: 1000 } });
+    carregar(imagem(), 1000, 1000);
     unmount();
 
     render(<CapaComFoco url={url} foco={{ x: 50, y: 100 }} />);
     medir(quadros()[0]!, 300, 100);
-    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({ top: -200, width: 300 });
+    expect(imagem().props.contentPosition).toEqual({ left: 0, top: -200 });
+    expect(estilo(imagem()).opacity).toBeUndefined();
   });
 
-  test('o evento de carga da web (naturalWidth) também dá o tamanho', () => {
-    render(<CapaComFoco url="https://capas.test/web.jpg" foco={{ x: 0, y: 50 }} />);
+  test('retrato num quadro largo desloca na horizontal', () => {
+    render(<CapaComFoco url="https://capas.test/retrato.jpg" foco={{ x: 80, y: 50 }} />);
     medir(quadros()[0]!, 100, 200);
-    carregar(screen.UNSAFE_getByType(Image), {
-      target: { naturalWidth: 1000, naturalHeight: 1000 },
-    });
-    expect(estilo(screen.UNSAFE_getByType(Image))).toMatchObject({ left: 0, width: 200 });
+    carregar(imagem(), 1000, 1000);
+    expect(imagem().props.contentPosition).toEqual({ left: -100, top: 0 });
   });
 
   test('trocar de endereço volta a esconder até o novo tamanho chegar', () => {
@@ -122,17 +130,17 @@ describe('CapaComFoco', () => {
       <CapaComFoco url="https://capas.test/um.jpg" foco={{ x: 50, y: 50 }} />,
     );
     medir(quadros()[0]!, 300, 100);
-    carregar(screen.UNSAFE_getByType(Image), { source: { width: 1000, height: 1000 } });
-    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBeUndefined();
+    carregar(imagem(), 1000, 1000);
+    expect(estilo(imagem()).opacity).toBeUndefined();
     rerender(<CapaComFoco url="https://capas.test/dois.jpg" foco={{ x: 50, y: 50 }} />);
-    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+    expect(estilo(imagem()).opacity).toBe(0);
   });
 
   test('uma carga sem tamanho não grava nada e a capa segue invisível', () => {
     render(<CapaComFoco url="https://capas.test/zero.jpg" foco={{ x: 50, y: 50 }} />);
     medir(quadros()[0]!, 300, 100);
-    carregar(screen.UNSAFE_getByType(Image), { source: { width: 0, height: 0 } });
-    expect(estilo(screen.UNSAFE_getByType(Image)).opacity).toBe(0);
+    carregar(imagem(), 0, 0);
+    expect(estilo(imagem()).opacity).toBe(0);
   });
 });
 

@@ -1,15 +1,15 @@
+import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageLoadEventData,
   type ImageStyle,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Foto } from '../Foto';
 
 /** The point of a cover that every frame keeps in view, in percent of width and height. */
 export interface Foco {
@@ -60,13 +60,9 @@ export function posicaoDaCapa(caixa: Tamanho, imagem: Tamanho, foco: Foco): Reta
 // Natural sizes by address, for the whole run: a second frame of the same picture crops at once.
 const tamanhosDasImagens = new Map<string, Tamanho>();
 
-// Android reports the size in `source`; the web hands over the DOM load event of the image.
-function tamanhoCarregado(evento: NativeSyntheticEvent<ImageLoadEventData>): Tamanho | null {
-  const nativo = evento.nativeEvent as Partial<ImageLoadEventData> & {
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const largura = nativo.source?.width ?? nativo.target?.naturalWidth ?? 0;
-  const altura = nativo.source?.height ?? nativo.target?.naturalHeight ?? 0;
+function tamanhoCarregado(evento: ImageLoadEventData): Tamanho | null {
+  const largura = evento.source?.width ?? 0;
+  const altura = evento.source?.height ?? 0;
   return largura > 0 && altura > 0 ? { largura, altura } : null;
 }
 
@@ -81,13 +77,8 @@ export interface PropsDaCapaComFoco {
 export function CapaComFoco({ url, foco, style }: PropsDaCapaComFoco) {
   if (!foco) {
     return (
-      <Image
-        source={{ uri: url }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        // The frame's layout style serves the image alike.
-        style={(style as StyleProp<ImageStyle>) ?? StyleSheet.absoluteFill}
-      />
+      // The frame's layout style serves the image alike.
+      <Foto url={url} style={(style as StyleProp<ImageStyle>) ?? StyleSheet.absoluteFill} />
     );
   }
   return <CapaFocada url={url} foco={foco} style={style} />;
@@ -116,7 +107,7 @@ function CapaFocada({
     );
   };
 
-  const aoCarregar = (evento: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const aoCarregar = (evento: ImageLoadEventData) => {
     const tamanho = tamanhoCarregado(evento);
     if (!tamanho) return;
     tamanhosDasImagens.set(url, tamanho);
@@ -126,13 +117,13 @@ function CapaFocada({
   const posicao = caixa && imagem ? posicaoDaCapa(caixa, imagem, foco) : null;
   return (
     <View style={[estilos.quadro, style ?? StyleSheet.absoluteFill]} onLayout={aoMedir}>
-      <Image
-        source={{ uri: url }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
+      <Foto
+        url={url}
         onLoad={aoCarregar}
+        // The cover fit scales the picture to the rectangle's size; the offsets move it there.
+        contentPosition={posicao ? { left: posicao.left, top: posicao.top } : undefined}
         // Until both sizes are known the picture loads unseen, never shown uncropped.
-        style={posicao ? [estilos.posta, posicao] : [StyleSheet.absoluteFill, estilos.oculta]}
+        style={posicao ? StyleSheet.absoluteFill : [StyleSheet.absoluteFill, estilos.oculta]}
       />
     </View>
   );
@@ -140,6 +131,5 @@ function CapaFocada({
 
 const estilos = StyleSheet.create({
   quadro: { overflow: 'hidden' },
-  posta: { position: 'absolute' },
   oculta: { opacity: 0 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { spacing, typography } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
+import { Foto } from '../Foto';
 import { Icone, type NomeDoIcone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -145,12 +145,7 @@ export function CartaoDePost({
     >
       {urlDaImagem ? (
         // A cover that fails to load leaves the tinted fill, without the kind's icon.
-        <Image
-          source={{ uri: urlDaImagem }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          style={StyleSheet.absoluteFill}
-        />
+        <Foto url={urlDaImagem} style={StyleSheet.absoluteFill} />
       ) : (
         <View style={e.semImagem}>
           {iconeDoTipo ? (

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
 
 import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';

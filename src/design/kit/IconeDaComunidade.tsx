@@ -1,7 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { typography } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
+import { Foto } from '../Foto';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { inicialDoNome } from './inicial';
@@ -73,12 +74,7 @@ export function IconeDaComunidade({
     >
       {url ? (
         // A logo that fails to load leaves the plain fill, without the initial.
-        <Image
-          source={{ uri: url }}
-          style={e.imagem}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <Foto url={url} style={e.imagem} />
       ) : (
         <Text
           allowFontScaling={false}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text } from 'react-native';
 
 import { temaEscuro } from '../tema/paletas';
 import { Alternador, Avatar, Radio, Toque } from './index';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { escolherUmaImagem, pedirAcessoAsFotos } from '../../../plataforma/seletorDeImagem';
 import { ApiError } from '../../../shell/api';
@@ -388,7 +389,7 @@ describe('o envio', () => {
     await enviando();
     act(() => ultimoEnvio().falhar(new UploadError('O envio demorou demais.')));
     await falhaNaTela('O envio demorou demais.');
-    act(() => fireEvent(screen.getByTestId('outra'), 'load'));
+    act(() => fireEvent(screen.getByTestId('outra'), 'load', { nativeEvent: {} }));
     expect(screen.queryByText('O envio demorou demais.')).toBeNull();
     expect(StyleSheet.flatten(quadro().props.style).borderWidth).toBe(1);
   });

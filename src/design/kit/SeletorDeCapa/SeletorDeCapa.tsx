@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCorDaComunidade } from '../../escopoDaCor';
+import { Foto } from '../../Foto';
 import { Icone } from '../../icones/Icone';
 import { useTema } from '../../tema/TemaProvider';
 import { Avatar } from '../Avatar';
@@ -74,12 +75,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
       // The saved cover keeps its focal point; one just picked is centred.
       <CapaComFoco url={mostrada} foco={mostraOSalvo ? props.foco : null} />
     ) : (
-      <Image
-        source={{ uri: mostrada }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={StyleSheet.absoluteFill}
-      />
+      <Foto url={mostrada} style={StyleSheet.absoluteFill} />
     )
   ) : null;
 
