@@ -63,7 +63,8 @@ test('com logo mostra a imagem sobre o cheio, sem a inicial; o anel é branco de
   const imagem = screen.UNSAFE_getByType(Image);
   expect(imagem.props.source).toEqual({ uri: 'https://logos.test/h.png' });
   expect(screen.queryByText('H')).toBeNull();
-  const quadro = estilo(imagem.parent!);
+  // The picture's own wrapper sits between it and the tile.
+  const quadro = estilo(imagem.parent!.parent!);
   expect(quadro).toMatchObject({
     backgroundColor: '#6C3CE9',
     borderWidth: 2,
