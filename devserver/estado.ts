@@ -12,7 +12,10 @@ import type {
   PreferenciasGuardadas,
 } from './rotas/notificacoes';
 import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
+import type { PublicacaoSemeada } from './rotas/publicacoes';
 import type { ObjetoGuardado } from './rotas/uploads';
+import type { EstadoDaWiki } from './rotas/wiki';
+import { FOTO_DE_EXEMPLO } from './rotas/chat';
 
 const PASTA_DA_SEMENTE = join(__dirname, 'semente');
 
@@ -54,6 +57,8 @@ export class Estado {
   conversas: ConversaSemeada[] = [];
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
   paginasLegais!: EstadoDasPaginasLegais;
+  publicacoes: PublicacaoSemeada[] = [];
+  wiki!: EstadoDaWiki;
   preferenciasDeNotificacao: PreferenciasGuardadas = { push: {}, mostrarTexto: {} };
   /** The object storage behind presigned uploads, by key. */
   objetos = new Map<string, ObjetoGuardado>();
@@ -88,7 +93,20 @@ export class Estado {
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
-    this.objetos = new Map();
+    this.publicacoes = lerSemente<PublicacaoSemeada[]>('publicacoes');
+    this.wiki = lerSemente<EstadoDaWiki>('wiki');
+    // The photos that seeded texts show are already in the storage.
+    this.objetos = new Map(
+      lerSemente<string[]>('fotosDosTextos').map((key) => [
+        key,
+        {
+          bytes: FOTO_DE_EXEMPLO,
+          contentType: 'image/png',
+          cacheControl: 'public, max-age=31536000',
+          etag: '"foto-semeada"',
+        },
+      ]),
+    );
     this.idsSemeados = new Set(this.usuarios.map((u) => u.id));
     this.comunicados = estadoInicialDosComunicados();
     this.denuncias = [];

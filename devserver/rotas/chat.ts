@@ -13,8 +13,8 @@ export interface ConversaSemeada {
 const VALIDADE_DA_FOTO_EM_SEGUNDOS = 300;
 // Signed like an object store's short-lived address; the key lives only as long as the process.
 const CHAVE_DE_ASSINATURA = randomBytes(32);
-// A 1 × 1 PNG stands in for every chat photo.
-const FOTO = Buffer.from(
+// A 1 × 1 PNG stands in for every chat photo and every seeded photo.
+export const FOTO_DE_EXEMPLO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -58,6 +58,6 @@ export function rotasDoChat(r: Roteador) {
     ) {
       throw new ErroHttp(403, 'Endereço inválido ou vencido.');
     }
-    return { cabecalhos: { 'Content-Type': 'image/png' }, bruto: FOTO };
+    return { cabecalhos: { 'Content-Type': 'image/png' }, bruto: FOTO_DE_EXEMPLO };
   });
 }

@@ -7,8 +7,10 @@ import { rotasDeDenuncias } from './denuncias';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDeStatus } from './status';
+import { rotasDePublicacoes } from './publicacoes';
 import { rotasDeTempoReal } from './tempoReal';
 import { rotasDeUploads } from './uploads';
+import { rotasDaWiki } from './wiki';
 
 export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
@@ -18,6 +20,8 @@ export function registrarRotas(r: Roteador) {
   rotasDoChat(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);
+  rotasDePublicacoes(r);
+  rotasDaWiki(r);
   rotasDaCarteira(r);
   rotasDeComunicados(r);
   rotasDeDenuncias(r);

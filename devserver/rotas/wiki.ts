@@ -1,0 +1,129 @@
+import { blocosDoVerbete, citacoesDoTexto } from '../../src/content/formatoDoTexto';
+import type { Estado, UsuarioSemeado } from '../estado';
+import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+
+export interface VerbeteSemeado {
+  communityId: string;
+  id: string;
+  titulo: string;
+  capaUrl: string | null;
+  categoriaId: string | null;
+  atualizadoEm: string;
+  atualizadoPor: string | null;
+  texto: string;
+  /** A deleted entry stays with the staff and is gone for everyone else. */
+  apagadoEm: string | null;
+}
+
+export interface EstadoDaWiki {
+  comunidades: { communityId: string; curadores: string[]; quemEscreve: 'membros' | 'equipe' }[];
+  categorias: { communityId: string; id: string; nome: string }[];
+  verbetes: VerbeteSemeado[];
+}
+
+const POR_PAGINA = 20;
+const NAO_DISPONIVEL = 'Esta wiki não existe mais ou não está disponível para você.';
+
+const visivel = (estado: Estado, communityId: string, id: string) =>
+  estado.wiki.verbetes.find(
+    (v) => v.communityId === communityId && v.id.toLowerCase() === id.toLowerCase() && !v.apagadoEm,
+  );
+
+/** The card of a cited entry, or the unavailable card when it is gone. */
+export function cartaoDoVerbete(estado: Estado, communityId: string, id: string) {
+  const v = visivel(estado, communityId, id);
+  return v
+    ? { disponivel: true, id: v.id, titulo: v.titulo, capaUrl: v.capaUrl }
+    : { disponivel: false, id: null, titulo: null, capaUrl: null };
+}
+
+function paraLista(estado: Estado, v: VerbeteSemeado) {
+  const categoria = estado.wiki.categorias.find((c) => c.id === v.categoriaId);
+  return {
+    id: v.id,
+    titulo: v.titulo,
+    capaUrl: v.capaUrl,
+    categoria: categoria ? { id: categoria.id, nome: categoria.nome } : null,
+    atualizadoEm: v.atualizadoEm,
+  };
+}
+
+function poderes(estado: Estado, communityId: string, usuario: UsuarioSemeado) {
+  const config = estado.wiki.comunidades.find((c) => c.communityId === communityId);
+  const podeCurar = config?.curadores.includes(usuario.id) ?? false;
+  return { podeCurar, podeSugerirNovo: podeCurar || config?.quemEscreve !== 'equipe' };
+}
+
+export function rotasDaWiki(r: Roteador) {
+  r.get('/communities/:communityId/wiki', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { communityId = '' } = ctx.params;
+    const busca = (ctx.consulta.get('busca') ?? '').trim().toLocaleLowerCase('pt-BR');
+    const categoria = ctx.consulta.get('categoria');
+    const pagina = Number(ctx.consulta.get('pagina') ?? '1');
+    if (!Number.isInteger(pagina) || pagina < 1) throw new ErroHttp(400, 'Página inválida.');
+
+    const achados = ctx.estado.wiki.verbetes
+      .filter((v) => v.communityId === communityId && !v.apagadoEm)
+      .filter((v) => !busca || v.titulo.toLocaleLowerCase('pt-BR').includes(busca))
+      .filter((v) => !categoria || v.categoriaId === categoria)
+      .sort((a, b) => a.titulo.localeCompare(b.titulo, 'pt-BR'));
+    const categorias = ctx.estado.wiki.categorias
+      .filter((c) => c.communityId === communityId)
+      .map((c) => ({
+        id: c.id,
+        nome: c.nome,
+        verbetes: ctx.estado.wiki.verbetes.filter((v) => v.categoriaId === c.id && !v.apagadoEm)
+          .length,
+      }));
+    const inicio = (pagina - 1) * POR_PAGINA;
+    return {
+      verbetes: achados.slice(inicio, inicio + POR_PAGINA).map((v) => paraLista(ctx.estado, v)),
+      total: achados.length,
+      temMais: inicio + POR_PAGINA < achados.length,
+      categorias,
+      ...poderes(ctx.estado, communityId, usuario),
+      minhasSugestoes: 0,
+    };
+  });
+
+  r.get('/communities/:communityId/wiki/verbetes/:verbeteId', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { communityId = '', verbeteId = '' } = ctx.params;
+    const v = visivel(ctx.estado, communityId, verbeteId);
+    if (!v) throw new ErroHttp(404, NAO_DISPONIVEL);
+    const citadoEm = ctx.estado.publicacoes.filter(
+      (p) =>
+        p.communityId === communityId &&
+        citacoesDoTexto(p.content ?? '').includes(v.id.toLowerCase()),
+    );
+    return {
+      ...paraLista(ctx.estado, v),
+      texto: v.texto,
+      // The service cuts the text into blocks: photos with their address, citations with cards.
+      blocos: blocosDoVerbete(v.texto).map((bloco) => {
+        if (bloco.tipo === 'imagem') {
+          return {
+            tipo: 'imagem',
+            chave: bloco.chave,
+            url: `${ctx.origem}/armazenamento/${bloco.chave}`,
+          };
+        }
+        if (bloco.tipo === 'citacao') {
+          return {
+            tipo: 'citacao',
+            verbete: cartaoDoVerbete(ctx.estado, communityId, bloco.verbeteId),
+          };
+        }
+        return bloco;
+      }),
+      atualizadoPor: { nome: v.atualizadoPor },
+      citadoEm: {
+        total: citadoEm.length,
+        publicacoes: citadoEm.map((p) => ({ id: p.id, titulo: p.title, capaUrl: p.imageUrl })),
+      },
+      podeEditar: poderes(ctx.estado, communityId, usuario).podeCurar,
+      podeSugerirCorrecao: true,
+    };
+  });
+}
