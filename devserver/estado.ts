@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EstadoDeAuth } from './rotas/auth';
-import type { EstadoDaCarteira } from './rotas/carteira';
+import { sementeDaCarteira, type EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
@@ -87,6 +87,7 @@ export class Estado {
     this.notificacoes = [
       ...lerSemente<NotificacaoSemeada[]>('notificacoes'),
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCentral'),
+      ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCarteira'),
     ];
     this.aparelhos = [];
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
@@ -111,7 +112,7 @@ export class Estado {
     this.comunicados = estadoInicialDosComunicados();
     this.denuncias = [];
     this.portaoDeManutencao = false;
-    this.carteira = { ...lerSemente<Omit<EstadoDaCarteira, 'extrato'>>('carteiras'), extrato: [] };
+    this.carteira = sementeDaCarteira(lerSemente);
   }
 
   get idadeMinima() {

@@ -29,10 +29,110 @@ export interface LinhaDoExtrato {
   description: string | null;
 }
 
+export interface ApoioRegistrado {
+  id: string;
+  userId: string;
+  targetType: 'post' | 'community';
+  targetId: string;
+  coinAmount: number;
+  /** Null for the seeded supports of others, which no key can repeat. */
+  idempotencyKey: string | null;
+  createdAt: string;
+}
+
+/** A goal as the stand-in keeps it; the answer adds the days left, counted at each request. */
+export interface MetaGuardada {
+  id: string;
+  name: string;
+  alvoEmTovras: number;
+  arrecadadoEmTovras: number;
+  apoiadores: number;
+  deadline: string;
+  criadaEm: string;
+  criadaPorUserId: string;
+  criadaPorNome: string | null;
+  atingida: boolean;
+}
+
+export interface MetasDaComunidade {
+  communityId: string;
+  minimoEmTovras: number;
+  meta: MetaGuardada | null;
+}
+
+// The least of the community and post records that supports need, until those records exist.
+export interface ComunidadeApoiavel {
+  id: string;
+  name: string;
+  membros: string[];
+  arquivada: boolean;
+  apoioPausado: boolean;
+}
+
+export interface PublicacaoApoiavel {
+  id: string;
+  communityId: string;
+  authorId: string;
+  apoioAberto: boolean;
+  apagada: boolean;
+  supportedTotal: number;
+}
+
 export interface EstadoDaCarteira {
   settings: ConfiguracaoDaCarteira;
   carteiras: CarteiraSemeada[];
   extrato: LinhaDoExtrato[];
+  apoios: ApoioRegistrado[];
+  metas: MetasDaComunidade[];
+  comunidades: ComunidadeApoiavel[];
+  publicacoes: PublicacaoApoiavel[];
+}
+
+const DIA_MS = 86400000;
+
+interface MetaSemeada extends Omit<MetaGuardada, 'deadline' | 'criadaEm'> {
+  diasParaOPrazo: number;
+}
+
+/** The wallet family's seed, with the dates laid out from the moment of the reset. */
+export function sementeDaCarteira(
+  ler: <T>(nome: string) => T,
+  agora = Date.now(),
+): EstadoDaCarteira {
+  const carteiras = ler<{
+    settings: ConfiguracaoDaCarteira;
+    carteiras: CarteiraSemeada[];
+    apoiosDoMes: Omit<ApoioRegistrado, 'id' | 'idempotencyKey' | 'createdAt'>[];
+  }>('carteiras');
+  const alvos = ler<{ comunidades: ComunidadeApoiavel[]; publicacoes: PublicacaoApoiavel[] }>(
+    'alvosDoApoio',
+  );
+  const metas = ler<(Omit<MetasDaComunidade, 'meta'> & { meta: MetaSemeada | null })[]>('metas');
+  return {
+    settings: carteiras.settings,
+    carteiras: carteiras.carteiras,
+    extrato: [],
+    apoios: carteiras.apoiosDoMes.map((apoio) => ({
+      ...apoio,
+      id: randomUUID(),
+      idempotencyKey: null,
+      createdAt: new Date(agora).toISOString(),
+    })),
+    metas: metas.map(({ meta, ...resto }) => {
+      if (!meta) return { ...resto, meta: null };
+      const { diasParaOPrazo, ...campos } = meta;
+      return {
+        ...resto,
+        meta: {
+          ...campos,
+          deadline: new Date(agora + diasParaOPrazo * DIA_MS).toISOString(),
+          criadaEm: new Date(agora - 6 * DIA_MS).toISOString(),
+        },
+      };
+    }),
+    comunidades: alvos.comunidades,
+    publicacoes: alvos.publicacoes,
+  };
 }
 
 /** The user's wallet; one with nothing in it is opened on first sight. */
@@ -51,6 +151,12 @@ export function carteiraDe(estado: Estado, userId: string): CarteiraSemeada {
   return carteira;
 }
 
+export function comunidadeApoiavel(estado: Estado, communityId: string) {
+  const comunidade = estado.carteira.comunidades.find((c) => c.id === communityId);
+  if (!comunidade) throw new ErroHttp(404, 'Comunidade não encontrada.');
+  return comunidade;
+}
+
 function pagina(consulta: URLSearchParams): { inicio: number; fim: number } {
   const page = Number(consulta.get('page') ?? '1');
   const limit = Number(consulta.get('limit') ?? '20');
@@ -60,6 +166,66 @@ function pagina(consulta: URLSearchParams): { inicio: number; fim: number } {
   const tamanho = Math.min(limit, 100);
   return { inicio: (page - 1) * tamanho, fim: page * tamanho };
 }
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+interface PedidoDeApoio {
+  targetType: 'post' | 'community';
+  targetId: string;
+  coinAmount: number;
+  idempotencyKey: string;
+}
+
+function lerPedidoDeApoio(corpo: unknown): PedidoDeApoio {
+  const dados = (typeof corpo === 'object' && corpo !== null ? corpo : {}) as Record<
+    string,
+    unknown
+  >;
+  const { targetType, targetId, coinAmount, idempotencyKey } = dados;
+  if (targetType !== 'post' && targetType !== 'community') {
+    throw new ErroHttp(400, 'Escolha o que apoiar.');
+  }
+  if (typeof targetId !== 'string' || !UUID.test(targetId)) {
+    throw new ErroHttp(400, 'Alvo do apoio inválido.');
+  }
+  if (typeof coinAmount !== 'number' || !Number.isSafeInteger(coinAmount) || coinAmount <= 0) {
+    throw new ErroHttp(400, 'Quantidade de Tovras inválida.');
+  }
+  if (typeof idempotencyKey !== 'string' || !UUID.test(idempotencyKey)) {
+    throw new ErroHttp(400, 'Chave de idempotência inválida.');
+  }
+  return { targetType, targetId, coinAmount, idempotencyKey };
+}
+
+/** The target must exist and take supports from this person, or the support is refused. */
+function conferirAlvo(estado: Estado, userId: string, pedido: PedidoDeApoio) {
+  if (pedido.targetType === 'community') {
+    const comunidade = comunidadeApoiavel(estado, pedido.targetId);
+    if (comunidade.arquivada || comunidade.apoioPausado) {
+      throw new ErroHttp(400, 'Esta comunidade não está recebendo apoios agora.');
+    }
+    return { comunidade, publicacao: null };
+  }
+  const publicacao = estado.carteira.publicacoes.find((p) => p.id === pedido.targetId);
+  if (!publicacao || publicacao.apagada) throw new ErroHttp(404, 'Publicação não encontrada.');
+  if (publicacao.authorId === userId) {
+    throw new ErroHttp(400, 'Você não pode apoiar a sua própria publicação.');
+  }
+  if (!publicacao.apoioAberto) {
+    throw new ErroHttp(400, 'Esta publicação não está recebendo apoios.');
+  }
+  return { comunidade: null, publicacao };
+}
+
+const respostaDoApoio = (apoio: ApoioRegistrado) => ({
+  support: {
+    id: apoio.id,
+    targetType: apoio.targetType,
+    targetId: apoio.targetId,
+    coinAmount: apoio.coinAmount,
+    createdAt: apoio.createdAt,
+  },
+});
 
 export function rotasDaCarteira(r: Roteador) {
   r.get('/wallet', (ctx) => {
@@ -76,5 +242,90 @@ export function rotasDaCarteira(r: Roteador) {
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .slice(inicio, fim)
       .map(({ userId: _dono, ...linha }) => linha);
+  });
+
+  r.post('/wallet/supports', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const pedido = lerPedidoDeApoio(ctx.corpo);
+    const { estado } = ctx;
+
+    // The same key again: the same support is confirmed once more; another body is a conflict.
+    const anterior = estado.carteira.apoios.find(
+      (a) => a.userId === usuario.id && a.idempotencyKey === pedido.idempotencyKey,
+    );
+    if (anterior) {
+      const igual =
+        anterior.targetType === pedido.targetType &&
+        anterior.targetId === pedido.targetId &&
+        anterior.coinAmount === pedido.coinAmount;
+      if (!igual) {
+        throw new ErroHttp(409, 'Esta chave já foi usada em outro apoio.', {
+          codigo: 'chave_reutilizada',
+        });
+      }
+      return { status: 201, corpo: respostaDoApoio(anterior) };
+    }
+
+    const { comunidade, publicacao } = conferirAlvo(estado, usuario.id, pedido);
+    const { minSupportCoinAmount } = estado.carteira.settings;
+    if (pedido.coinAmount < minSupportCoinAmount) {
+      throw new ErroHttp(400, `O apoio mínimo é de ${minSupportCoinAmount} Tovras.`);
+    }
+    const carteira = carteiraDe(estado, usuario.id);
+    if (pedido.coinAmount > carteira.purchasedCoinBalance + carteira.earnedCoinBalance) {
+      throw new ErroHttp(400, 'Saldo insuficiente para este apoio.', {
+        codigo: 'saldo_insuficiente',
+      });
+    }
+
+    // Bought Tovras go first: they can only be spent on supports.
+    const daComprada = Math.min(carteira.purchasedCoinBalance, pedido.coinAmount);
+    const daGanha = pedido.coinAmount - daComprada;
+    carteira.purchasedCoinBalance -= daComprada;
+    carteira.earnedCoinBalance -= daGanha;
+
+    const apoio: ApoioRegistrado = {
+      id: randomUUID(),
+      userId: usuario.id,
+      ...pedido,
+      createdAt: new Date().toISOString(),
+    };
+    estado.carteira.apoios.push(apoio);
+    const descricao = publicacao ? 'Apoio a uma publicação' : `Apoio a ${comunidade!.name}`;
+    for (const [coinBucket, coinAmount] of [
+      ['purchased', daComprada],
+      ['earned', daGanha],
+    ] as const) {
+      if (coinAmount === 0) continue;
+      estado.carteira.extrato.push({
+        id: randomUUID(),
+        userId: usuario.id,
+        type: 'support_sent',
+        direction: 'debit',
+        coinBucket,
+        coinAmount,
+        createdAt: apoio.createdAt,
+        description: descricao,
+      });
+    }
+
+    if (publicacao) publicacao.supportedTotal += pedido.coinAmount;
+    const meta = comunidade
+      ? estado.carteira.metas.find((m) => m.communityId === comunidade.id)?.meta
+      : null;
+    if (meta) {
+      const jaApoiou = estado.carteira.apoios.some(
+        (a) =>
+          a !== apoio &&
+          a.userId === usuario.id &&
+          a.targetType === 'community' &&
+          a.targetId === comunidade!.id &&
+          a.createdAt >= meta.criadaEm,
+      );
+      meta.arrecadadoEmTovras += pedido.coinAmount;
+      if (!jaApoiou) meta.apoiadores += 1;
+      meta.atingida = meta.arrecadadoEmTovras >= meta.alvoEmTovras;
+    }
+    return { status: 201, corpo: respostaDoApoio(apoio) };
   });
 }

@@ -4,6 +4,7 @@ import { rotasDaCarteira } from './carteira';
 import { rotasDoChat } from './chat';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
+import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDePublicacoes } from './publicacoes';
@@ -25,4 +26,5 @@ export function registrarRotas(r: Roteador) {
   rotasDaCarteira(r);
   rotasDeComunicados(r);
   rotasDeDenuncias(r);
+  rotasDeMetasEApoiadores(r);
 }

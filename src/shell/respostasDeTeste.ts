@@ -64,3 +64,37 @@ export function conferirRespostas(validas: LinhaDeResposta[], quebradas: LinhaDe
     expect(await resultadoDe(pedir)).toEqual(FALHA_INESPERADA);
   });
 }
+
+export interface PedidoGravado {
+  url: string;
+  method?: string;
+  /** The JSON body as sent, parsed; undefined when none was sent. */
+  body: unknown;
+  autorizacao?: string;
+}
+
+/**
+ * Records every request into the list it returns and answers each with `responder`'s answer:
+ * JSON with status 200 by default, or no body at all when `corpo` is undefined.
+ */
+export function gravarPedidos(
+  responder: (url: string) => { status?: number; corpo?: unknown } = () => ({ corpo: {} }),
+): PedidoGravado[] {
+  const pedidos: PedidoGravado[] = [];
+  (globalThis as { fetch: unknown }).fetch = async (url: string, init: RequestInit) => {
+    pedidos.push({
+      url,
+      method: init.method,
+      body: init.body === undefined ? undefined : JSON.parse(init.body as string),
+      autorizacao: (init.headers as Record<string, string>).Authorization,
+    });
+    const { status, corpo } = responder(url);
+    const vazio = corpo === undefined;
+    return {
+      status: status ?? (vazio ? 204 : 200),
+      headers: { get: () => (vazio ? null : 'application/json') },
+      text: async () => (vazio ? '' : JSON.stringify(corpo)),
+    };
+  };
+  return pedidos;
+}

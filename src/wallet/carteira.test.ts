@@ -1,5 +1,6 @@
 import { API_URL } from '../shell/configuracao';
 import { ApiError } from '../shell/api';
+import { gravarPedidos, type PedidoGravado } from '../shell/respostasDeTeste';
 import {
   confirmarSaqueRequest,
   createCoinPurchaseRequest,
@@ -46,30 +47,17 @@ const PEDIDO_DE_SAQUE = {
   intervaloDeReenvioEmSegundos: 60,
 };
 
-let pedidos: { url: string; method?: string; body: unknown; autorizacao?: string }[];
+let pedidos: PedidoGravado[];
 let resposta: unknown;
 
 beforeEach(() => {
-  pedidos = [];
   resposta = {};
-  globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    pedidos.push({
-      url,
-      method: init.method,
-      body: init.body,
-      autorizacao: (init.headers as Record<string, string>).Authorization,
-    });
-    return {
-      status: 200,
-      headers: { get: () => 'application/json' },
-      text: async () => JSON.stringify(resposta),
-    } as unknown as Response;
-  }) as typeof fetch;
+  pedidos = gravarPedidos(() => ({ corpo: resposta }));
 });
 
 const base = `${API_URL}/wallet`;
 
-test.each<[string, () => Promise<unknown>, unknown, string, string, string | undefined]>([
+test.each<[string, () => Promise<unknown>, unknown, string, string, unknown]>([
   ['resumo', () => getWalletSummaryRequest(TOKEN), RESUMO, 'GET', base, undefined],
   [
     'extrato com os padrões',
@@ -105,7 +93,7 @@ test.each<[string, () => Promise<unknown>, unknown, string, string, string | und
     { purchase: { status: 'pending', coinAmount: 100, amountBrlCentavos: 500 } },
     'POST',
     `${base}/coin-purchases`,
-    '{"storeItemId":"pacote-1","paymentMethod":"pix","idempotencyKey":"k"}',
+    { storeItemId: 'pacote-1', paymentMethod: 'pix', idempotencyKey: 'k' },
   ],
   [
     'saque',
@@ -117,7 +105,7 @@ test.each<[string, () => Promise<unknown>, unknown, string, string, string | und
     { pedido: PEDIDO_DE_SAQUE },
     'POST',
     `${base}/payouts`,
-    '{"coinAmount":400,"idempotencyKey":"k","pixKeyType":"cpf","pixKey":"12345678901"}',
+    { coinAmount: 400, idempotencyKey: 'k', pixKeyType: 'cpf', pixKey: '12345678901' },
   ],
   [
     'confirmação do saque',
@@ -125,7 +113,7 @@ test.each<[string, () => Promise<unknown>, unknown, string, string, string | und
     { payout: SAQUE },
     'POST',
     `${base}/payouts/pedidos/${PEDIDO}/confirmar`,
-    '{"codigo":"012345"}',
+    { codigo: '012345' },
   ],
   [
     'reenvio do código, sem corpo',

@@ -59,6 +59,7 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={texto}
       accessibilityState={{ selected: ativo }}
+      aria-selected={ativo}
       style={[e.chip, ativo && (moeda ? e.chipMoeda : e.chipMarca)]}
     >
       <Text

@@ -13,6 +13,7 @@ import { ReportSheet } from '../../content/ReportSheet';
 import { Botao, Cabecalho } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import { useAuth } from '../sessao/AuthProvider';
+import { ApoioProvisorio } from './ApoioProvisorio';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import { amostraDe, DESTINOS_PROVISORIOS, type Destino } from './destinosProvisorios';
 
@@ -73,6 +74,7 @@ type NavegacaoProvisoria = NavigationProp<ParamListBase> & NavegacaoNaPilha;
 function rotuloDe(destino: Destino): string {
   if (destino.tipo === 'acao') return destino.rotulo;
   if (destino.tipo === 'denuncia') return 'Denunciar';
+  if (destino.tipo === 'apoio') return 'Apoiar';
   if (destino.tipo === 'aba') {
     return destino.rota ? `Abrir ${destino.rota} em ${destino.aba}` : `Abrir ${destino.aba}`;
   }
@@ -84,6 +86,7 @@ function ir(destino: Destino, navigation: NavegacaoProvisoria, params: object | 
   switch (destino.tipo) {
     case 'acao':
     case 'denuncia':
+    case 'apoio':
       return;
     case 'aba': {
       const interna = destino.rota
@@ -139,19 +142,28 @@ export function TelaAindaNaoConstruida({
     >
       {(destinos ?? [])
         .filter((destino) => alcancavel(destino, navigation))
-        .map((destino, i) => (
-          <Botao
-            key={`${i}-${rotuloDe(destino)}`}
-            titulo={rotuloDe(destino)}
-            variante="secundaria"
-            compacto
-            aoTocar={() => {
-              if (destino.tipo === 'acao') destino.agir({ navigation, logout });
-              else if (destino.tipo === 'denuncia') setDenuncia(destino);
-              else ir(destino, navigation, route.params);
-            }}
-          />
-        ))}
+        .map((destino, i) =>
+          destino.tipo === 'apoio' ? (
+            <ApoioProvisorio
+              key={`${i}-apoio`}
+              alvo={destino.alvo}
+              amostra={amostraDe(route.params)}
+              navigation={navigation}
+            />
+          ) : (
+            <Botao
+              key={`${i}-${rotuloDe(destino)}`}
+              titulo={rotuloDe(destino)}
+              variante="secundaria"
+              compacto
+              aoTocar={() => {
+                if (destino.tipo === 'acao') destino.agir({ navigation, logout });
+                else if (destino.tipo === 'denuncia') setDenuncia(destino);
+                else ir(destino, navigation, route.params);
+              }}
+            />
+          ),
+        )}
       {denuncia ? (
         <ReportSheet
           visivel

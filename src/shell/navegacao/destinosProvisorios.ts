@@ -97,7 +97,9 @@ export type Destino =
       targetType: TipoDoAlvo;
       targetId: (amostra: Amostra) => string;
       descricaoDoAlvo: string;
-    };
+    }
+  /** The "Apoiar" row: opens the support sheet for the route's post or community. */
+  | { tipo: 'apoio'; alvo: 'post' | 'community' };
 
 type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
 
@@ -125,6 +127,8 @@ const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino
   rotulo,
   agir,
 });
+
+const apoio = (alvo: 'post' | 'community'): Destino => ({ tipo: 'apoio', alvo });
 
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
@@ -179,6 +183,7 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   VerTodos: [rota('CommunityDetail', daComunidade)],
   Notificacoes: DESTINOS_DE_NOTIFICACAO,
   CommunityDetail: [
+    apoio('community'),
     rota('PostDetail', publicacao),
     rota('CreatePost', daComunidade),
     rota('Conversation', conversa),
@@ -226,6 +231,7 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
       targetId: (a) => a.postId,
       descricaoDoAlvo: 'esta publicação',
     },
+    apoio('post'),
     rota('PerfilNaComunidade', perfilNaComunidade),
     rota('Verbete', verbete),
     rota('QuemApoiou', (a) => ({

@@ -13,7 +13,7 @@ const FORMATO_DA_DATA = new Intl.DateTimeFormat('pt-BR', {
 });
 
 /** "Até " and the end date in the device's time zone, or the sentence for no end. */
-export function textoDoPrazo(ate: string | null | undefined): string {
+export function textoDoFimDaRestricao(ate: string | null | undefined): string {
   if (ate === null || ate === undefined) return 'Sem prazo para terminar';
   const data = new Date(ate);
   // A date the formatter cannot read is shown as the server wrote it rather than dropped.
@@ -125,7 +125,7 @@ export function ContaRestritaScreen() {
       <Text accessibilityRole="header" style={e.titulo}>
         {encerrada ? 'Sua conta foi encerrada pela moderação' : 'Sua conta está suspensa'}
       </Text>
-      <Text style={e.prazo}>{textoDoPrazo(restricao?.ate)}</Text>
+      <Text style={e.prazo}>{textoDoFimDaRestricao(restricao?.ate)}</Text>
       {restricao?.motivo !== null && restricao?.motivo !== undefined ? (
         <View style={e.motivo}>
           <Text style={e.rotuloDoMotivo}>Motivo</Text>

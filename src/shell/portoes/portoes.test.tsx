@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { TemaProvider } from '../../design/tema';
 import { AtualizarAppScreen } from './AtualizarAppScreen';
-import { ContaRestritaScreen, textoDoPrazo } from './ContaRestritaScreen';
+import { ContaRestritaScreen, textoDoFimDaRestricao } from './ContaRestritaScreen';
 import { descricaoDaManutencao, ManutencaoScreen } from './ManutencaoScreen';
 import { PilhaDaIdadeMinima } from './PilhaDaIdadeMinima';
 
@@ -146,7 +146,7 @@ describe('conta restrita', () => {
     [null, 'Sem prazo para terminar'],
     ['amanhã', 'Até amanhã'],
   ])('prazo %j', (ate, esperado) => {
-    expect(textoDoPrazo(ate)).toBe(esperado);
+    expect(textoDoFimDaRestricao(ate)).toBe(esperado);
   });
 });
 

@@ -1,0 +1,59 @@
+import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { comunidadeApoiavel } from './carteira';
+
+const DIA_MS = 86400000;
+
+/** A community's goal and its supporters of the month. */
+export function rotasDeMetasEApoiadores(r: Roteador) {
+  r.get('/communities/:id/metas/atual', (ctx) => {
+    const comunidade = comunidadeApoiavel(ctx.estado, ctx.params.id!);
+    const metas = ctx.estado.carteira.metas.find((m) => m.communityId === comunidade.id);
+    const meta = comunidade.arquivada ? null : (metas?.meta ?? null);
+    return {
+      meta: meta && {
+        ...meta,
+        diasRestantes: Math.max(0, Math.ceil((Date.parse(meta.deadline) - Date.now()) / DIA_MS)),
+      },
+      minimoEmTovras: metas?.minimoEmTovras ?? 500,
+    };
+  });
+
+  r.get('/communities/:id/ranking/apoiadores-do-mes', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { estado } = ctx;
+    const comunidade = comunidadeApoiavel(estado, ctx.params.id!);
+    if (!comunidade.membros.includes(usuario.id)) {
+      throw new ErroHttp(403, 'Só quem é membro vê os apoiadores do mês.');
+    }
+    const agora = new Date();
+    const inicioDoMes = new Date(Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth(), 1));
+    const publicacoes = new Set(
+      estado.carteira.publicacoes.filter((p) => p.communityId === comunidade.id).map((p) => p.id),
+    );
+    const somas = new Map<string, number>();
+    for (const apoio of estado.carteira.apoios) {
+      const daqui =
+        apoio.targetType === 'community'
+          ? apoio.targetId === comunidade.id
+          : publicacoes.has(apoio.targetId);
+      if (!daqui || Date.parse(apoio.createdAt) < inicioDoMes.getTime()) continue;
+      somas.set(apoio.userId, (somas.get(apoio.userId) ?? 0) + apoio.coinAmount);
+    }
+    const apoiadores = [...somas]
+      .map(([userId, total]) => ({ pessoa: estado.usuarios.find((u) => u.id === userId), total }))
+      // Whoever chose not to appear among the supporters is left out, except to themselves.
+      .filter(
+        ({ pessoa }) =>
+          pessoa && (pessoa.id === usuario.id || pessoa.aparecerEntreOsApoiadores !== false),
+      )
+      .sort((a, b) => b.total - a.total)
+      .slice(0, 3)
+      .map(({ pessoa }) => ({
+        userId: pessoa!.id,
+        name: pessoa!.name,
+        avatarUrl: (pessoa!.avatarUrl as string | null | undefined) ?? null,
+        souEu: pessoa!.id === usuario.id,
+      }));
+    return { apoiadores };
+  });
+}
