@@ -96,13 +96,23 @@ test.describe('sem resposta do servidor', () => {
     await servico.roteiro({ metodo: 'POST', caminho: '/wallet/supports', status: 502, vezes: 4 });
   });
 
-  async function quatroSemResposta(page: Page) {
+  async function quatroSemResposta(page: Page, servico: Servico) {
     await botao(page, '100').click();
     await botao(page, 'Apoiar com 100 Tovras').click();
     await expect(
       page.getByText('Confirmando o apoio… a conexão está lenta.', { exact: true }),
     ).toBeVisible();
-    for (const espera of [1500, 3000, 6000]) await page.clock.fastForward(espera);
+    // The page's clock runs the 1500, 3000 and 6000 ms waits in small steps, each resend
+    // answering before the next step.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(500);
+          return (await apoiosEnviados(servico)).length;
+        },
+        { intervals: [50] },
+      )
+      .toBe(4);
     await expect(
       page.getByText('Não conseguimos confirmar o apoio de 100 Tovras.', { exact: true }),
     ).toBeVisible();
@@ -111,7 +121,7 @@ test.describe('sem resposta do servidor', () => {
   test('a mesma chave em cinco pedidos e uma só cobrança', async ({ app, page, servico }) => {
     await app.abrirComToken(TOKEN);
     await abrirAFolhaDoPost(page);
-    await quatroSemResposta(page);
+    await quatroSemResposta(page, servico);
     await expect(
       page.getByText('Confirmando o apoio… a conexão está lenta.', { exact: true }),
     ).toHaveCount(0);
@@ -130,7 +140,7 @@ test.describe('sem resposta do servidor', () => {
   test('outro valor é outro apoio, com outra chave', async ({ app, page, servico }) => {
     await app.abrirComToken(TOKEN);
     await abrirAFolhaDoPost(page);
-    await quatroSemResposta(page);
+    await quatroSemResposta(page, servico);
     await botao(page, '50').click();
     await expect(
       page.getByText('Confira o extrato da carteira antes: com outro valor, é outro apoio.', {
@@ -172,7 +182,11 @@ test('um valor abaixo do mínimo não se envia, e uma recusa não se reenvia', a
     page.getByText('Esta publicação não está recebendo apoios.', { exact: true }),
   ).toBeVisible();
   await page.clock.fastForward(20000);
-  expect(await apoiosEnviados(servico)).toHaveLength(1);
+  // A support sent after the waits would have passed shows that none of them resent the refusal.
+  await botao(page, '50').click();
+  await botao(page, 'Apoiar com 50 Tovras').click();
+  await expect(page.getByText('Apoio enviado', { exact: true })).toBeVisible();
+  expect((await apoiosEnviados(servico)).map((a) => a.coinAmount)).toEqual([20, 50]);
 });
 
 test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a Loja"', async ({
