@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
 
 // Seeded for these roads: Lívia has 30 purchased and 80 earned Tovras (minimum support 10), a
-// mention on Marina's post and a notice of the Clube do Livro's goal, which Caio and Marina
-// already supported this month.
+// mention on Caio's post, open to support, and a notice of the Clube do Livro's goal, which Caio
+// and Marina already supported this month.
 const TOKEN = 'token-da-livia';
-const POST = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
+const POST = 'a9b8c7d6-e5f4-4a3b-9c2d-1e0f9a8b7c6d';
 const COMUNIDADE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: string) {
@@ -19,7 +19,7 @@ async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: string) {
 
 async function abrirAFolhaDoPost(page: Page) {
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
-  await abrirPelaCentral(page, /^Marina Duarte mencionou você/, 'PostDetail');
+  await abrirPelaCentral(page, /^Caio Ribeiro mencionou você/, 'PostDetail');
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Você tem 110 Tovras · mínimo 10', { exact: true })).toBeVisible();
 }
@@ -85,6 +85,7 @@ test('apoiar uma publicação com as duas moedas: uma cobrança, compradas prime
     ]),
   );
   expect(extrato).toHaveLength(2);
+  expect(await pedirAoServico(servico, `/posts/${POST}`)).toMatchObject({ supportedTotal: 220 });
 
   await botao(page, 'Voltar').click();
   await expect(page.getByText('Apoio enviado', { exact: true })).toHaveCount(0);

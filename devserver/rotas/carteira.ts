@@ -60,22 +60,13 @@ export interface MetasDaComunidade {
   meta: MetaGuardada | null;
 }
 
-// The least of the community and post records that supports need, until those records exist.
+// The least of the community record that supports need, until that record exists here.
 export interface ComunidadeApoiavel {
   id: string;
   name: string;
   membros: string[];
   arquivada: boolean;
   apoioPausado: boolean;
-}
-
-export interface PublicacaoApoiavel {
-  id: string;
-  communityId: string;
-  authorId: string;
-  apoioAberto: boolean;
-  apagada: boolean;
-  supportedTotal: number;
 }
 
 export interface EstadoDaCarteira {
@@ -85,7 +76,6 @@ export interface EstadoDaCarteira {
   apoios: ApoioRegistrado[];
   metas: MetasDaComunidade[];
   comunidades: ComunidadeApoiavel[];
-  publicacoes: PublicacaoApoiavel[];
 }
 
 const DIA_MS = 86400000;
@@ -104,9 +94,7 @@ export function sementeDaCarteira(
     carteiras: CarteiraSemeada[];
     apoiosDoMes: Omit<ApoioRegistrado, 'id' | 'idempotencyKey' | 'createdAt'>[];
   }>('carteiras');
-  const alvos = ler<{ comunidades: ComunidadeApoiavel[]; publicacoes: PublicacaoApoiavel[] }>(
-    'alvosDoApoio',
-  );
+  const alvos = ler<{ comunidades: ComunidadeApoiavel[] }>('alvosDoApoio');
   const metas = ler<(Omit<MetasDaComunidade, 'meta'> & { meta: MetaSemeada | null })[]>('metas');
   return {
     settings: carteiras.settings,
@@ -131,7 +119,6 @@ export function sementeDaCarteira(
       };
     }),
     comunidades: alvos.comunidades,
-    publicacoes: alvos.publicacoes,
   };
 }
 
@@ -197,6 +184,9 @@ function lerPedidoDeApoio(corpo: unknown): PedidoDeApoio {
   return { targetType, targetId, coinAmount, idempotencyKey };
 }
 
+// A post's `apoio` values that refuse a support; any other value is open.
+const APOIO_FECHADO = new Set(['indisponivel', 'pausado', 'autor_nao_recebe']);
+
 /** The target must exist and take supports from this person, or the support is refused. */
 function conferirAlvo(estado: Estado, userId: string, pedido: PedidoDeApoio) {
   if (pedido.targetType === 'community') {
@@ -206,12 +196,12 @@ function conferirAlvo(estado: Estado, userId: string, pedido: PedidoDeApoio) {
     }
     return { comunidade, publicacao: null };
   }
-  const publicacao = estado.carteira.publicacoes.find((p) => p.id === pedido.targetId);
-  if (!publicacao || publicacao.apagada) throw new ErroHttp(404, 'Publicação não encontrada.');
+  const publicacao = estado.publicacoes.find((p) => p.id === pedido.targetId);
+  if (!publicacao) throw new ErroHttp(404, 'Publicação não encontrada.');
   if (publicacao.authorId === userId) {
     throw new ErroHttp(400, 'Você não pode apoiar a sua própria publicação.');
   }
-  if (!publicacao.apoioAberto) {
+  if (APOIO_FECHADO.has(String(publicacao.apoio))) {
     throw new ErroHttp(400, 'Esta publicação não está recebendo apoios.');
   }
   return { comunidade: null, publicacao };
@@ -309,7 +299,9 @@ export function rotasDaCarteira(r: Roteador) {
       });
     }
 
-    if (publicacao) publicacao.supportedTotal += pedido.coinAmount;
+    if (publicacao) {
+      publicacao.supportedTotal = Number(publicacao.supportedTotal ?? 0) + pedido.coinAmount;
+    }
     const meta = comunidade
       ? estado.carteira.metas.find((m) => m.communityId === comunidade.id)?.meta
       : null;

@@ -28,7 +28,7 @@ export function rotasDeMetasEApoiadores(r: Roteador) {
     const agora = new Date();
     const inicioDoMes = new Date(Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth(), 1));
     const publicacoes = new Set(
-      estado.carteira.publicacoes.filter((p) => p.communityId === comunidade.id).map((p) => p.id),
+      estado.publicacoes.filter((p) => p.communityId === comunidade.id).map((p) => p.id),
     );
     const somas = new Map<string, number>();
     for (const apoio of estado.carteira.apoios) {

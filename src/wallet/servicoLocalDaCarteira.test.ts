@@ -24,12 +24,13 @@ test('a carteira de cada um, com as quatro configurações, na forma que o app l
 });
 
 describe('POST /wallet/supports', () => {
-  const POST_DA_MARINA = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
+  const POST_DO_CAIO = 'a9b8c7d6-e5f4-4a3b-9c2d-1e0f9a8b7c6d';
+  const POST_SEM_APOIO = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a8b';
   const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
   const chave = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
   const apoio = (mudanca: Record<string, unknown> = {}) => ({
     targetType: 'post',
-    targetId: POST_DA_MARINA,
+    targetId: POST_DO_CAIO,
     coinAmount: 100,
     idempotencyKey: chave(1),
     ...mudanca,
@@ -43,6 +44,8 @@ describe('POST /wallet/supports', () => {
     expect(await carteira()).toMatchObject({ purchasedCoinBalance: 0, earnedCoinBalance: 10 });
     expect((await apoiar(apoio())).status).toBe(201);
     expect(await carteira()).toMatchObject({ purchasedCoinBalance: 0, earnedCoinBalance: 10 });
+    const post = await pedir('GET', `/posts/${POST_DO_CAIO}`, undefined, 'token-da-livia');
+    expect(post.corpo.supportedTotal).toBe(220);
     const outra = await apoiar(apoio({ coinAmount: 10 }));
     expect(outra.status).toBe(409);
     const extrato = (
@@ -77,9 +80,16 @@ describe('POST /wallet/supports', () => {
     [
       'a própria publicação',
       apoio(),
-      'token-da-marina',
+      'token-do-caio',
       400,
       'Você não pode apoiar a sua própria publicação.',
+    ],
+    [
+      'uma publicação fechada ao apoio',
+      apoio({ targetId: POST_SEM_APOIO }),
+      undefined,
+      400,
+      'Esta publicação não está recebendo apoios.',
     ],
     [
       'um alvo que não existe',
