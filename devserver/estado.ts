@@ -6,6 +6,7 @@ import { sementeDaCarteira, type EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
+import type { ComunidadeSemeada } from './rotas/comunidades';
 import type {
   AparelhoRegistrado,
   NotificacaoSemeada,
@@ -55,6 +56,7 @@ export class Estado {
   notificacoes: NotificacaoSemeada[] = [];
   aparelhos: AparelhoRegistrado[] = [];
   conversas: ConversaSemeada[] = [];
+  comunidades: ComunidadeSemeada[] = [];
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
   paginasLegais!: EstadoDasPaginasLegais;
   publicacoes: PublicacaoSemeada[] = [];
@@ -81,6 +83,7 @@ export class Estado {
     this.usuarios = [
       ...lerSemente<UsuarioSemeado[]>('usuarios'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDoShell'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDasComunidades'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaCarteira'),
     ];
     this.status = lerSemente<StatusSemeado>('status');
@@ -91,6 +94,7 @@ export class Estado {
     ];
     this.aparelhos = [];
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
+    this.comunidades = lerSemente<ComunidadeSemeada[]>('comunidades');
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };

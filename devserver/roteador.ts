@@ -66,20 +66,36 @@ export class Roteador {
   put = (padrao: string, t: Tratador) => this.rota('PUT', padrao, t);
   del = (padrao: string, t: Tratador) => this.rota('DELETE', padrao, t);
 
-  /** The route for a method and path, with its parameters; `existeCaminho` tells a 405 from a 404. */
+  /**
+   * The route for a method and path, with its parameters; `existeCaminho` tells a 405 from a 404.
+   * A fixed segment wins over a parameter, whatever the order the families registered in
+   * (/communities/minhas before /communities/:communityId).
+   */
   achar(metodo: string, caminho: string) {
     const partes = caminho.split('/').filter(Boolean);
     let existeCaminho = false;
+    let melhor: { rota: Rota; params: Record<string, string> } | null = null;
     for (const rota of this.rotas) {
       const params = casar(rota.partes, partes);
       if (!params) continue;
       existeCaminho = true;
-      if (rota.metodo === metodo || (metodo === 'HEAD' && rota.metodo === 'GET')) {
-        return { tratador: rota.tratador, params, existeCaminho };
-      }
+      if (rota.metodo !== metodo && !(metodo === 'HEAD' && rota.metodo === 'GET')) continue;
+      if (!melhor || maisEspecifica(rota.partes, melhor.rota.partes)) melhor = { rota, params };
     }
-    return { tratador: null, params: {}, existeCaminho };
+    return melhor
+      ? { tratador: melhor.rota.tratador, params: melhor.params, existeCaminho }
+      : { tratador: null, params: {}, existeCaminho };
   }
+}
+
+/** Whether pattern `a` is more specific than `b`: at the first segment where they differ, `a` is fixed. */
+function maisEspecifica(a: string[], b: string[]): boolean {
+  for (let i = 0; i < a.length; i++) {
+    const aFixo = !a[i]!.startsWith(':');
+    const bFixo = !b[i]!.startsWith(':');
+    if (aFixo !== bFixo) return aFixo;
+  }
+  return false;
 }
 
 function casar(padrao: string[], partes: string[]): Record<string, string> | null {

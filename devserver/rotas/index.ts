@@ -4,6 +4,7 @@ import { rotasDaCarteira } from './carteira';
 import { rotasDoChat } from './chat';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
+import { rotasDeComunidades } from './comunidades';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
@@ -19,6 +20,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeNotificacoes(r);
   rotasDePaginasLegais(r);
   rotasDoChat(r);
+  rotasDeComunidades(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);
   rotasDePublicacoes(r);

@@ -513,6 +513,29 @@ const membro = {
   role: 'member',
 };
 
+const conversa = {
+  id: 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d',
+  type: 'group',
+  communityId: C,
+  communityName: 'Clube do Livro',
+  communityColor: 'roxo',
+  communityIconUrl: null,
+  comunidadeArquivada: false,
+  comecouHaPouco: false,
+  lastMessagePreview: null,
+  autorDaUltima: null,
+  lastMessageAt: null,
+  unreadCount: 0,
+  chatDaComunidade: null,
+};
+
+const busca = (chats: unknown[]) => ({
+  termo: 'leituras',
+  publicacoes: { total: 3, itens: [{ id: 'p-1' }] },
+  membros: { total: 0, itens: [] },
+  chats: { total: chats.length, itens: chats },
+});
+
 async function ler(corpo: unknown, pedir: () => Promise<unknown>) {
   resposta = { status: 200, corpo };
   return pedir();
@@ -560,6 +583,7 @@ test.each<[string, unknown, () => Promise<unknown>]>([
     () => r.membrosDaFolhaRequest(C, T, { equipe: 'sem' }),
   ],
   ['poder de quem tem cargo', { nivel: 'membro', permissoes }, () => r.meuPoderRequest(C, T)],
+  ['busca com um chat', busca([conversa]), () => r.buscarNaComunidadeRequest(C, 'leituras', T)],
   ['transferência feita na hora', null, () => r.iniciarTransferenciaRequest(C, U, 'x', T)],
   [
     'meu perfil sem capa oferecida',
@@ -594,6 +618,11 @@ test.each<[string, unknown, () => Promise<unknown>]>([
     'lista de membros com um item ruim',
     [membro, { ...membro, role: 'rei' }],
     () => r.listMembersRequest(C),
+  ],
+  [
+    'busca com um chat sem tipo',
+    busca([{ ...conversa, type: undefined }]),
+    () => r.buscarNaComunidadeRequest(C, 'leituras', T),
   ],
   ['membros que não são lista', { itens: [membro] }, () => r.listMembersRequest(C)],
   ['folha sem proximo', { itens: [membro] }, () => r.membrosDaFolhaRequest(C, T, { equipe: 'so' })],
