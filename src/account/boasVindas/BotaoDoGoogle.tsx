@@ -42,7 +42,8 @@ export function BotaoDoGoogle({ aoTocar, carregando = false }: PropsDoBotaoDoGoo
       disabled={carregando}
       accessibilityRole="button"
       accessibilityLabel={TEXTO_DO_BOTAO_DO_GOOGLE}
-      accessibilityState={{ disabled: carregando, busy: carregando }}
+      aria-disabled={carregando}
+      aria-busy={carregando}
       style={[e.botao, { backgroundColor: cores.fundo, borderColor: cores.contorno }]}
     >
       {carregando ? (

@@ -44,10 +44,10 @@ const bordaDa = (n: number) =>
 const linhaDoReenvio = () => screen.getByTestId('reenviar-codigo');
 
 /** A promise whose settling the test decides. */
-function adiado() {
-  let resolver!: () => void;
+function adiado<T = void>() {
+  let resolver!: (valor: T) => void;
   let recusar!: (erro: unknown) => void;
-  const promessa = new Promise<void>((ok, falha) => {
+  const promessa = new Promise<T>((ok, falha) => {
     resolver = ok;
     recusar = falha;
   });
@@ -163,6 +163,53 @@ describe('reenviar', () => {
     expect(digitos()).toBe('');
     expect(screen.getByText(/Mandamos um código novo\./)).toBeTruthy();
     expect(screen.getByText('Reenviar em 1:30')).toBeTruthy();
+  });
+
+  // The countdown after a resend follows the resend's answer, not the interval held before it.
+  test.each<[string, number, number, RegExp, string, boolean]>([
+    [
+      '0 s ao abrir, o reenvio responde 120 s',
+      0,
+      120,
+      /Mandamos um código novo\./,
+      'Reenviar em 2:00',
+      false,
+    ],
+    ['120 s ao abrir, o reenvio responde 0 s', 120, 0, /Não chegou\?/, 'Reenviar', true],
+    [
+      '60 s ao abrir, o reenvio responde 90 s',
+      60,
+      90,
+      /Mandamos um código novo\./,
+      'Reenviar em 1:30',
+      false,
+    ],
+  ])('%s', async (_caso, aoAbrir, resposta, antes, linha, livre) => {
+    const aoReenviar = jest.fn(async () => ({ intervaloDeReenvioEmSegundos: resposta }));
+    desenhar({ intervaloDeReenvioEmSegundos: aoAbrir, aoReenviar });
+    passar(aoAbrir);
+    await act(async () => {
+      fireEvent.press(linhaDoReenvio());
+    });
+    expect(aoReenviar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(linha)).toBeTruthy();
+    expect(screen.getByText(antes)).toBeTruthy();
+    if (livre) expect(linhaDoReenvio()).toBeEnabled();
+    else expect(linhaDoReenvio()).toBeDisabled();
+  });
+
+  test('um reenvio que dura mais que a espera recomeça da resposta, não do que havia', async () => {
+    const pedido = adiado<{ intervaloDeReenvioEmSegundos: number }>();
+    desenhar({ intervaloDeReenvioEmSegundos: 0, aoReenviar: () => pedido.promessa });
+    await act(async () => {
+      fireEvent.press(linhaDoReenvio());
+    });
+    passar(5);
+    await act(async () => pedido.resolver({ intervaloDeReenvioEmSegundos: 45 }));
+    expect(screen.getByText('Reenviar em 0:45')).toBeTruthy();
+    passar(45);
+    expect(screen.getByText('Reenviar')).toBeTruthy();
+    expect(linhaDoReenvio()).toBeEnabled();
   });
 
   test('com intervalo de 0 segundos, "Reenviar" vale na hora', async () => {

@@ -42,7 +42,11 @@ export interface PropsDaTelaDoCodigo {
   aoVoltar?: () => void;
   /** Resolves once the code is accepted; rejects to refuse it. */
   aoCompletar: (codigo: string) => Promise<void>;
-  aoReenviar: () => Promise<void>;
+  /**
+   * Asks for a new code; rejects when refused. Resolves with the resend's answer, whose interval
+   * restarts the countdown (without one, the screen's own interval).
+   */
+  aoReenviar: () => Promise<{ intervaloDeReenvioEmSegundos: number } | void>;
   acaoSecundaria?: AcaoDaTela;
   acaoDeSaida?: AcaoDaTela;
 }
@@ -191,15 +195,14 @@ export function TelaDoCodigo({
 
   const reenviar = async () => {
     if (restante > 0 || reenviandoAgora.current) return;
-    const intervalo = intervaloDeReenvioEmSegundos;
     reenviandoAgora.current = true;
     setReenviando(true);
     setErro(null);
     try {
-      await aoReenviar();
+      const resposta = await aoReenviar();
       setCodigo('');
       setReenviou(true);
-      setRestante(intervalo);
+      setRestante(resposta ? resposta.intervaloDeReenvioEmSegundos : intervaloDeReenvioEmSegundos);
       setPedidosDeFoco((n) => n + 1);
     } catch (falha) {
       setErro(mensagemDe(falha, FALHA_AO_REENVIAR));
@@ -273,7 +276,8 @@ export function TelaDoCodigo({
           disabled={contando || reenviando}
           accessibilityRole="button"
           accessibilityLabel={`${antes}${acaoDoReenvio}`}
-          accessibilityState={{ disabled: contando || reenviando, busy: reenviando }}
+          aria-disabled={contando || reenviando}
+          aria-busy={reenviando}
         >
           <Text style={e.linhaDoLink}>
             {antes}
@@ -283,7 +287,7 @@ export function TelaDoCodigo({
 
         {acaoSecundaria ? (
           <Toque
-            onPress={acaoSecundaria.aoTocar}
+            onPress={() => acaoSecundaria.aoTocar()}
             accessibilityRole="button"
             accessibilityLabel={acaoSecundaria.texto}
           >
@@ -294,7 +298,7 @@ export function TelaDoCodigo({
         {acaoDeSaida ? (
           <View style={e.pe}>
             <Toque
-              onPress={acaoDeSaida.aoTocar}
+              onPress={() => acaoDeSaida.aoTocar()}
               accessibilityRole="button"
               accessibilityLabel={acaoDeSaida.texto}
             >

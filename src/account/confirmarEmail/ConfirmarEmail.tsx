@@ -100,7 +100,9 @@ export function ConfirmarEmail({
   const reenviar = async () => {
     const token = sessao.current.accessToken;
     if (!token) return;
-    setRegistro(await pedirCodigoDoEmailRequest(token));
+    const novo = await pedirCodigoDoEmailRequest(token);
+    setRegistro(novo);
+    return novo;
   };
 
   const corrigir = async () => {

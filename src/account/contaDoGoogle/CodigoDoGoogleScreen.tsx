@@ -28,9 +28,7 @@ export function CodigoDoGoogleScreen({ navigation, route }: TelaDeEntrada<'Codig
         const resposta = await ligarGoogleRequest({ idToken, codigo });
         await seguirComGoogle(resposta, idToken, navigation, entrarComSessao, { substituir: true });
       }}
-      aoReenviar={async () => {
-        await pedirCodigoParaLigarGoogleRequest(idToken);
-      }}
+      aoReenviar={() => pedirCodigoParaLigarGoogleRequest(idToken)}
     />
   );
 }

@@ -29,9 +29,7 @@ export function CodigoDaSenhaScreen({ navigation, route }: TelaDeEntrada<'Codigo
         await conferirCodigoDeSenhaRequest(email, codigo);
         navigation.navigate('SenhaNova', { email, codigo });
       }}
-      aoReenviar={async () => {
-        await pedirCodigoDeSenhaRequest(email);
-      }}
+      aoReenviar={() => pedirCodigoDeSenhaRequest(email)}
       acaoSecundaria={{ texto: 'Corrigir o e-mail', aoTocar: () => navigation.goBack() }}
     />
   );

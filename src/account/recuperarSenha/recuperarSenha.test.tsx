@@ -138,6 +138,8 @@ describe('CodigoDaSenhaScreen', () => {
       fireEvent.press(screen.getByTestId('reenviar-codigo'));
     });
     expect(pedirCodigoDeSenhaRequest).toHaveBeenCalledWith('ana@exemplo.com');
+    // The countdown restarts from the resend's answer (45 s), not from the route's 0 s.
+    expect(screen.getByText('Reenviar em 0:45')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Corrigir o e-mail' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -82,7 +82,7 @@ export function BotaoDaFolha({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={principal ? [pe.botao, e.principal] : pe.segundo}
     >
       <Text style={principal ? pe.textoDoBotao : pe.textoDoSegundo}>{titulo}</Text>

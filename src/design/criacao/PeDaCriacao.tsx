@@ -74,9 +74,10 @@ export function PeDaCriacao({
       <Toque
         accessibilityRole="button"
         accessibilityLabel={ocupado ? `${titulo}, aguarde` : titulo}
-        accessibilityState={{ disabled: !aceita, busy: ocupado }}
+        aria-disabled={!aceita}
+        aria-busy={ocupado}
         disabled={!aceita}
-        onPress={aoTocar}
+        onPress={() => aoTocar()}
         style={[
           e.botao,
           dentro && { backgroundColor: dentro.cheio },
@@ -90,7 +91,7 @@ export function PeDaCriacao({
         <Toque
           accessibilityRole="button"
           accessibilityLabel={segundo.titulo}
-          onPress={segundo.aoTocar}
+          onPress={() => segundo.aoTocar()}
           style={e.segundo}
         >
           <Text style={e.textoDoSegundo}>{segundo.titulo}</Text>

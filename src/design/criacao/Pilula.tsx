@@ -62,11 +62,11 @@ export function Pilula({
       realce={false}
       accessibilityRole={sugestao ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? texto}
-      accessibilityState={
-        sugestao ? { disabled: desligada } : { selected: marcada, checked: marcada }
-      }
+      aria-disabled={desligada}
+      aria-selected={sugestao ? undefined : marcada}
+      aria-checked={sugestao ? undefined : marcada}
       disabled={desligada}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={[e.pilula, marcada && e.marcada, desligada && e.desligada]}
     >
       {sugestao ? <Text style={e.mais}>+</Text> : null}

@@ -112,7 +112,7 @@ export function TopoDaCriacao({
         <Toque
           accessibilityRole="button"
           accessibilityLabel={fechar ? 'Fechar' : 'Voltar'}
-          onPress={aoVoltar}
+          onPress={() => aoVoltar()}
           style={e.voltar}
         >
           {fechar ? (
@@ -179,9 +179,9 @@ export function AcaoDoTopo({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      accessibilityState={{ disabled: !ativa }}
+      aria-disabled={!ativa}
       disabled={!ativa}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
     >
       <Text style={[e.acao, { color: cor }]}>{titulo}</Text>
     </Toque>
@@ -196,9 +196,9 @@ export function OlhoDaPrevia({ aoTocar, ativo }: { aoTocar: () => void; ativo: b
     <Toque
       accessibilityRole="button"
       accessibilityLabel="Prévia"
-      accessibilityState={{ disabled: !ativo }}
+      aria-disabled={!ativo}
       disabled={!ativo}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={e.olho}
     >
       <Icone

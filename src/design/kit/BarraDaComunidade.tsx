@@ -143,7 +143,7 @@ export function BarraDaComunidade({
           <Toque
             accessibilityRole="button"
             accessibilityLabel="Criar"
-            onPress={aoCriar}
+            onPress={() => aoCriar()}
             style={e.criar}
           >
             <View style={[e.disco, { backgroundColor: tons.cheio }]}>
@@ -196,8 +196,8 @@ function Item({
       realce={false}
       accessibilityRole="tab"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: aceso }}
-      onPress={aoTocar}
+      aria-selected={aceso}
+      onPress={() => aoTocar()}
       style={e.item}
     >
       <View style={e.caixaDoIcone}>{children}</View>

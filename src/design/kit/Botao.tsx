@@ -153,7 +153,8 @@ export function Botao({
       disabled={inativo}
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      accessibilityState={{ disabled: inativo, busy: carregando }}
+      aria-disabled={inativo}
+      aria-busy={carregando}
       style={[
         e.base,
         { backgroundColor: fundo, borderColor: borda },

@@ -61,7 +61,7 @@ export function CabecalhoDeSecao({
           <Toque
             accessibilityRole="button"
             accessibilityLabel={`${acao.texto}: ${titulo}`}
-            onPress={acao.aoTocar}
+            onPress={() => acao.aoTocar()}
             style={e.acao}
           >
             <Text style={e.textoDaAcao}>{acao.texto}</Text>

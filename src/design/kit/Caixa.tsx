@@ -46,7 +46,7 @@ export function Caixa({ marcada, aoAlternar, rotulo, children, testID }: PropsDa
       onPress={() => aoAlternar(!marcada)}
       accessibilityRole="checkbox"
       accessibilityLabel={rotulo}
-      accessibilityState={{ checked: marcada }}
+      aria-checked={marcada}
       style={e.linha}
     >
       <View style={[e.caixa, marcada && e.marcada]}>

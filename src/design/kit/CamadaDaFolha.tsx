@@ -78,7 +78,13 @@ export function CamadaAnimada({
   };
 
   return (
-    <Modal visible animationType="none" transparent statusBarTranslucent onRequestClose={aoFechar}>
+    <Modal
+      visible
+      animationType="none"
+      transparent
+      statusBarTranslucent
+      onRequestClose={() => aoFechar()}
+    >
       <Animated.View
         style={[
           e.veu,
@@ -146,7 +152,7 @@ export function CamadaDeslizante({
       animationType="slide"
       transparent
       statusBarTranslucent
-      onRequestClose={aoFechar}
+      onRequestClose={() => aoFechar()}
     >
       <View style={[e.camada, { paddingTop: margemDeCima }]}>
         <Toque

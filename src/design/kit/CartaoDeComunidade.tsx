@@ -123,7 +123,7 @@ export function CartaoDeComunidade({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={[e.cartao, medidas.caixa, style]}
     >
       {urlDaCapa ? (

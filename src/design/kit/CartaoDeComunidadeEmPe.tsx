@@ -67,7 +67,7 @@ export function CartaoDeComunidadeEmPe({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={papel ? `${nome}, ${papel}` : nome}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={e.cartao}
     >
       <View style={e.capa}>

@@ -35,7 +35,7 @@ export function CartaoDeCriarEmPe({ aoTocar }: { aoTocar: () => void }) {
     <Toque
       accessibilityRole="button"
       accessibilityLabel="Criar comunidade"
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={e.cartao}
     >
       <View style={e.caixa}>

@@ -135,7 +135,7 @@ export function CartaoDePost({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={`${titulo}, por ${autor}`}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       onLayout={aoMedir}
       style={[
         e.cartao,

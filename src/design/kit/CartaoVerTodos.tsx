@@ -39,7 +39,7 @@ export function CartaoVerTodos({ tamanho, aoTocar }: PropsDoCartaoVerTodos) {
     <Toque
       accessibilityRole="button"
       accessibilityLabel="Ver todos"
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       style={[e.cartao, MEDIDAS_DO_CARTAO[tamanho].caixa]}
     >
       <Icone nome="avancar" cor={tema.primariaTexto} traco={2} />

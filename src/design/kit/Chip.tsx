@@ -58,7 +58,6 @@ export function Chip({
       onPress={aoTocar && (() => aoTocar())}
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: ativo }}
       aria-selected={ativo}
       style={[e.chip, ativo && (moeda ? e.chipMoeda : e.chipMarca)]}
     >

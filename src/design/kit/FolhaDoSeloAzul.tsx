@@ -99,7 +99,7 @@ export function FolhaDoSeloAzul({ dono, visivel, aoFechar }: PropsDaFolhaDoSeloA
       <Toque
         accessibilityRole="button"
         accessibilityLabel="Entendi"
-        onPress={aoFechar}
+        onPress={() => aoFechar()}
         style={[e.botao, { backgroundColor: cheio }]}
       >
         <Text style={e.textoDoBotao}>Entendi</Text>

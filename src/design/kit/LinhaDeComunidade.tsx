@@ -99,7 +99,12 @@ export function LinhaDeComunidade({
   const comTags = !!tagDaPessoa || arquivada || nova || participa;
 
   return (
-    <Toque accessibilityRole="button" accessibilityLabel={rotulo} onPress={aoTocar} style={e.linha}>
+    <Toque
+      accessibilityRole="button"
+      accessibilityLabel={rotulo}
+      onPress={() => aoTocar()}
+      style={e.linha}
+    >
       <View style={e.capa}>
         {urlDaCapa ? (
           <CapaComFoco url={urlDaCapa} foco={foco} style={e.imagemDaCapa} />

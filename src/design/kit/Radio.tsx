@@ -33,10 +33,12 @@ export function Radio({ selecionado, aoSelecionar, rotulo, testID }: PropsDoRadi
     <Toque
       testID={testID}
       realce={false}
-      onPress={aoSelecionar}
+      onPress={() => aoSelecionar()}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
+      // The web's radio role reads its state as checked; the native one as selected.
       aria-selected={selecionado}
+      aria-checked={selecionado}
       style={[e.anel, selecionado && e.anelSelecionado]}
     >
       {selecionado ? <View style={e.ponto} /> : null}

@@ -63,7 +63,7 @@ export function TopoDaLista({
       <Toque
         accessibilityRole="button"
         accessibilityLabel="Voltar"
-        onPress={aoVoltar}
+        onPress={() => aoVoltar()}
         style={e.voltar}
       >
         <Icone nome="voltar" cor={texto} />

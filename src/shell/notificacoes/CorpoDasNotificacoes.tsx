@@ -238,7 +238,7 @@ export function CorpoDasNotificacoes({
                   onPress={() => setFiltro(f.valor)}
                   accessibilityRole="button"
                   accessibilityLabel={f.texto}
-                  accessibilityState={{ selected: selecionado }}
+                  aria-selected={selecionado}
                   style={[
                     e.chip,
                     selecionado && { backgroundColor: cor.tom, borderColor: cor.texto },

@@ -84,7 +84,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
       testID="seletor-de-capa"
       accessibilityRole="button"
       accessibilityLabel={rotuloDoQuadro(formato, comImagem, obrigatorio)}
-      accessibilityState={{ disabled: enviando }}
+      aria-disabled={enviando}
       disabled={enviando}
       realce={formato !== 'capaDaCriacao' && formato !== 'capaDoChat' && formato !== 'faixa'}
       onPress={escolher}
@@ -271,7 +271,7 @@ export function SeletorDeCapa(props: PropsDoSeletorDeCapa) {
             testID="seletor-de-capa"
             accessibilityRole="button"
             accessibilityLabel={rotuloDoQuadro(formato, comImagem, obrigatorio)}
-            accessibilityState={{ disabled: enviando }}
+            aria-disabled={enviando}
             disabled={enviando}
             onPress={escolher}
             style={e.linhaDoIcone}
@@ -367,9 +367,9 @@ function BotaoDeContorno({
     <Toque
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      accessibilityState={{ disabled: desligado }}
+      aria-disabled={desligado}
       disabled={desligado}
-      onPress={aoTocar}
+      onPress={() => aoTocar()}
       testID="seletor-de-capa-escolher"
       style={[e.contorno, desligado && e.desligado]}
     >

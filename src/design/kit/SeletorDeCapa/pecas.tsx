@@ -93,7 +93,7 @@ export function BlocoDeFalha({
       <Toque
         accessibilityRole="button"
         accessibilityLabel="Tentar de novo"
-        onPress={aoTentarDeNovo}
+        onPress={() => aoTentarDeNovo()}
         style={e.tentarDeNovo}
         testID="seletor-de-capa-tentar-de-novo"
       >
