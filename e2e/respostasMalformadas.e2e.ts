@@ -153,6 +153,8 @@ test('status: GET /status malformado deixa a idade mínima de 18; o bom traz a d
     { manutencao: { ligada: false, mensagem: null, previsao: null } },
   );
   await app.abrir();
+  // The first load's own check must be in before a script waits for the next one.
+  await expect.poll(() => quantos(servico, 'GET', '/status')).toBe(1);
   for (const [i, [nome, resposta]] of casos.entries()) {
     await roteirizar(servico, 'GET', '/status', resposta);
     await page.reload();
