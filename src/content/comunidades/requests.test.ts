@@ -89,6 +89,20 @@ const casos: Caso[] = [
     { corpo: { color: 'musgo', iconUrl: null } },
   ],
   [
+    'mudar o nome com a descrição em branco',
+    () => r.updateCommunityRequest(C, { name: 'Clube', description: '  ' }, T),
+    'PATCH',
+    COM,
+    { corpo: { name: 'Clube' } },
+  ],
+  [
+    'mudar a descrição',
+    () => r.updateCommunityRequest(C, { description: 'Lemos juntos.' }, T),
+    'PATCH',
+    COM,
+    { corpo: { description: 'Lemos juntos.' } },
+  ],
+  [
     'entrada com código e convidador: só o código',
     () => r.joinCommunityRequest(C, T, U, undefined, 'k7m2p9qz'),
     'POST',

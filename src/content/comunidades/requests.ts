@@ -123,11 +123,16 @@ export interface MudancasDaComunidade {
   postRestriction?: 'all' | 'staff';
 }
 
-export const updateCommunityRequest = (
+/** A blank description is left out, as the edit form sends it. */
+export function updateCommunityRequest(
   communityId: string,
   changes: MudancasDaComunidade,
   token: string,
-) => api.patch(comunidade(communityId), changes, token, Comunidade);
+) {
+  const { description, ...resto } = changes;
+  const corpo = naoVazio(description) ? { ...resto, description } : resto;
+  return api.patch(comunidade(communityId), corpo, token, Comunidade);
+}
 
 export const archiveCommunityRequest = (communityId: string, token: string) =>
   api.del(comunidade(communityId), token);

@@ -80,6 +80,14 @@ test.each<[string, AbaDaComunidade, string, string, string, boolean]>([
     true,
   ],
   [
+    'chat com nome do alvo vazio',
+    { tipo: 'chat', chatId: 'c2', nome: '', disponivel: true },
+    'chat:c2',
+    'Chat indisponível',
+    'Chat indisponível',
+    false,
+  ],
+  [
     'chat sem nome e sem disponibilidade',
     { tipo: 'chat', chatId: 'c1' },
     'chat:c1',
