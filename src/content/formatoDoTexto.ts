@@ -51,7 +51,8 @@ const TrechoDoServico = z.looseObject({
 export const BlocoDoTextoDoServico = z.discriminatedUnion('tipo', [
   z.looseObject({ tipo: z.literal('paragrafo'), trechos: z.array(TrechoDoServico) }),
   z.looseObject({ tipo: z.literal('subtitulo'), texto: z.string() }),
-  z.looseObject({ tipo: z.literal('imagem'), url: z.string() }),
+  // An announcement's photo may have no address left: the reader shows it as unavailable.
+  z.looseObject({ tipo: z.literal('imagem'), url: z.nullable(z.string()) }),
   z.looseObject({ tipo: z.literal('video'), youtubeId: z.string() }),
   z.looseObject({ tipo: z.literal('citacao'), verbete: VerbeteCitado }),
 ]);
