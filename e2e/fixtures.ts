@@ -116,8 +116,11 @@ export const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 
 /** Stores a token before the app's code runs, so the next load restores that session. */
 export async function comToken(page: Page, token: string) {
+  // Only the app's own document: frames inside it (an embedded player) keep their storage.
   await page.addInitScript(
-    ([chave, valor]) => localStorage.setItem(chave!, valor!),
+    ([chave, valor]) => {
+      if (window === window.top) localStorage.setItem(chave!, valor!);
+    },
     [CHAVE_DO_TOKEN, token],
   );
 }

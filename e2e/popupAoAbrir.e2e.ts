@@ -40,7 +40,7 @@ test('o popup aparece sobre o Explorar; "Fechar" responde "dispensado"; depois d
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await page.clock.runFor(1500);
   await cartao(page).click();
-  await expect(titulo(page, 'Comunicado')).toBeVisible();
+  await expect(titulo(page, 'Novidades no Zelnori')).toBeVisible();
   // Opened in the explore tab's stack: going back lands on its list.
   await page.goBack();
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { BlocoDoTextoDoServico } from '../../content/formatoDoTexto';
 import { api } from '../api';
 
 /** The action of an announcement or popup: a link, a community or a post, by `tipo`. */
@@ -12,6 +13,17 @@ export const BotaoDoComunicado = z.looseObject({
   postId: z.optional(z.nullable(z.string())),
 });
 export type BotaoDoComunicado = z.infer<typeof BotaoDoComunicado>;
+
+/** A platform announcement, as GET /comunicados/{id} answers it. */
+export const ComunicadoDaPlataforma = z.looseObject({
+  titulo: z.string(),
+  capaUrl: z.optional(z.nullable(z.string())),
+  selo: z.optional(z.nullable(z.string())),
+  publicadoEm: z.string(),
+  blocos: z.array(BlocoDoTextoDoServico),
+  botao: z.optional(z.nullable(BotaoDoComunicado)),
+});
+export type ComunicadoDaPlataforma = z.infer<typeof ComunicadoDaPlataforma>;
 
 /** The announcement offered when the app opens. */
 export const PopupDoComunicado = z.looseObject({
@@ -35,6 +47,9 @@ export type BannerDoExplorar = z.infer<typeof BannerDoExplorar>;
 export const RespostaDoPopup = z.looseObject({ popup: z.nullable(PopupDoComunicado) });
 
 export type RespostaAoPopup = 'aberto' | 'dispensado';
+
+export const verComunicadoRequest = (id: string, token: string) =>
+  api.get(`/comunicados/${encodeURIComponent(id)}`, token, undefined, ComunicadoDaPlataforma);
 
 export const bannerDoExplorarRequest = () =>
   api.get('/explorar/banner', null, undefined, BannerDoExplorar);

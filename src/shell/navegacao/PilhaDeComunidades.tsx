@@ -53,7 +53,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   MetaDeApoio: provisoria,
   Aviso: provisoria,
   NovoAviso: provisoria,
-  Comunicado: provisoria,
+  Comunicado: () => require('../comunicados/ComunicadoScreen').ComunicadoScreen,
   Verbete: provisoria,
   EditorDeVerbete: provisoria,
   CategoriasDaWiki: provisoria,

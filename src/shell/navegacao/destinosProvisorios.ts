@@ -299,7 +299,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],
-  Comunicado: [rota('CommunityDetail', daComunidade), rota('PostDetail', publicacao)],
   Verbete: [
     rota('Verbete', verbete, 'push', 'Abrir outro Verbete'),
     rota('PostDetail', publicacao),
