@@ -5,6 +5,7 @@ import { Estado } from './estado';
 import { ErroHttp, Roteador, type Contexto, type Metodo, type Resposta } from './roteador';
 import { registrarRotas } from './rotas';
 import { rotasDeControleDeAuth } from './rotas/auth';
+import { rotasDeControleDaCarteira } from './rotas/carteira';
 import {
   mudarStatus,
   passaNaManutencao,
@@ -122,6 +123,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeAuth(controle);
   rotasDeControleDoStatus(controle);
   rotasDeControleDeComunicados(controle);
+  rotasDeControleDaCarteira(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

@@ -26,6 +26,8 @@ export class Servico {
       this.controlar('POST', 'manutencao', { mensagem, previsao }),
     desligar: () => this.controlar('DELETE', 'manutencao'),
   };
+  /** While on, purchases answer 503 "pagamentos_em_pausa". */
+  pagamentosEmPausa = (ligado: boolean) => this.controlar('PUT', 'pagamentos-em-pausa', { ligado });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */
   criarUsuario = (dados: { name: string; email: string; password?: string; birthDate?: string }) =>
     this.controlar('POST', 'usuarios', {

@@ -86,7 +86,7 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
 
   // Another tab and back: the stack shows what it showed before.
   await aba(page, 'Loja').click();
-  await expect(titulo(page, 'LojaHome')).toBeVisible();
+  await expect(titulo(page, 'Loja')).toBeVisible();
   await aba(page, 'Comunidades').click();
   await expect(titulo(page, 'CommunityDetail')).toBeVisible();
 });

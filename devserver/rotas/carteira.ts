@@ -69,6 +69,30 @@ export interface ComunidadeApoiavel {
   apoioPausado: boolean;
 }
 
+export interface SaqueSemeado {
+  id: string;
+  userId: string;
+  status: string;
+  amountBrlCentavos: number;
+  coinAmount: number;
+  createdAt: string;
+  paidAt: string | null;
+  failureReason: string | null;
+}
+
+export interface PacoteDaLoja {
+  id: string;
+  coinAmount: number | null;
+  priceBrlCentavos: number;
+  precoPorTovraCentavos: number | null;
+}
+
+/** A purchase answered once, kept by its buyer's idempotency key. */
+interface CompraGuardada {
+  corpo: string;
+  resposta: Record<string, unknown>;
+}
+
 export interface EstadoDaCarteira {
   settings: ConfiguracaoDaCarteira;
   carteiras: CarteiraSemeada[];
@@ -76,6 +100,12 @@ export interface EstadoDaCarteira {
   apoios: ApoioRegistrado[];
   metas: MetasDaComunidade[];
   comunidades: ComunidadeApoiavel[];
+  saques: SaqueSemeado[];
+  pacotes: PacoteDaLoja[];
+  /** By user id and key. */
+  compras: Map<string, CompraGuardada>;
+  /** The control switch: purchases answer 503 "pagamentos_em_pausa" while on. */
+  pagamentosEmPausa: boolean;
 }
 
 const DIA_MS = 86400000;
@@ -95,11 +125,13 @@ export function sementeDaCarteira(
     apoiosDoMes: Omit<ApoioRegistrado, 'id' | 'idempotencyKey' | 'createdAt'>[];
   }>('carteiras');
   const alvos = ler<{ comunidades: ComunidadeApoiavel[] }>('alvosDoApoio');
+  const movimentos =
+    ler<Pick<EstadoDaCarteira, 'carteiras' | 'extrato' | 'saques'>>('movimentosDaCarteira');
   const metas = ler<(Omit<MetasDaComunidade, 'meta'> & { meta: MetaSemeada | null })[]>('metas');
   return {
     settings: carteiras.settings,
-    carteiras: carteiras.carteiras,
-    extrato: [],
+    carteiras: [...carteiras.carteiras, ...movimentos.carteiras],
+    extrato: movimentos.extrato,
     apoios: carteiras.apoiosDoMes.map((apoio) => ({
       ...apoio,
       id: randomUUID(),
@@ -119,6 +151,10 @@ export function sementeDaCarteira(
       };
     }),
     comunidades: alvos.comunidades,
+    saques: movimentos.saques,
+    pacotes: ler<PacoteDaLoja[]>('pacotesDaLoja'),
+    compras: new Map(),
+    pagamentosEmPausa: false,
   };
 }
 
@@ -224,6 +260,23 @@ export function rotasDaCarteira(r: Roteador) {
     return { ...carteira, settings: ctx.estado.carteira.settings };
   });
 
+  r.get('/wallet/payouts', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { inicio, fim } = pagina(ctx.consulta);
+    return ctx.estado.carteira.saques
+      .filter((saque) => saque.userId === usuario.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .slice(inicio, fim)
+      .map(({ userId: _dono, ...saque }) => saque);
+  });
+
+  r.get('/store/coin-packs', (ctx) => {
+    exigirUsuario(ctx);
+    return ctx.estado.carteira.pacotes;
+  });
+
+  r.post('/wallet/coin-purchases', (ctx) => comprar(ctx.estado, exigirUsuario(ctx).id, ctx.corpo));
+
   r.get('/wallet/transactions', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { inicio, fim } = pagina(ctx.consulta);
@@ -319,5 +372,92 @@ export function rotasDaCarteira(r: Roteador) {
       meta.atingida = meta.arrecadadoEmTovras >= meta.alvoEmTovras;
     }
     return { status: 201, corpo: respostaDoApoio(apoio) };
+  });
+}
+
+const INSTRUCOES_DO_PIX =
+  'Pague o PIX copia e cola enviado ao seu e-mail em até 30 minutos. As Tovras entram assim que o banco confirmar.';
+
+function lerCompra(corpo: unknown) {
+  const c = (corpo ?? {}) as Record<string, unknown>;
+  const chave = c.idempotencyKey;
+  const meio = c.paymentMethod;
+  if (typeof chave !== 'string' || chave.length < 8 || chave.length > 64) {
+    throw new ErroHttp(400, 'Chave de idempotência inválida.');
+  }
+  if (meio !== 'pix' && meio !== 'card') throw new ErroHttp(400, 'Forma de pagamento inválida.');
+  const temPacote = c.storeItemId !== undefined;
+  const temQuantidade = c.coinAmount !== undefined;
+  if (temPacote === temQuantidade) {
+    throw new ErroHttp(400, 'Escolha um pacote ou uma quantidade.');
+  }
+  return { chave, meio, storeItemId: c.storeItemId, coinAmount: c.coinAmount };
+}
+
+function comprar(estado: Estado, userId: string, corpo: unknown) {
+  const carteira = estado.carteira;
+  if (carteira.pagamentosEmPausa) {
+    throw new ErroHttp(503, 'Os pagamentos estão em pausa. Tente de novo mais tarde.', {
+      codigo: 'pagamentos_em_pausa',
+    });
+  }
+  const pedido = lerCompra(corpo);
+  const corpoDaCompra = JSON.stringify([pedido.meio, pedido.storeItemId, pedido.coinAmount]);
+  const guardada = carteira.compras.get(`${userId} ${pedido.chave}`);
+  if (guardada) {
+    if (guardada.corpo !== corpoDaCompra) {
+      throw new ErroHttp(409, 'Esta compra já foi enviada com outros dados. Tente de novo.');
+    }
+    return guardada.resposta;
+  }
+
+  let quantidade: number;
+  let preco: number;
+  if (pedido.storeItemId !== undefined) {
+    const pacote = carteira.pacotes.find((p) => p.id === pedido.storeItemId);
+    if (!pacote) throw new ErroHttp(404, 'Este pacote não está mais à venda.');
+    quantidade = pacote.coinAmount ?? 0;
+    preco = pacote.priceBrlCentavos;
+  } else {
+    const q = pedido.coinAmount;
+    if (typeof q !== 'number' || !Number.isSafeInteger(q) || q < 1) {
+      throw new ErroHttp(400, 'Quantidade inválida.');
+    }
+    quantidade = q;
+    preco = q * carteira.settings.coinToBrlRateCentavos;
+  }
+
+  const paga = pedido.meio === 'card';
+  if (paga) {
+    carteiraDe(estado, userId).purchasedCoinBalance += quantidade;
+    carteira.extrato.push({
+      id: randomUUID(),
+      userId,
+      type: 'coin_purchase',
+      direction: 'credit',
+      coinBucket: 'purchased',
+      coinAmount: quantidade,
+      createdAt: new Date().toISOString(),
+      description: null,
+    });
+  }
+  const resposta: Record<string, unknown> = {
+    purchase: {
+      id: randomUUID(),
+      status: paga ? 'paid' : 'pending',
+      coinAmount: quantidade,
+      amountBrlCentavos: preco,
+      paymentMethod: pedido.meio,
+    },
+    ...(paga ? {} : { checkoutInstructions: INSTRUCOES_DO_PIX }),
+  };
+  carteira.compras.set(`${userId} ${pedido.chave}`, { corpo: corpoDaCompra, resposta });
+  return resposta;
+}
+
+export function rotasDeControleDaCarteira(controle: Roteador) {
+  controle.put('/__controle/pagamentos-em-pausa', ({ estado, corpo }) => {
+    estado.carteira.pagamentosEmPausa = (corpo as { ligado?: unknown } | null)?.ligado === true;
+    return { status: 204 };
   });
 }

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { provisoria } from './provisoria';
 import type { LojaStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 import { TelaProtegida } from './EscopoDaRota';
 
 /** The store of the tab "Loja"; the same screen serves "LojaDaComunidade" in the community stack. */
 export const TELAS_DA_LOJA: TelasDaPilha<LojaStackParamList> = {
-  LojaHome: provisoria,
+  LojaHome: () => require('../../wallet/BuyCoinsScreen').BuyCoinsScreen,
 };
 
 const Pilha = createNativeStackNavigator<LojaStackParamList>();

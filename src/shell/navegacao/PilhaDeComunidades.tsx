@@ -62,8 +62,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   SaldoDaComunidade: provisoria,
   Withdraw: provisoria,
   Verification: provisoria,
-  Wallet: provisoria,
-  Extrato: provisoria,
+  Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
+  Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   FichaDoMembro: provisoria,
   PerfilNaComunidade: provisoria,
   MeuPerfilAqui: provisoria,
@@ -72,7 +72,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   EditarChat: provisoria,
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,
-  LojaDaComunidade: provisoria,
+  LojaDaComunidade: () => require('../../wallet/BuyCoinsScreen').BuyCoinsScreen,
   CommunityModeration: provisoria,
 };
 

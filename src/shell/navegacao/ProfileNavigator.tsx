@@ -16,8 +16,8 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   Aparencia: provisoria,
   Configuracoes: provisoria,
   Privacidade: provisoria,
-  Wallet: provisoria,
-  Extrato: provisoria,
+  Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
+  Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   Withdraw: provisoria,
   Verification: provisoria,
   ConfirmarEmail: () =>

@@ -313,7 +313,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Withdraw', (a) => ({ comunidade: { id: a.communityId, nome: 'Comunidade' } })),
   ],
   Withdraw: [rota('Verification')],
-  Wallet: [rota('Withdraw'), rota('Extrato'), aba('Loja')],
   FichaDoMembro: [rota('PerfilPublico', perfilPublico)],
   PerfilNaComunidade: [
     rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
@@ -324,15 +323,11 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   ],
   CriarChat: [rota('Conversation', conversa, 'replace')],
   CommunityModeration: [rota('Conversation', conversa)],
-  LojaDaComunidade: [acao('Voltar para onde eu estava', ({ navigation }) => navigation.goBack())],
 
   // chat stack (and the chat routes of the community stack)
   ChatList: [rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId }))],
   Conversation: [rota('QuemEstaNoChat', doChat), rota('EditarChat', doChat)],
   QuemEstaNoChat: [rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' }))],
-
-  // store
-  LojaHome: [aba('Explorar')],
 
   // profile stack
   ProfileHome: [
