@@ -226,7 +226,9 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
     page.getByText('Compre moeda na Loja e volte para apoiar.', { exact: true }),
   ).toBeVisible();
   await botao(page, 'Ir para a Loja').click();
-  await expect(titulo(page, 'LojaDaComunidade')).toBeVisible();
+  // The community's store, with its own back arrow.
+  await expect(titulo(page, 'Loja')).toBeVisible();
+  await expect(botao(page, 'Voltar')).toBeVisible();
 
   const [goal] = await servico.registro({
     metodo: 'GET',
