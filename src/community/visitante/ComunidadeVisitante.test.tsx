@@ -10,21 +10,25 @@ const APROVACAO =
   'Esta comunidade pede aprovação para entrar. A liderança recebe o seu pedido e você é avisado quando responderem.';
 
 function abrir(mudar: Partial<Parameters<typeof ComunidadeVisitante>[0]> = {}) {
-  const props = {
-    comunidade: umaComunidade(),
-    meta: null,
-    pedidoEnviado: false,
+  const chamadas = {
     aoCancelarPedido: jest.fn(),
-    agindo: false,
-    erro: null,
     aoVoltar: jest.fn(),
     aoEntrar: jest.fn(),
     aoApoiar: jest.fn(),
     aoDenunciar: jest.fn(),
-    ...mudar,
   };
-  desenhar(<ComunidadeVisitante {...props} />);
-  return props;
+  desenhar(
+    <ComunidadeVisitante
+      comunidade={umaComunidade()}
+      meta={null}
+      pedidoEnviado={false}
+      agindo={false}
+      erro={null}
+      {...chamadas}
+      {...mudar}
+    />,
+  );
+  return chamadas;
 }
 
 test.each([
