@@ -85,3 +85,25 @@ test('um botão que espera a resposta se lê ocupado e desligado', async ({ app,
   await expect(entrar).toBeEnabled();
   await expect(entrar).not.toHaveAttribute('aria-busy', 'true');
 });
+
+test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page, servico }) => {
+  const { token } = await servico.criarUsuario({
+    name: 'Íris Dias',
+    email: 'iris@zelnori.example',
+  });
+  await app.abrirComToken(token);
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Abrir CommunityDetail').click();
+  await botao(page, 'Abrir PostDetail').click();
+  await botao(page, 'Denunciar').click();
+
+  const motivo = (nome: RegExp, escolhido: boolean) =>
+    page.getByRole('radio', { name: nome, checked: escolhido });
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await motivo(/^Fora do tema,/, false).click();
+  await expect(motivo(/^Fora do tema,/, true)).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await motivo(/^Spam/, false).click();
+  await expect(motivo(/^Spam/, true)).toBeVisible();
+  await expect(motivo(/^Fora do tema,/, false)).toBeVisible();
+});
