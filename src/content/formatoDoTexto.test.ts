@@ -313,7 +313,7 @@ describe('properties', () => {
     const funcoes = Object.values(formato).filter((v) => typeof v === 'function') as ((
       t: string,
     ) => unknown)[];
-    expect(funcoes.length).toBe(14);
+    expect(funcoes.length).toBe(17);
     fc.assert(
       fc.property(textos, (t) => {
         for (const f of funcoes) f(t);

@@ -69,7 +69,7 @@ export type BlocoDoTextoDoLeitor =
 // ---------------------------------------------------------------------------------------------
 // Characters
 
-function ehEspacoBranco(c: number): boolean {
+export function ehEspacoBranco(c: number): boolean {
   if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
   if (c < 0xa0) return false;
   return (
@@ -93,7 +93,7 @@ function aparar(texto: string): string {
   return inicio === 0 && fim === texto.length ? texto : texto.slice(inicio, fim);
 }
 
-function ehInvisivel(c: number): boolean {
+export function ehInvisivel(c: number): boolean {
   if (c < 0x20) return c !== 0x09 && c !== 0x0a && c !== 0x0d;
   if (c < 0x7f) return false;
   return (
@@ -225,7 +225,7 @@ function ehLinhaDeMarcador(linha: string): boolean {
 }
 
 /** The subtitle's text when the line (untrimmed) is a subtitle line, else null. */
-function subtituloDaLinha(linha: string): string | null {
+export function subtituloDaLinha(linha: string): string | null {
   if (
     linha.charCodeAt(0) !== 0x23 ||
     linha.charCodeAt(1) !== 0x23 ||
