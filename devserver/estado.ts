@@ -69,6 +69,8 @@ export class Estado {
    * answers 503 "manutencao" (a status patch alone leaves the other requests be).
    */
   portaoDeManutencao = false;
+  /** How many of the next storage PUTs fail (the control interface sets it). */
+  falhasDoArmazenamento = 0;
   carteira!: EstadoDaCarteira;
   /** The accounts of the seed; accounts made during a run are not among them. */
   idsSemeados = new Set<string>();
@@ -93,6 +95,7 @@ export class Estado {
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCarteira'),
     ];
     this.aparelhos = [];
+    this.falhasDoArmazenamento = 0;
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
     this.comunidades = lerSemente<ComunidadeSemeada[]>('comunidades');
     this.auth = { codigos: [], googleLigados: [] };

@@ -13,6 +13,7 @@ import {
   rotasDeControleDoStatus,
 } from './rotas/status';
 import { rotasDeControleDeComunicados } from './rotas/comunicados';
+import { rotasDeControleDosUploads } from './rotas/uploads';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -124,6 +125,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDoStatus(controle);
   rotasDeControleDeComunicados(controle);
   rotasDeControleDaCarteira(controle);
+  rotasDeControleDosUploads(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

@@ -28,6 +28,8 @@ export class Servico {
   };
   /** While on, purchases answer 503 "pagamentos_em_pausa". */
   pagamentosEmPausa = (ligado: boolean) => this.controlar('PUT', 'pagamentos-em-pausa', { ligado });
+  /** The next storage PUTs (one unless told) fail with HTTP 500. */
+  falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */
   criarUsuario = (dados: { name: string; email: string; password?: string; birthDate?: string }) =>
     this.controlar('POST', 'usuarios', {

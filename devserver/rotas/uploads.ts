@@ -138,6 +138,10 @@ export function rotasDeUploads(r: Roteador) {
 
   r.put('/armazenamento/:tipo/:dono/:arquivo', (ctx): Resposta => {
     const key = keyDoPedido(ctx);
+    if (ctx.estado.falhasDoArmazenamento > 0) {
+      ctx.estado.falhasDoArmazenamento -= 1;
+      throw new ErroHttp(500, 'Falha no armazenamento.');
+    }
     const q = ctx.consulta;
     const campos = ['expira', 'tipo', 'tamanho', 'cache', 'semSobrescrever'].map(
       (nome) => q.get(nome) ?? '',
@@ -193,5 +197,15 @@ export function rotasDeUploads(r: Roteador) {
         ETag: objeto.etag,
       },
     };
+  });
+}
+
+/** Upload key paths are random: the roads make the next storage PUTs fail through this. */
+export function rotasDeControleDosUploads(controle: Roteador) {
+  controle.post('/__controle/armazenamento/falhar', ({ estado, corpo }) => {
+    const { vezes } = (corpo ?? {}) as { vezes?: unknown };
+    estado.falhasDoArmazenamento =
+      typeof vezes === 'number' && Number.isInteger(vezes) && vezes > 0 ? vezes : 1;
+    return { status: 204 };
   });
 }

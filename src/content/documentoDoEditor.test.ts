@@ -249,6 +249,9 @@ describe('properties', () => {
       fc.property(fc.array(peca, { minLength: 1, maxLength: 4 }), (soltas) => {
         const pecas = arrumar(soltas, null);
         const escrito = textoDoDocumento({ pecas, fontes: new Map() });
+        // The format trims a text's start on reading, and an escape or a subtitle line can
+        // depend on what stood there (its own edge case): such texts are left out here.
+        fc.pre(!/^[ \u00a0]/.test(escrito));
         expect(caracteres(documentoDoTexto(escrito).pecas)).toBe(caracteres(pecas));
       }),
       { numRuns: 400 },

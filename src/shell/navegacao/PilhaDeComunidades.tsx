@@ -28,7 +28,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   CreateCommunity: provisoria,
   EditCommunity: provisoria,
   CommunityPosts: provisoria,
-  CreatePost: provisoria,
+  CreatePost: () => require('../../content/editor/AnfitriaoDoEditor').AnfitriaoDoEditor,
   PostDetail: provisoria,
   EditarPost: provisoria,
   QuemApoiou: provisoria,

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo } from './fixtures';
+
+const TOKEN = 'token-da-livia';
+
+async function abrirOEditor(page: Page) {
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await aba(page, 'Perfil').click();
+  await botao(page, 'Abrir Notifications').click();
+  await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
+  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await botao(page, 'Abrir CreatePost').click();
+  await expect(titulo(page, 'CreatePost')).toBeVisible();
+}
+
+const campo = (page: Page) => page.getByLabel('Texto da publicação', { exact: true });
+const gravado = (page: Page) => page.getByTestId('texto-gravado');
+
+/** A small JPEG drawn by the page itself. */
+async function umJpeg(page: Page): Promise<Buffer> {
+  const dados = await page.evaluate(() => {
+    const tela = document.createElement('canvas');
+    tela.width = 16;
+    tela.height = 12;
+    const pincel = tela.getContext('2d')!;
+    pincel.fillStyle = '#c03';
+    pincel.fillRect(0, 0, 16, 12);
+    return tela.toDataURL('image/jpeg').split(',')[1]!;
+  });
+  return Buffer.from(dados, 'base64');
+}
+
+async function porUmaFoto(page: Page) {
+  const escolha = page.waitForEvent('filechooser');
+  await botao(page, 'Foto').click();
+  const seletor = await escolha;
+  await seletor.setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page) });
+}
+
+test('negrito numa seleção e itálico armado no cursor vão para o texto gravado', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await campo(page).click();
+  await page.keyboard.type('oi mundo');
+  await expect(gravado(page)).toHaveText('oi mundo');
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowLeft');
+  await botao(page, 'Negrito').click();
+  await expect(gravado(page)).toHaveText('oi **mundo**');
+  await expect(botao(page, 'Negrito')).toHaveAttribute('aria-selected', 'true');
+  // Past the moment the widened selection is defended.
+  await page.clock.fastForward(1000);
+
+  await page.keyboard.press('End');
+  await botao(page, 'Negrito').click();
+  await botao(page, 'Itálico').click();
+  await page.keyboard.type(' novo');
+  await expect(gravado(page)).toHaveText('oi **mundo** _novo_');
+});
+
+test('subtítulo e Backspace no começo dele', async ({ app, page }) => {
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await campo(page).click();
+  await page.keyboard.type('Capítulo um');
+  await botao(page, 'Subtítulo').click();
+  await expect(gravado(page)).toHaveText('## Capítulo um');
+  const subtitulo = page.getByLabel('Subtítulo', { exact: true }).and(page.locator('textarea'));
+  await expect(subtitulo).toBeFocused();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Backspace');
+  await expect(gravado(page)).toHaveText('Capítulo um');
+});
+
+test('vídeo: link errado fica na folha com o erro; youtu.be põe o cartão e a linha', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await campo(page).click();
+  await page.keyboard.type('antes');
+  await botao(page, 'Vídeo do YouTube').click();
+  const link = page.getByLabel('Link do vídeo', { exact: true });
+  await link.fill('https://vimeo.com/1');
+  await botao(page, 'Pôr no texto').click();
+  await expect(
+    page.getByText(
+      'Esse link não é de um vídeo do YouTube. Cole o endereço do vídeo, do youtu.be ou de um Shorts.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await link.fill('https://youtu.be/dQw4w9WgXcQ');
+  await botao(page, 'Pôr no texto').click();
+  await expect(page.getByLabel('Vídeo do YouTube no texto', { exact: true })).toBeVisible();
+  await expect(gravado(page)).toHaveText('antes\n[[youtube:dQw4w9WgXcQ]]');
+  await botao(page, 'Tirar o vídeo do texto').click();
+  await expect(page.getByLabel('Vídeo do YouTube no texto', { exact: true })).toHaveCount(0);
+  await expect(gravado(page)).toHaveText('antes');
+});
+
+test('foto: sobe e entra no texto; com o envio falhando, "Tentar de novo" manda com outra chave', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await porUmaFoto(page);
+  await expect(gravado(page)).toHaveText(
+    /^\[\[imagem:post-image\/[0-9a-f-]+\/[0-9a-f-]+\.jpg\]\]$/,
+  );
+  await expect(page.getByRole('img', { name: 'Foto no texto', exact: true })).toBeVisible();
+  await expect(page.getByText(/^Enviando a foto… \d+%$/)).toHaveCount(0);
+
+  await botao(page, 'Tirar a foto do texto').click();
+  await expect(gravado(page)).toHaveText('');
+  await servico.falharArmazenamento();
+  await porUmaFoto(page);
+  await expect(page.getByText('O storage recusou o envio (500).', { exact: true })).toBeVisible();
+  const primeira = (await gravado(page).textContent()) ?? '';
+  await botao(page, 'Tentar de novo').click();
+  await expect(page.getByText('O storage recusou o envio (500).', { exact: true })).toHaveCount(0);
+  const segunda = (await gravado(page).textContent()) ?? '';
+  expect(segunda).toMatch(/^\[\[imagem:post-image\//);
+  expect(segunda).not.toBe(primeira);
+  const envios = await servico.registro({ metodo: 'PUT' });
+  expect(envios.map((p) => p.caminho).at(-1)).toBe(`/armazenamento/${segunda.slice(9, -2)}`);
+});
+
+test('passar do limite de caracteres mostra o aviso e guarda o texto; apagar o tira', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await servico.status({ limitesDaPublicacao: { caracteres: 50, linhas: 150 } });
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await campo(page).click();
+  const cinquenta = 'a'.repeat(50);
+  await page.keyboard.type(cinquenta);
+  await expect(gravado(page)).toHaveText(cinquenta);
+  await page.keyboard.type('b');
+  await expect(page.getByText('Limite de 50 caracteres.', { exact: true })).toBeVisible();
+  await expect(gravado(page)).toHaveText(cinquenta);
+  await expect(campo(page)).toHaveValue(cinquenta);
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Limite de 50 caracteres.', { exact: true })).toHaveCount(0);
+  await expect(gravado(page)).toHaveText('a'.repeat(49));
+});
