@@ -101,6 +101,17 @@ describe('armed marks', () => {
     expect(ultimoTexto()).toBe('oix mundo');
   });
 
+  // The caret the editor itself places when the bar acts with nothing focused is no move.
+  test('bold with nothing focused arms the end of the text and survives its focus', () => {
+    montar({ texto: 'oi' });
+    barra('Negrito');
+    focar();
+    selecionar(0, 2);
+    passar(500);
+    digitar(0, 'oix');
+    expect(ultimoTexto()).toBe('oi**x**');
+  });
+
   test('a selection report 150 ms after typing still keeps the mark', () => {
     montar({ texto: 'oi' });
     focar();
