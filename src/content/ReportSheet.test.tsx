@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { desenhar } from '../design/paraTestes';
 import { TemaProvider } from '../design/tema/TemaProvider';
@@ -151,7 +151,7 @@ test('sem token, nada é enviado', () => {
 
 test('fechar e abrir de novo limpa motivo, explicação e erro', async () => {
   denunciar.mockRejectedValue(new Error('x'));
-  const tela = desenhar(folha());
+  const tela = render(folha());
   escolher('Spam ou divulgação');
   explicar('abc');
   enviar();
@@ -164,10 +164,23 @@ test('fechar e abrir de novo limpa motivo, explicação e erro', async () => {
 });
 
 test('o endereço de segurança vira um link de e-mail; sem ele, o parágrafo some', () => {
-  const tela = desenhar(folha());
+  const tela = render(folha());
   fireEvent.press(screen.getByRole('link', { name: 'seguranca@zelnori.com.br' }));
   expect(abrirNoNavegador).toHaveBeenCalledWith('mailto:seguranca@zelnori.com.br');
   mockEmail = null;
   tela.rerender(folha({ descricaoDoAlvo: 'esta comunidade' }));
   expect(screen.queryByText(/Viu algo grave/)).toBeNull();
+});
+
+test('a resposta de um envio de uma abertura anterior não chega à nova', async () => {
+  const pedido = adiado();
+  denunciar.mockReturnValue(pedido.promessa as Promise<never>);
+  const tela = render(folha());
+  escolher('Spam ou divulgação');
+  enviar();
+  tela.rerender(folha({ visivel: false }));
+  tela.rerender(folha({ visivel: true }));
+  await act(async () => pedido.resolver());
+  expect(screen.queryByText('Denúncia enviada')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Denunciar esta publicação' })).toBeTruthy();
 });
