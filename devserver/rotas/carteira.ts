@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Estado } from '../estado';
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { acharComunidade } from './comunidades';
 
 export interface ConfiguracaoDaCarteira {
   coinToBrlRateCentavos: number;
@@ -60,15 +61,6 @@ export interface MetasDaComunidade {
   meta: MetaGuardada | null;
 }
 
-// The least of the community record that supports need, until that record exists here.
-export interface ComunidadeApoiavel {
-  id: string;
-  name: string;
-  membros: string[];
-  arquivada: boolean;
-  apoioPausado: boolean;
-}
-
 export interface SaqueSemeado {
   id: string;
   userId: string;
@@ -99,7 +91,6 @@ export interface EstadoDaCarteira {
   extrato: LinhaDoExtrato[];
   apoios: ApoioRegistrado[];
   metas: MetasDaComunidade[];
-  comunidades: ComunidadeApoiavel[];
   saques: SaqueSemeado[];
   pacotes: PacoteDaLoja[];
   /** By user id and key. */
@@ -124,7 +115,6 @@ export function sementeDaCarteira(
     carteiras: CarteiraSemeada[];
     apoiosDoMes: Omit<ApoioRegistrado, 'id' | 'idempotencyKey' | 'createdAt'>[];
   }>('carteiras');
-  const alvos = ler<{ comunidades: ComunidadeApoiavel[] }>('alvosDoApoio');
   const movimentos =
     ler<Pick<EstadoDaCarteira, 'carteiras' | 'extrato' | 'saques'>>('movimentosDaCarteira');
   const metas = ler<(Omit<MetasDaComunidade, 'meta'> & { meta: MetaSemeada | null })[]>('metas');
@@ -150,7 +140,6 @@ export function sementeDaCarteira(
         },
       };
     }),
-    comunidades: alvos.comunidades,
     saques: movimentos.saques,
     pacotes: ler<PacoteDaLoja[]>('pacotesDaLoja'),
     compras: new Map(),
@@ -172,12 +161,6 @@ export function carteiraDe(estado: Estado, userId: string): CarteiraSemeada {
     estado.carteira.carteiras.push(carteira);
   }
   return carteira;
-}
-
-export function comunidadeApoiavel(estado: Estado, communityId: string) {
-  const comunidade = estado.carteira.comunidades.find((c) => c.id === communityId);
-  if (!comunidade) throw new ErroHttp(404, 'Comunidade não encontrada.');
-  return comunidade;
 }
 
 function pagina(consulta: URLSearchParams): { inicio: number; fim: number } {
@@ -226,8 +209,8 @@ const APOIO_FECHADO = new Set(['indisponivel', 'pausado', 'autor_nao_recebe']);
 /** The target must exist and take supports from this person, or the support is refused. */
 function conferirAlvo(estado: Estado, userId: string, pedido: PedidoDeApoio) {
   if (pedido.targetType === 'community') {
-    const comunidade = comunidadeApoiavel(estado, pedido.targetId);
-    if (comunidade.arquivada || comunidade.apoioPausado) {
+    const comunidade = acharComunidade(estado, pedido.targetId);
+    if (comunidade.archivedAt || comunidade.apoioPausado) {
       throw new ErroHttp(400, 'Esta comunidade não está recebendo apoios agora.');
     }
     return { comunidade, publicacao: null };

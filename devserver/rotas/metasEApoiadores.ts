@@ -1,14 +1,14 @@
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { comunidadeApoiavel } from './carteira';
+import { acharComunidade, membroAtivo } from './comunidades';
 
 const DIA_MS = 86400000;
 
 /** A community's goal and its supporters of the month. */
 export function rotasDeMetasEApoiadores(r: Roteador) {
   r.get('/communities/:id/metas/atual', (ctx) => {
-    const comunidade = comunidadeApoiavel(ctx.estado, ctx.params.id!);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.id!);
     const metas = ctx.estado.carteira.metas.find((m) => m.communityId === comunidade.id);
-    const meta = comunidade.arquivada ? null : (metas?.meta ?? null);
+    const meta = comunidade.archivedAt ? null : (metas?.meta ?? null);
     return {
       meta: meta && {
         ...meta,
@@ -21,8 +21,8 @@ export function rotasDeMetasEApoiadores(r: Roteador) {
   r.get('/communities/:id/ranking/apoiadores-do-mes', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { estado } = ctx;
-    const comunidade = comunidadeApoiavel(estado, ctx.params.id!);
-    if (!comunidade.membros.includes(usuario.id)) {
+    const comunidade = acharComunidade(estado, ctx.params.id!);
+    if (!membroAtivo(comunidade, usuario.id)) {
       throw new ErroHttp(403, 'Só quem é membro vê os apoiadores do mês.');
     }
     const agora = new Date();

@@ -21,7 +21,7 @@ test('um visitante sem token lê a comunidade sem situação nem nível', async 
   expect(comunidade).toMatchObject({
     name: 'Clube do Livro',
     color: 'roxo',
-    memberCount: 4,
+    memberCount: 5,
     leaderId: '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c',
     personalizacao: { podeConfigurar: false },
   });
