@@ -87,6 +87,7 @@ export class Estado {
       ...lerSemente<UsuarioSemeado[]>('usuariosDoShell'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDasComunidades'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaCarteira'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDaConta'),
     ];
     this.status = lerSemente<StatusSemeado>('status');
     this.notificacoes = [
@@ -97,7 +98,10 @@ export class Estado {
     this.aparelhos = [];
     this.falhasDoArmazenamento = 0;
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
-    this.comunidades = lerSemente<ComunidadeSemeada[]>('comunidades');
+    this.comunidades = [
+      ...lerSemente<ComunidadeSemeada[]>('comunidades'),
+      ...lerSemente<ComunidadeSemeada[]>('comunidadesDaConta'),
+    ];
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };

@@ -2,6 +2,7 @@ import type { Roteador } from '../roteador';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
 import { rotasDoChat } from './chat';
+import { rotasDaConta } from './conta';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDeComunidades } from './comunidades';
@@ -29,4 +30,5 @@ export function registrarRotas(r: Roteador) {
   rotasDeComunicados(r);
   rotasDeDenuncias(r);
   rotasDeMetasEApoiadores(r);
+  rotasDaConta(r);
 }
