@@ -7,12 +7,12 @@ import {
   trocarSenhaRequest,
 } from './requests';
 
-const T = 'token-da-nina';
+const T = 'token-da-teresa';
 const U = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
 const USUARIO = {
   id: U,
-  name: 'Nina',
-  email: 'nina@zelnori.example',
+  name: 'Teresa',
+  email: 'teresa@zelnori.example',
   bio: null,
   avatarUrl: null,
   createdAt: '2026-05-01T12:00:00.000Z',

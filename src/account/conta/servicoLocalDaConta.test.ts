@@ -35,43 +35,43 @@ test('trocar a senha confere a atual, encerra os outros tokens e a nova passa a 
   const errada = await servico.pedir<Corpo>(
     'POST',
     '/conta/senha',
-    { senhaAtual: 'outra', novaSenha: 'nova-senha-da-nina' },
-    'token-da-nina',
+    { senhaAtual: 'outra', novaSenha: 'nova-senha-da-teresa' },
+    'token-da-teresa',
   );
   expect(errada.status).toBe(400);
   const { corpo } = await servico.pedir<Corpo>(
     'POST',
     '/conta/senha',
-    { senhaAtual: 'senha-da-nina', novaSenha: 'nova-senha-da-nina' },
-    'token-da-nina',
+    { senhaAtual: 'senha-da-teresa', novaSenha: 'nova-senha-da-teresa' },
+    'token-da-teresa',
   );
-  expect((await servico.pedir('GET', '/auth/me', undefined, 'token-da-nina')).status).toBe(401);
+  expect((await servico.pedir('GET', '/auth/me', undefined, 'token-da-teresa')).status).toBe(401);
   expect(
     (await servico.pedir('GET', '/auth/me', undefined, corpo.accessToken as string)).status,
   ).toBe(200);
-  expect((await entrar('nina@zelnori.example', 'senha-da-nina')).status).toBe(401);
-  expect((await entrar('nina@zelnori.example', 'nova-senha-da-nina')).status).toBe(200);
+  expect((await entrar('teresa@zelnori.example', 'senha-da-teresa')).status).toBe(401);
+  expect((await entrar('teresa@zelnori.example', 'nova-senha-da-teresa')).status).toBe(200);
 });
 
 test('a dona só encerra depois de arquivar; então os tokens e o e-mail deixam de valer', async () => {
-  const resumo = () => servico.pedir<Corpo>('GET', '/conta/exclusao', undefined, 'token-da-nina');
+  const resumo = () => servico.pedir<Corpo>('GET', '/conta/exclusao', undefined, 'token-da-teresa');
   expect((await resumo()).corpo).toMatchObject({
     podeEncerrar: false,
-    impedimentos: ['Você é dono de "Horta da Nina". Arquive a comunidade antes.'],
-    comunidadesLideradas: [{ id: 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d', name: 'Horta da Nina' }],
+    impedimentos: ['Você é dono de "Horta da Teresa". Arquive a comunidade antes.'],
+    comunidadesLideradas: [{ id: 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d', name: 'Horta da Teresa' }],
     tovrasCompradasPerdidas: 0,
   });
   const horta = '/communities/a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d';
   expect((await servico.pedir('DELETE', horta, undefined, 'token-do-caio')).status).toBe(403);
-  expect((await servico.pedir('DELETE', horta, undefined, 'token-da-nina')).status).toBe(204);
+  expect((await servico.pedir('DELETE', horta, undefined, 'token-da-teresa')).status).toBe(204);
   expect((await resumo()).corpo).toMatchObject({ podeEncerrar: true, comunidadesLideradas: [] });
 
   const excluir = (senha: string) =>
-    servico.pedir<Corpo>('POST', '/conta/excluir', { senha }, 'token-da-nina');
+    servico.pedir<Corpo>('POST', '/conta/excluir', { senha }, 'token-da-teresa');
   expect((await excluir('errada')).status).toBe(400);
-  expect((await excluir('senha-da-nina')).status).toBe(204);
-  expect((await servico.pedir('GET', '/auth/me', undefined, 'token-da-nina')).status).toBe(401);
-  expect((await entrar('nina@zelnori.example', 'senha-da-nina')).status).toBe(401);
+  expect((await excluir('senha-da-teresa')).status).toBe(204);
+  expect((await servico.pedir('GET', '/auth/me', undefined, 'token-da-teresa')).status).toBe(401);
+  expect((await entrar('teresa@zelnori.example', 'senha-da-teresa')).status).toBe(401);
 });
 
 test('Tovras ganhas impedem o encerramento e as compradas são contadas', async () => {
