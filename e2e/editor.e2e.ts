@@ -51,6 +51,10 @@ test('negrito numa seleção e itálico armado no cursor vão para o texto grava
   for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowLeft');
   await botao(page, 'Negrito').click();
   await expect(gravado(page)).toHaveText('oi **mundo**');
+  const negrito = page.getByTestId('previa-do-texto').getByText('mundo', { exact: true });
+  expect(await negrito.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThan(
+    500,
+  );
   await expect(botao(page, 'Negrito')).toHaveAttribute('aria-selected', 'true');
   // Past the moment the widened selection is defended.
   await page.clock.fastForward(1000);
@@ -114,7 +118,9 @@ test('foto: sobe e entra no texto; com o envio falhando, "Tentar de novo" manda 
   await expect(gravado(page)).toHaveText(
     /^\[\[imagem:post-image\/[0-9a-f-]+\/[0-9a-f-]+\.jpg\]\]$/,
   );
-  await expect(page.getByRole('img', { name: 'Foto no texto', exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('moldura-do-editor').getByRole('img', { name: 'Foto no texto', exact: true }),
+  ).toBeVisible();
   await expect(page.getByText(/^Enviando a foto… \d+%$/)).toHaveCount(0);
 
   await botao(page, 'Tirar a foto do texto').click();
@@ -151,4 +157,25 @@ test('passar do limite de caracteres mostra o aviso e guarda o texto; apagar o t
   await page.keyboard.press('Backspace');
   await expect(page.getByText('Limite de 50 caracteres.', { exact: true })).toHaveCount(0);
   await expect(gravado(page)).toHaveText('a'.repeat(49));
+});
+
+test('citar wiki: a busca estreita a lista e a escolha põe o cartão com o nome da comunidade', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken(TOKEN);
+  await abrirOEditor(page);
+  await campo(page).click();
+  await page.keyboard.type('veja');
+  await botao(page, 'Citar wiki').click();
+  const dom = botao(page, 'Citar Dom Casmurro');
+  await expect(dom).toBeVisible();
+  const busca = page.getByPlaceholder('Buscar na wiki');
+  await busca.fill('xyz');
+  await expect(dom).toHaveCount(0);
+  await busca.fill('Dom');
+  await dom.click();
+  await expect(page.getByText('Wiki · Clube do Livro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dom Casmurro', { exact: true }).first()).toBeVisible();
+  await expect(gravado(page)).toHaveText(/^veja\n\[\[verbete:[0-9a-f-]{36}\]\]$/);
 });

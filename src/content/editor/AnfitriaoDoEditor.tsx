@@ -10,11 +10,13 @@ import { useAuth } from '../../shell/sessao/AuthProvider';
 import { useCarregarAoFocar } from '../../shell/useCarregarAoFocar';
 import { getCommunityRequest } from '../comunidades/requests';
 import { MAX_CITACOES_POR_TEXTO } from '../formatoDoTexto';
+import { blocosDoTextoLocal } from '../leitorDoTexto/blocos';
+import { LeitorDoTexto } from '../leitorDoTexto/LeitorDoTexto';
 import { AreaDoEditor } from './AreaDoEditor';
 import { EditorDeTexto, type FotoDoEditor } from './EditorDeTexto';
 
 // Holds the editor on the post-creation route until the post form exists: the text as it is
-// stored shows under it.
+// stored and its preview show under it.
 export function AnfitriaoDoEditor() {
   const tema = useTema();
   const e = estilos(tema);
@@ -23,7 +25,8 @@ export function AnfitriaoDoEditor() {
   const { accessToken } = useAuth();
   const { limitesDaPublicacao } = useEstadoDoApp();
   const [texto, setTexto] = useState('');
-  const [, setFotos] = useState<FotoDoEditor[]>([]);
+  const [fotos, setFotos] = useState<FotoDoEditor[]>([]);
+  const [titulos, setTitulos] = useState<Record<string, string>>({});
   const { dados: comunidade } = useCarregarAoFocar(
     () => getCommunityRequest(communityId, accessToken),
     [communityId, accessToken],
@@ -40,7 +43,7 @@ export function AnfitriaoDoEditor() {
             communityId={communityId}
             nomeDaComunidade={comunidade?.name}
             aoMudarFotos={setFotos}
-            aoMudarTitulos={() => {}}
+            aoMudarTitulos={setTitulos}
             placeholder="Conta como foi…"
             rotulo="Texto da publicação"
             maxCaracteres={limitesDaPublicacao.caracteres}
@@ -50,6 +53,17 @@ export function AnfitriaoDoEditor() {
           <Text selectable style={e.gravado} testID="texto-gravado">
             {texto}
           </Text>
+          <View testID="previa-do-texto">
+            <LeitorDoTexto
+              blocos={blocosDoTextoLocal(texto, {
+                fotoDe: (chave) => fotos.find((foto) => foto.chave === chave)?.uriLocal,
+                cartaoDe: (id) =>
+                  titulos[id] === undefined
+                    ? undefined
+                    : { disponivel: true, id, titulo: titulos[id], capaUrl: null },
+              })}
+            />
+          </View>
         </ScrollView>
       </AreaDoEditor>
     </View>

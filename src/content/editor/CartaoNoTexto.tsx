@@ -8,6 +8,7 @@ import { Toque } from '../../design/kit/Toque';
 import { criarEstilos } from '../../design/tema/fabricas';
 import { useTema } from '../../design/tema/TemaProvider';
 import type { PecaCartao } from '../documentoDoEditor';
+import { miniaturaDoVideo } from '../leitorDoTexto/CartaoDoVideo';
 import type { FotoDoEditor, VerbeteConhecido } from './maquinaDoEditor';
 
 export interface PropsDoCartaoNoTexto {
@@ -101,7 +102,7 @@ export function CartaoNoTexto(props: PropsDoCartaoNoTexto) {
           style={e.cheio}
           testID={`cartao-video-${cartao.youtubeId}`}
         >
-          <Foto url={`https://i.ytimg.com/vi/${cartao.youtubeId}/hqdefault.jpg`} style={e.cheio} />
+          <Foto url={miniaturaDoVideo(cartao.youtubeId)} style={e.cheio} />
           <View style={e.centro}>
             <View style={e.play}>
               <Svg width={16} height={16} viewBox="0 0 16 16">

@@ -10,8 +10,9 @@ import { ehCartao, linhasDoTexto, type Peca } from '../documentoDoEditor';
 import { citacoesDoTexto, imagensDoTexto, videosDoTexto } from '../formatoDoTexto';
 import { CartaoNoTexto } from './CartaoNoTexto';
 import { EntradaDoTrecho } from './EntradaDoTrecho';
+import { SeletorDeVerbete } from '../verbeteCitado/SeletorDeVerbete';
 import { FolhaDoVideo } from './FolhaDoVideo';
-import { tentarDeNovo, tirarOCartao } from './insercoes';
+import { aoEscolherVerbete, fecharFolhas, tentarDeNovo, tirarOCartao } from './insercoes';
 import type { PropsDoEditorDeTexto } from './maquinaDoEditor';
 import { useEditorDeTexto } from './useEditorDeTexto';
 
@@ -189,6 +190,16 @@ export function EditorDeTexto(props: PropsDoEditorDeTexto) {
         </View>
       ) : null}
       <FolhaDoVideo maquina={m} />
+      {m.contexto.accessToken ? (
+        <SeletorDeVerbete
+          visivel={m.seletorAberto}
+          communityId={props.communityId}
+          accessToken={m.contexto.accessToken}
+          semOVerbete={props.semOVerbete}
+          aoFechar={() => fecharFolhas(m)}
+          aoEscolher={(verbete) => aoEscolherVerbete(m, verbete)}
+        />
+      ) : null}
     </View>
   );
 }

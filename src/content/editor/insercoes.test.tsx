@@ -25,6 +25,23 @@ jest.mock('../../plataforma/seletorDeImagem', () => ({
   pedirAcessoAsFotos: jest.fn(),
   escolherUmaImagem: jest.fn(),
 }));
+jest.mock('../verbeteCitado/SeletorDeVerbete', () => {
+  const { Pressable } = require('react-native');
+  return {
+    SeletorDeVerbete: (p: {
+      visivel: boolean;
+      aoEscolher: (v: { id: string; titulo: string; capaUrl: null }) => void;
+    }) =>
+      p.visivel ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Escolher Dom Casmurro"
+          onPress={() => p.aoEscolher({ id: mockVerbeteId, titulo: 'Dom Casmurro', capaUrl: null })}
+        />
+      ) : null,
+  };
+});
+const mockVerbeteId = '4B5C6D7E-8F9A-4B0C-8D1E-2F3A4B5C6D7E';
 jest.mock('../../design/upload', () => ({
   ...jest.requireActual('../../design/upload'),
   prepararParaEnvio: jest.fn(),
@@ -270,4 +287,28 @@ test('a cited entry unknown to the editor reads "Wiki", with the community below
   montar({ texto: `[[verbete:${UUID.toUpperCase()}]]` });
   expect(screen.getByText('Wiki')).toBeOnTheScreen();
   expect(screen.getByText('Wiki · Jardins')).toBeOnTheScreen();
+});
+
+describe('a citation', () => {
+  test('goes in with the lower-case id, and its title becomes known', async () => {
+    aoMudarTitulos.mockClear();
+    montar({ texto: 'oi' });
+    await tocar('Citar wiki');
+    await tocar('Escolher Dom Casmurro');
+    expect(ultimoTexto()).toBe('oi\n[[verbete:4b5c6d7e-8f9a-4b0c-8d1e-2f3a4b5c6d7e]]');
+    expect(screen.getByText('Dom Casmurro')).toBeOnTheScreen();
+    expect(aoMudarTitulos).toHaveBeenLastCalledWith({
+      '4b5c6d7e-8f9a-4b0c-8d1e-2f3a4b5c6d7e': 'Dom Casmurro',
+    });
+  });
+
+  test('a refused citation leaves the known entries as they were', async () => {
+    aoMudarTitulos.mockClear();
+    montar({ texto: 'oi', maxCaracteres: 10 });
+    const antes = aoMudarTitulos.mock.calls.length;
+    await tocar('Citar wiki');
+    await tocar('Escolher Dom Casmurro');
+    expect(screen.getByText('Limite de 10 caracteres.')).toBeOnTheScreen();
+    expect(aoMudarTitulos.mock.calls.length).toBe(antes);
+  });
 });
