@@ -14,6 +14,7 @@ import type {
 } from './rotas/notificacoes';
 import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
 import type { PublicacaoSemeada } from './rotas/publicacoes';
+import type { ApoiosSemeados } from './rotas/quemApoiou';
 import type { ObjetoGuardado } from './rotas/uploads';
 import type { EstadoDaWiki } from './rotas/wiki';
 import { FOTO_DE_EXEMPLO } from './rotas/chat';
@@ -60,6 +61,8 @@ export class Estado {
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
   paginasLegais!: EstadoDasPaginasLegais;
   publicacoes: PublicacaoSemeada[] = [];
+  /** Who supported each post, by post id. */
+  apoiosDasPublicacoes: ApoiosSemeados[] = [];
   wiki!: EstadoDaWiki;
   preferenciasDeNotificacao: PreferenciasGuardadas = { push: {}, mostrarTexto: {} };
   /** The object storage behind presigned uploads, by key. */
@@ -106,6 +109,7 @@ export class Estado {
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
     this.publicacoes = lerSemente<PublicacaoSemeada[]>('publicacoes');
+    this.apoiosDasPublicacoes = lerSemente<ApoiosSemeados[]>('apoiosDasPublicacoes');
     this.wiki = lerSemente<EstadoDaWiki>('wiki');
     // The photos that seeded texts show are already in the storage.
     this.objetos = new Map(

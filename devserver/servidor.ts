@@ -6,6 +6,7 @@ import { ErroHttp, Roteador, type Contexto, type Metodo, type Resposta } from '.
 import { registrarRotas } from './rotas';
 import { rotasDeControleDeAuth } from './rotas/auth';
 import { rotasDeControleDaCarteira } from './rotas/carteira';
+import { rotasDeControleDeQuemApoiou } from './rotas/quemApoiou';
 import {
   mudarStatus,
   passaNaManutencao,
@@ -126,6 +127,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeComunicados(controle);
   rotasDeControleDaCarteira(controle);
   rotasDeControleDosUploads(controle);
+  rotasDeControleDeQuemApoiou(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

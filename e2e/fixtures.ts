@@ -26,6 +26,9 @@ export class Servico {
       this.controlar('POST', 'manutencao', { mensagem, previsao }),
     desligar: () => this.controlar('DELETE', 'manutencao'),
   };
+  /** Removes a post: it and its supporters' list answer 404 from then on. */
+  removerPublicacao = (postId: string) =>
+    this.controlar('DELETE', `publicacoes/${encodeURIComponent(postId)}`);
   /** While on, purchases answer 503 "pagamentos_em_pausa". */
   pagamentosEmPausa = (ligado: boolean) => this.controlar('PUT', 'pagamentos-em-pausa', { ligado });
   /** The next storage PUTs (one unless told) fail with HTTP 500. */

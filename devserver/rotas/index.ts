@@ -1,6 +1,7 @@
 import type { Roteador } from '../roteador';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
+import { rotasDeQuemApoiou } from './quemApoiou';
 import { rotasDoChat } from './chat';
 import { rotasDaConta } from './conta';
 import { rotasDeComunicados } from './comunicados';
@@ -27,6 +28,7 @@ export function registrarRotas(r: Roteador) {
   rotasDePublicacoes(r);
   rotasDaWiki(r);
   rotasDaCarteira(r);
+  rotasDeQuemApoiou(r);
   rotasDeComunicados(r);
   rotasDeDenuncias(r);
   rotasDeMetasEApoiadores(r);

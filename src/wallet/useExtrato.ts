@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '../shell/api';
 import { useAuth } from '../shell/sessao/AuthProvider';
 import { listTransactionsRequest, type Transacao } from './carteira';
+import { useMontada } from './useMontada';
 
 const LINHAS_POR_PAGINA = 30;
 
@@ -33,13 +34,7 @@ export function useExtrato() {
   const carregandoMais = useRef(false);
   // Grows with every page-1 load: a later page sent before it belongs to a list that is gone.
   const lista = useRef(0);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontada();
 
   const carregar = useCallback(
     async (pagina: number) => {
@@ -74,7 +69,7 @@ export function useExtrato() {
         }
       }
     },
-    [accessToken],
+    [accessToken, montada],
   );
 
   useFocusEffect(

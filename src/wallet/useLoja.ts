@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '../shell/api';
 import { useAuth } from '../shell/sessao/AuthProvider';
@@ -14,6 +14,7 @@ import {
 } from './carteira';
 import { listarPacotesRequest, type PacoteDeTovras } from './loja';
 import { paraQuantidadeDeTovras } from './quantidades';
+import { useMontada } from './useMontada';
 
 export interface CompraFeita {
   purchase: CompraDeTovras;
@@ -34,13 +35,7 @@ export function useLoja() {
   const [compra, setCompra] = useState<CompraFeita | null>(null);
   const chave = useRef<string | null>(null);
   chave.current ??= generateIdempotencyKey();
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontada();
 
   const carregar = useCallback(async () => {
     if (!accessToken) return;
@@ -55,7 +50,7 @@ export function useLoja() {
       }),
     ]);
     if (montada.current) setPrimeiraCarga(false);
-  }, [accessToken]);
+  }, [accessToken, montada]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,7 +100,7 @@ export function useLoja() {
       emCurso.current = false;
       if (montada.current) setComprando(false);
     }
-  }, [accessToken, pacote, meio, quantidade, carregar]);
+  }, [accessToken, pacote, meio, quantidade, carregar, montada]);
 
   const escolherPacote = useCallback((id: string) => {
     setEscolhido(id);

@@ -31,7 +31,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   CreatePost: () => require('../../content/editor/AnfitriaoDoEditor').AnfitriaoDoEditor,
   PostDetail: provisoria,
   EditarPost: provisoria,
-  QuemApoiou: provisoria,
+  QuemApoiou: () => require('../../wallet/QuemApoiouScreen').QuemApoiouScreen,
   PerfilPublico: provisoria,
   Gerenciar: provisoria,
   Equipe: provisoria,

@@ -242,10 +242,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('EditarPost', publicacao),
     rota('LojaDaComunidade'),
   ],
-  QuemApoiou: [
-    rota('PerfilNaComunidade', perfilNaComunidade),
-    rota('PerfilPublico', perfilPublico),
-  ],
   PerfilPublico: [
     rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
     rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
