@@ -267,3 +267,65 @@ describe('writing gaps and tidying', () => {
     expect(ultimoTexto()).toBe('## oi');
   });
 });
+
+describe('lines under the frame', () => {
+  const UUID = '0a1b2c3d-0000-4000-8000-00000000000f';
+  const foto = (n: number) => `[[imagem:post-image/${UUID}/${UUID.slice(0, -1)}${n}.jpg]]`;
+  const citacao = (n: number) => `[[verbete:${UUID.slice(0, -1)}${n}]]`;
+  const linhas = (n: number) => Array.from({ length: n }, () => 'a').join('\n');
+
+  test.each([
+    [
+      'two photos of two',
+      { fotos: 2, videos: 3 },
+      `${foto(1)}\n${foto(2)}`,
+      {},
+      ['2 de 2 fotos: o limite do texto.'],
+    ],
+    ['one photo of one', { fotos: 1, videos: 3 }, foto(1), {}, ['1 de 1 foto: o limite do texto.']],
+    [
+      'videos at their limit',
+      { fotos: 1, videos: 2 },
+      `${VIDEO}\n${VIDEO}`,
+      {},
+      ['2 de 2 vídeos: o limite do texto.'],
+    ],
+    [
+      'citations at their limit',
+      { fotos: 1, videos: 1 },
+      [1, 2].map(citacao).join('\n'),
+      { maxCitacoes: 2 },
+      ['2 de 2 wikis citadas: o limite do texto.'],
+    ],
+    [
+      'near the character limit',
+      { fotos: 1, videos: 1 },
+      'a'.repeat(90),
+      { maxCaracteres: 100 },
+      ['Perto do limite do texto.', '90 / 100'],
+    ],
+    [
+      'many lines',
+      { fotos: 1, videos: 1 },
+      linhas(19),
+      { maxLinhas: 20 },
+      ['19 de 20 linhas.', '37 / 4.000'],
+    ],
+    [
+      'the line limit reached',
+      { fotos: 1, videos: 1 },
+      linhas(20),
+      { maxLinhas: 20 },
+      ['Chegou ao limite do texto.'],
+    ],
+  ])('%s', (_, limites, texto, props, textos) => {
+    mockLimites = limites;
+    montar({ texto, ...props });
+    for (const t of textos) expect(screen.getByText(t)).toBeOnTheScreen();
+  });
+
+  test('nothing under a short text', () => {
+    montar({ texto: 'oi' });
+    expect(screen.queryByText(/limite|de \d+ linhas|\//)).toBeNull();
+  });
+});
