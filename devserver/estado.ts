@@ -16,6 +16,7 @@ import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
 import type { PublicacaoSemeada } from './rotas/publicacoes';
 import type { ApoiosSemeados } from './rotas/quemApoiou';
 import type { ObjetoGuardado } from './rotas/uploads';
+import type { VerificacaoGuardada } from './rotas/verificacao';
 import type { EstadoDaWiki } from './rotas/wiki';
 import { FOTO_DE_EXEMPLO } from './rotas/chat';
 
@@ -79,6 +80,7 @@ export class Estado {
   idsSemeados = new Set<string>();
   comunicados: EstadoDosComunicados = estadoInicialDosComunicados();
   denuncias: DenunciaGuardada[] = [];
+  verificacoes: VerificacaoGuardada[] = [];
 
   constructor() {
     this.reset();
@@ -126,6 +128,7 @@ export class Estado {
     this.idsSemeados = new Set(this.usuarios.map((u) => u.id));
     this.comunicados = estadoInicialDosComunicados();
     this.denuncias = [];
+    this.verificacoes = [];
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

@@ -15,6 +15,7 @@ import {
 } from './rotas/status';
 import { rotasDeControleDeComunicados } from './rotas/comunicados';
 import { rotasDeControleDosUploads } from './rotas/uploads';
+import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -123,6 +124,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
     .patch('/__controle/status', ({ corpo }) => mudarStatus(estado, corpo));
   tempoReal.rotasDeControle(controle);
   rotasDeControleDeAuth(controle);
+  rotasDeControleDaVerificacao(controle);
   rotasDeControleDoStatus(controle);
   rotasDeControleDeComunicados(controle);
   rotasDeControleDaCarteira(controle);

@@ -47,6 +47,12 @@ export class Servico {
         codigo: string;
       }
     ).codigo;
+  /** Moves a person's identity verification as the service's review would. */
+  verificacao = (
+    email: string,
+    acao: 'aprovar' | 'recusar' | 'vencer' | 'revogar' | 'pedirCpf',
+    motivo?: string,
+  ) => this.controlar('POST', 'verificacao', { email, acao, motivo });
   registro = async (filtro?: { metodo?: string; caminho?: string }) =>
     ((await this.controlar('GET', 'registro')) as PedidoRegistrado[]).filter(
       (p) =>

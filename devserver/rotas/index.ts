@@ -14,11 +14,13 @@ import { rotasDePublicacoes } from './publicacoes';
 import { rotasDeStatus } from './status';
 import { rotasDeTempoReal } from './tempoReal';
 import { rotasDeUploads } from './uploads';
+import { rotasDaVerificacao } from './verificacao';
 import { rotasDaWiki } from './wiki';
 
 export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
   rotasDeAuth(r);
+  rotasDaVerificacao(r);
   rotasDeNotificacoes(r);
   rotasDePaginasLegais(r);
   rotasDoChat(r);

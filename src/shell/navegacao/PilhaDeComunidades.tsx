@@ -61,7 +61,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   SuasSugestoes: provisoria,
   SaldoDaComunidade: provisoria,
   Withdraw: provisoria,
-  Verification: provisoria,
+  Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
   Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   FichaDoMembro: provisoria,

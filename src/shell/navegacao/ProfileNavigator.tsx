@@ -19,7 +19,7 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   Withdraw: provisoria,
-  Verification: provisoria,
+  Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
   ConfirmarEmail: () =>
     require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,
   RelatarProblema: provisoria,
