@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
 
 const TOKEN = 'token-da-livia';
 
@@ -16,20 +16,6 @@ async function abrirOEditor(page: Page) {
 
 const campo = (page: Page) => page.getByLabel('Texto da publicação', { exact: true });
 const gravado = (page: Page) => page.getByTestId('texto-gravado');
-
-/** A small JPEG drawn by the page itself. */
-async function umJpeg(page: Page): Promise<Buffer> {
-  const dados = await page.evaluate(() => {
-    const tela = document.createElement('canvas');
-    tela.width = 16;
-    tela.height = 12;
-    const pincel = tela.getContext('2d')!;
-    pincel.fillStyle = '#c03';
-    pincel.fillRect(0, 0, 16, 12);
-    return tela.toDataURL('image/jpeg').split(',')[1]!;
-  });
-  return Buffer.from(dados, 'base64');
-}
 
 async function porUmaFoto(page: Page) {
   const escolha = page.waitForEvent('filechooser');

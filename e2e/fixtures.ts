@@ -147,3 +147,17 @@ export const botao = (page: Page, nome: string) =>
 /** The first screen of the signed-out stack, the welcome screen. */
 export const telaDeBoasVindas = (page: Page) =>
   page.getByRole('button', { name: 'Já tenho conta', exact: true });
+
+/** A small JPEG drawn by the page itself. */
+export async function umJpeg(page: Page): Promise<Buffer> {
+  const dados = await page.evaluate(() => {
+    const tela = document.createElement('canvas');
+    tela.width = 16;
+    tela.height = 12;
+    const pincel = tela.getContext('2d')!;
+    pincel.fillStyle = '#c03';
+    pincel.fillRect(0, 0, 16, 12);
+    return tela.toDataURL('image/jpeg').split(',')[1]!;
+  });
+  return Buffer.from(dados, 'base64');
+}

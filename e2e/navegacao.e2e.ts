@@ -248,7 +248,7 @@ test('quem está abaixo da idade mínima vê a pilha da idade mínima', async ({
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   await botao(page, 'Encerrar conta').click();
-  await expect(titulo(page, 'DeleteAccount')).toBeVisible();
+  await expect(titulo(page, 'Excluir conta')).toBeVisible();
   await page.goBack();
   await expect(
     page.getByRole('heading', { name: 'O Zelnori é para quem tem 18 anos ou mais' }),

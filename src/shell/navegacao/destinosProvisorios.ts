@@ -355,5 +355,4 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     }),
   ],
   RelatarProblema: [rota('Configuracoes', () => ({ relatoEnviadoEm: Date.now() }))],
-  DeleteAccount: [rota('Withdraw')],
 };

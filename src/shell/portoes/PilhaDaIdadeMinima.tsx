@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { provisoria } from '../navegacao/provisoria';
 import type { PilhaDaIdadeMinimaParamList, TelasDaPilha, TelaSobDemanda } from '../navegacao/tipos';
 import { TelaProtegida } from '../navegacao/EscopoDaRota';
 
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
   IdadeMinima: () => require('./IdadeMinimaScreen').IdadeMinimaScreen,
-  DeleteAccount: provisoria,
+  DeleteAccount: () => require('../../account/conta/DeleteAccountScreen').DeleteAccountScreen,
 };
 
 const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();

@@ -175,7 +175,7 @@ describe('pilha da idade mínima', () => {
     expect(mockSessao.logout).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Encerrar conta' }));
     await act(async () => {});
-    expect(screen.getByRole('header', { name: 'DeleteAccount' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Excluir conta' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+// .tsx like its web twin: the bundler tries every platform of one extension before the next
+// extension, so a .ts here would shadow confirmar.web.tsx in the web build.
 import { Alert } from 'react-native';
 
 import { prepararPedido, type PedidoDeConfirmacao } from './pedidoDeConfirmacao';
