@@ -1,6 +1,7 @@
 import { blocosDoVerbete, citacoesDoTexto } from '../../src/content/formatoDoTexto';
 import type { Estado, UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { poderDe } from './comunidades';
 
 export interface VerbeteSemeado {
   communityId: string;
@@ -16,7 +17,7 @@ export interface VerbeteSemeado {
 }
 
 export interface EstadoDaWiki {
-  comunidades: { communityId: string; curadores: string[]; quemEscreve: 'membros' | 'equipe' }[];
+  comunidades: { communityId: string; quemEscreve: 'membros' | 'equipe' }[];
   categorias: { communityId: string; id: string; nome: string }[];
   verbetes: VerbeteSemeado[];
 }
@@ -48,9 +49,11 @@ function paraLista(estado: Estado, v: VerbeteSemeado) {
   };
 }
 
+// Curators are whoever holds the community's curarWiki right in its seeded membership.
 function poderes(estado: Estado, communityId: string, usuario: UsuarioSemeado) {
   const config = estado.wiki.comunidades.find((c) => c.communityId === communityId);
-  const podeCurar = config?.curadores.includes(usuario.id) ?? false;
+  const comunidade = estado.comunidades.find((c) => c.id === communityId);
+  const podeCurar = !!comunidade && poderDe(comunidade, usuario.id).permissoes.curarWiki;
   return { podeCurar, podeSugerirNovo: podeCurar || config?.quemEscreve !== 'equipe' };
 }
 

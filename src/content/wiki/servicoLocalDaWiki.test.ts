@@ -7,6 +7,7 @@ import { PaginaDaWiki, VerbeteDaWikiCompleto } from './registros';
 const { pedir } = usarServicoNosTestes();
 
 const JARDIM = 'd1c2b3a4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
+const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 const ALFACE = '6a7b8c9d-0e1f-4a2b-8c3d-4e5f6a7b8c9d';
 const APAGADO = '8c9d0e1f-2a3b-4c4d-8e5f-6a7b8c9d0e1f';
 
@@ -33,6 +34,19 @@ test.each([
   ['?categoria=c4d5e6f7-1111-4a1b-8c1d-000000000002', ['Pulgões']],
 ])('%s', async (consulta, titulos) => {
   expect((await listar(consulta)).verbetes.map((v) => v.titulo)).toEqual(titulos);
+});
+
+// The curator rights come from the community's own membership: owner, leaders and the
+// curarWiki role; a plain member or a banned one may not curate a staff-written wiki.
+test.each([
+  ['the owner', 'token-da-marina', true, true],
+  ['a leader', 'token-do-caio', true, true],
+  ['a member with the curator role', 'token-da-lucia', true, true],
+  ['a plain member', 'token-do-otavio', false, false],
+  ['a banned member', 'token-do-davi', false, false],
+])('Clube do Livro, %s', async (_nome, token, podeCurar, podeSugerirNovo) => {
+  const { corpo } = await pedir('GET', `/communities/${CLUBE}/wiki`, undefined, token);
+  expect(z.parse(PaginaDaWiki, corpo)).toMatchObject({ podeCurar, podeSugerirNovo });
 });
 
 test('one entry in full, with its service blocks and the posts that cite it', async () => {
