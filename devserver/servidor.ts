@@ -16,6 +16,7 @@ import {
 import { rotasDeControleDeComunicados } from './rotas/comunicados';
 import { rotasDeControleDosUploads } from './rotas/uploads';
 import { rotasDeControleDaVerificacao } from './rotas/verificacao';
+import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -129,6 +130,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeComunicados(controle);
   rotasDeControleDaCarteira(controle);
   rotasDeControleDosUploads(controle);
+  rotasDeControleDasAcoes(controle);
   rotasDeControleDeQuemApoiou(controle);
 
   const server = createServer(async (req, res) => {

@@ -1,4 +1,5 @@
 import type { Roteador } from '../roteador';
+import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
@@ -35,4 +36,5 @@ export function registrarRotas(r: Roteador) {
   rotasDeDenuncias(r);
   rotasDeMetasEApoiadores(r);
   rotasDaConta(r);
+  rotasDeAcoesDaComunidade(r);
 }

@@ -1,0 +1,279 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import type { Estado } from '../estado';
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { ConversaSemeada } from './chat';
+import {
+  acharComunidade,
+  exigirPoder,
+  membroAtivo,
+  membroDe,
+  NIVEIS,
+  tagDe,
+  type ComunidadeSemeada,
+  type MembroSemeado,
+} from './comunidades';
+
+// What a person does in a community: join, leave, invite, moderation, group chats, the daily
+// check-in and the ownership offer.
+
+const CARACTERES_DO_CODIGO = '23456789abcdefghjkmnpqrstuvwxyz';
+
+/** One stable invitation code per user and community, without keeping any state. */
+function codigoDoConvite(userId: string, communityId: string) {
+  const bytes = createHash('sha256').update(`${communityId}:${userId}`).digest();
+  return Array.from(bytes.subarray(0, 8), (b) => CARACTERES_DO_CODIGO[b % 31]).join('');
+}
+
+const nomeDoNivel = (comunidade: ComunidadeSemeada, numero: number) =>
+  comunidade.nomesDosNiveis[String(numero)] ?? NIVEIS.find((n) => n.numero === numero)?.nome ?? '';
+
+function novoMembro(userId: string, status: MembroSemeado['status']): MembroSemeado {
+  return {
+    userId,
+    role: 'member',
+    cargoId: null,
+    status,
+    entrouEm: new Date().toISOString(),
+    nivel: 1,
+    sequencia: 0,
+    feitoHoje: false,
+    silenciadoAte: null,
+    joinAnswer: null,
+    banimento: null,
+  };
+}
+
+function exigirAlvo(comunidade: ComunidadeSemeada, userId: string | undefined) {
+  const alvo = membroDe(comunidade, userId);
+  if (!alvo) throw new ErroHttp(404, 'Pessoa não encontrada nesta comunidade.');
+  return alvo;
+}
+
+function exigirEquipe(ctx: Contexto, comunidade: ComunidadeSemeada) {
+  const usuario = exigirUsuario(ctx);
+  const eu = membroAtivo(comunidade, usuario.id);
+  if (!eu || tagDe(comunidade, eu) === null) {
+    throw new ErroHttp(403, 'Você não tem permissão para isso nesta comunidade.');
+  }
+  return usuario;
+}
+
+function acharChatDeGrupo(estado: Estado, id: string | undefined) {
+  const conversa = estado.conversas.find((c) => c.id === id);
+  const chat = conversa?.chatDaComunidade as Record<string, unknown> | null | undefined;
+  if (!conversa || !chat) throw new ErroHttp(404, 'Chat não encontrado.');
+  return { conversa, chat };
+}
+
+/** A conversation as the API answers it, without what only the server knows. */
+function conversaParaResposta(conversa: ConversaSemeada) {
+  const { participantes: _p, mensagens: _m, fila: _f, ...resto } = conversa;
+  return {
+    otherParticipant: null,
+    lastMessagePreview: null,
+    autorDaUltima: null,
+    lastMessageAt: null,
+    unreadCount: 0,
+    ...resto,
+  };
+}
+
+const lotado = (chat: Record<string, unknown>) =>
+  chat.lotado === true ||
+  (typeof chat.memberLimit === 'number' && Number(chat.participantCount) >= chat.memberLimit);
+
+export function rotasDeAcoesDaComunidade(r: Roteador) {
+  r.post('/communities/:communityId/join', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    const eu = membroDe(comunidade, usuario.id);
+    if (eu?.status === 'banned') throw new ErroHttp(403, 'Você foi banido desta comunidade.');
+    if (eu?.status === 'active') throw new ErroHttp(409, 'Você já é membro desta comunidade.');
+    if (eu?.status === 'pending') throw new ErroHttp(409, 'Seu pedido de entrada já foi enviado.');
+    const corpo = (ctx.corpo ?? {}) as { joinAnswer?: unknown };
+    const resposta = typeof corpo.joinAnswer === 'string' ? corpo.joinAnswer.trim() : '';
+    const aprovacao = comunidade.visibility === 'approval';
+    const membro = novoMembro(usuario.id, aprovacao ? 'pending' : 'active');
+    if (aprovacao) membro.joinAnswer = resposta || null;
+    comunidade.membros.push(membro);
+    // Wrapped: a bare object with a `status` field would read as the answer's HTTP status.
+    return { corpo: { status: membro.status } };
+  });
+
+  r.post('/communities/:communityId/leave', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    const eu = membroDe(comunidade, usuario.id);
+    if (!eu || eu.status === 'banned') {
+      throw new ErroHttp(404, 'Você não participa desta comunidade.');
+    }
+    if (eu.role === 'owner') {
+      throw new ErroHttp(403, 'O dono não pode sair: passe a comunidade para outra pessoa antes.');
+    }
+    comunidade.membros = comunidade.membros.filter((m) => m !== eu);
+    return { status: 204 };
+  });
+
+  r.post('/communities/:communityId/convite', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    if (!membroAtivo(comunidade, usuario.id)) {
+      throw new ErroHttp(403, 'Só quem é membro convida para esta comunidade.');
+    }
+    return { codigo: codigoDoConvite(usuario.id, comunidade.id) };
+  });
+
+  r.post('/communities/:communityId/join-requests/:userId/:decisao', (ctx) => {
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    const decisao = ctx.params.decisao;
+    if (decisao !== 'approve' && decisao !== 'reject') throw new ErroHttp(404, 'Não encontrado.');
+    exigirEquipe(ctx, comunidade);
+    const alvo = exigirAlvo(comunidade, ctx.params.userId);
+    if (alvo.status !== 'pending') throw new ErroHttp(409, 'Este pedido já foi respondido.');
+    if (decisao === 'approve') {
+      alvo.status = 'active';
+      alvo.entrouEm = new Date().toISOString();
+    } else comunidade.membros = comunidade.membros.filter((m) => m !== alvo);
+    return { status: 204 };
+  });
+
+  r.patch('/communities/:communityId/members/:userId/lider', (ctx) => {
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    exigirPoder(ctx, comunidade, 'dono');
+    const alvo = exigirAlvo(comunidade, ctx.params.userId);
+    if (alvo.status !== 'active' || alvo.role === 'owner') {
+      throw new ErroHttp(409, 'Esta pessoa não pode mudar de papel.');
+    }
+    const { lider } = (ctx.corpo ?? {}) as { lider?: unknown };
+    if (typeof lider !== 'boolean') throw new ErroHttp(400, 'Diga se a pessoa é líder.');
+    alvo.role = lider ? 'coleader' : 'member';
+    return { status: 204 };
+  });
+
+  r.del('/communities/:communityId/members/:userId', (ctx) => {
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    exigirEquipe(ctx, comunidade);
+    const alvo = exigirAlvo(comunidade, ctx.params.userId);
+    if (alvo.role === 'owner') throw new ErroHttp(403, 'O dono não pode ser removido.');
+    comunidade.membros = comunidade.membros.filter((m) => m !== alvo);
+    return { status: 204 };
+  });
+
+  r.post('/communities/:communityId/check-in', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    const eu = membroAtivo(comunidade, usuario.id);
+    if (!eu) throw new ErroHttp(403, 'Só membros fazem o check-in.');
+    if (eu.feitoHoje) throw new ErroHttp(409, 'Você já fez o check-in hoje.');
+    eu.feitoHoje = true;
+    eu.sequencia += 1;
+    // Every third day in a row raises the level, up to the last one.
+    const antes = eu.nivel;
+    if (eu.sequencia % 3 === 0) eu.nivel = Math.min(NIVEIS.length, eu.nivel + 1);
+    return {
+      nivel: { numero: eu.nivel, nome: nomeDoNivel(comunidade, eu.nivel) },
+      sequencia: eu.sequencia,
+      feitoHoje: true,
+      subiuDeNivel: eu.nivel > antes,
+    };
+  });
+
+  r.post('/chat/conversations/:conversationId/entrar', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { conversa, chat } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
+    const comunidade = acharComunidade(ctx.estado, String(conversa.communityId));
+    if (!membroAtivo(comunidade, usuario.id)) {
+      throw new ErroHttp(403, 'Só membros da comunidade entram nos chats dela.');
+    }
+    if (!conversa.participantes.includes(usuario.id)) {
+      if (lotado(chat)) throw new ErroHttp(409, 'Este chat está cheio.');
+      conversa.participantes.push(usuario.id);
+      chat.participantCount = Number(chat.participantCount) + 1;
+      chat.lotado = lotado({ ...chat, lotado: false });
+    }
+    return {
+      ...conversaParaResposta(conversa),
+      chatDaComunidade: { ...chat, souParticipante: true },
+    };
+  });
+
+  r.post('/chat/conversations/:conversationId/fila', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { conversa, chat } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
+    if (!lotado(chat)) throw new ErroHttp(409, 'Já tem vaga neste chat.');
+    const fila = ((conversa.fila as string[] | undefined) ??= []);
+    if (!fila.includes(usuario.id)) fila.push(usuario.id);
+    return { status: 204 };
+  });
+
+  r.post('/chat/conversations/direct', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { userId } = (ctx.corpo ?? {}) as { userId?: unknown };
+    const outra = ctx.estado.usuarios.find((u) => u.id === userId);
+    if (!outra || outra.id === usuario.id) throw new ErroHttp(404, 'Pessoa não encontrada.');
+    let conversa = ctx.estado.conversas.find(
+      (c) =>
+        c.type === 'direct' &&
+        c.participantes.length === 2 &&
+        c.participantes.includes(usuario.id) &&
+        c.participantes.includes(outra.id),
+    );
+    if (!conversa) {
+      conversa = {
+        id: randomUUID(),
+        type: 'direct',
+        participantes: [usuario.id, outra.id],
+        mensagens: [],
+        communityId: null,
+        communityName: null,
+        communityColor: null,
+        communityIconUrl: null,
+        comunidadeArquivada: false,
+        comecouHaPouco: true,
+        chatDaComunidade: null,
+      } satisfies ConversaSemeada;
+      ctx.estado.conversas.push(conversa);
+    }
+    return {
+      ...conversaParaResposta(conversa),
+      otherParticipant: {
+        id: outra.id,
+        name: outra.name,
+        avatarUrl: (outra.avatarUrl as string | null | undefined) ?? null,
+        seloAzul: outra.seloAzul === true,
+      },
+    };
+  });
+}
+
+/**
+ * PUT /__controle/chats/{id}/lotacao {lotado}: fills a group chat to its limit or frees a seat;
+ * POST /__controle/comunidades/{id}/banir {userId}: bans a person there from now on.
+ */
+export function rotasDeControleDasAcoes(controle: Roteador) {
+  controle.put('/__controle/chats/:conversationId/lotacao', ({ estado, params, corpo }) => {
+    const { chat } = acharChatDeGrupo(estado, params.conversationId);
+    const cheio = (corpo as { lotado?: unknown } | null)?.lotado === true;
+    const limite = typeof chat.memberLimit === 'number' ? chat.memberLimit : null;
+    if (limite !== null) chat.participantCount = cheio ? limite : Math.max(0, limite - 1);
+    chat.lotado = cheio;
+    return { status: 204 };
+  });
+  controle.post('/__controle/comunidades/:communityId/banir', ({ estado, params, corpo }) => {
+    const comunidade = acharComunidade(estado, params.communityId!);
+    const userId = String((corpo as { userId?: unknown } | null)?.userId ?? '');
+    let membro = membroDe(comunidade, userId);
+    if (!membro) {
+      membro = novoMembro(userId, 'banned');
+      comunidade.membros.push(membro);
+    }
+    membro.status = 'banned';
+    membro.banimento = {
+      em: new Date().toISOString(),
+      motivo: 'Descumpriu as regras.',
+      regra: null,
+    };
+    return { status: 204 };
+  });
+}
