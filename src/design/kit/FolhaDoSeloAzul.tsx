@@ -1,12 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { typography } from '../escalas';
-import { useCorDaComunidade } from '../escopoDaCor';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { CamadaAnimada } from './CamadaDaFolha';
 import { DesenhoDoSelo } from './DesenhoDoSelo';
-import { Toque } from './Toque';
+import { BotaoEntendi, FolhaDeAviso } from './FolhaDeAviso';
 
 export type DonoDoSelo = 'pessoa' | 'comunidade';
 
@@ -29,20 +27,9 @@ export const TEXTOS_DO_SELO: Readonly<
 
 const SEGUNDO = 'O selo não quer dizer que o Zelnori apoia o que ele publica.';
 
-// Until the panel is measured it counts as this tall, so it starts below the screen.
-const alturaAntesDeMedir = () => 800;
-
 const { seloAzul: tamanhos } = typography;
 
 const estilos = criarEstilos((tema) => ({
-  puxador: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 9,
-    backgroundColor: tema.borda,
-    marginBottom: 16,
-  },
   cabeca: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   titulo: {
     flexShrink: 1,
@@ -57,13 +44,10 @@ const estilos = criarEstilos((tema) => ({
     lineHeight: tamanhos.texto * 1.5,
     color: tema.texto2,
   },
-  botao: { marginTop: 16, borderRadius: 14, paddingVertical: 14 },
+  botao: { marginTop: 16 },
   textoDoBotao: {
-    textAlign: 'center',
     fontSize: tamanhos.botao,
     lineHeight: tamanhos.botao * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
-    color: tema.sobreCapa,
   },
 }));
 
@@ -76,16 +60,9 @@ export interface PropsDaFolhaDoSeloAzul {
 /** What the blue seal means, for a person or a community. */
 export function FolhaDoSeloAzul({ dono, visivel, aoFechar }: PropsDaFolhaDoSeloAzul) {
   const e = estilos(useTema());
-  const { cheio } = useCorDaComunidade();
   const textos = TEXTOS_DO_SELO[dono];
   return (
-    <CamadaAnimada
-      visivel={visivel}
-      aoFechar={aoFechar}
-      alturaAntesDeMedir={alturaAntesDeMedir}
-      folgaDeBaixo={22}
-    >
-      <View style={e.puxador} />
+    <FolhaDeAviso visivel={visivel} aoFechar={aoFechar}>
       <View style={e.cabeca}>
         <View accessible accessibilityRole="image" accessibilityLabel={textos.rotulo}>
           <DesenhoDoSelo tamanho={28} />
@@ -96,14 +73,7 @@ export function FolhaDoSeloAzul({ dono, visivel, aoFechar }: PropsDaFolhaDoSeloA
       </View>
       <Text style={e.paragrafo}>{textos.primeiro}</Text>
       <Text style={e.paragrafo}>{SEGUNDO}</Text>
-      <Toque
-        accessibilityRole="button"
-        accessibilityLabel="Entendi"
-        onPress={() => aoFechar()}
-        style={[e.botao, { backgroundColor: cheio }]}
-      >
-        <Text style={e.textoDoBotao}>Entendi</Text>
-      </Toque>
-    </CamadaAnimada>
+      <BotaoEntendi aoFechar={aoFechar} estilo={e.botao} estiloDoTexto={e.textoDoBotao} />
+    </FolhaDeAviso>
   );
 }
