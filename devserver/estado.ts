@@ -16,6 +16,8 @@ import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
 import type { PublicacaoSemeada } from './rotas/publicacoes';
 import type { ApoiosSemeados } from './rotas/quemApoiou';
 import type { ObjetoGuardado } from './rotas/uploads';
+import type { SaldoGuardado } from './rotas/saldoDaComunidade';
+import { estadoInicialDosSaques, type EstadoDosSaques } from './rotas/saques';
 import type { VerificacaoGuardada } from './rotas/verificacao';
 import type { EstadoDaWiki } from './rotas/wiki';
 import { FOTO_DE_EXEMPLO } from './rotas/chat';
@@ -81,6 +83,8 @@ export class Estado {
   comunicados: EstadoDosComunicados = estadoInicialDosComunicados();
   denuncias: DenunciaGuardada[] = [];
   verificacoes: VerificacaoGuardada[] = [];
+  saldosDasComunidades: SaldoGuardado[] = [];
+  saques: EstadoDosSaques = estadoInicialDosSaques();
 
   constructor() {
     this.reset();
@@ -99,6 +103,7 @@ export class Estado {
       ...lerSemente<NotificacaoSemeada[]>('notificacoes'),
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCentral'),
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCarteira'),
+      ...lerSemente<NotificacaoSemeada[]>('notificacoesDoSaldo'),
     ];
     this.aparelhos = [];
     this.falhasDoArmazenamento = 0;
@@ -129,6 +134,8 @@ export class Estado {
     this.comunicados = estadoInicialDosComunicados();
     this.denuncias = [];
     this.verificacoes = [];
+    this.saldosDasComunidades = lerSemente<SaldoGuardado[]>('saldosDasComunidades');
+    this.saques = estadoInicialDosSaques();
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

@@ -3,7 +3,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { usuarioPublico, type Estado, type UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
 
-export type FinalidadeDoCodigo = 'senha' | 'google' | 'email';
+export type FinalidadeDoCodigo = 'senha' | 'google' | 'email' | 'saque';
 
 /** A six-digit code "e-mailed" by the stand-in; the control interface reads the last one. */
 export interface CodigoEmitido {

@@ -15,6 +15,9 @@ import { rotasDePublicacoes } from './publicacoes';
 import { rotasDeStatus } from './status';
 import { rotasDeTempoReal } from './tempoReal';
 import { rotasDeUploads } from './uploads';
+import { rotasDoSaldoDaComunidade } from './saldoDaComunidade';
+import { rotasDasMetasDaEquipe } from './metasDaEquipe';
+import { rotasDeSaques } from './saques';
 import { rotasDaVerificacao } from './verificacao';
 import { rotasDaWiki } from './wiki';
 
@@ -22,6 +25,9 @@ export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
   rotasDeAuth(r);
   rotasDaVerificacao(r);
+  rotasDoSaldoDaComunidade(r);
+  rotasDeSaques(r);
+  rotasDasMetasDaEquipe(r);
   rotasDeNotificacoes(r);
   rotasDePaginasLegais(r);
   rotasDoChat(r);

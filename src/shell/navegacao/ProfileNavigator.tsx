@@ -18,7 +18,7 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   Privacidade: provisoria,
   Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
-  Withdraw: provisoria,
+  Withdraw: () => require('../../wallet/saque/WithdrawScreen').WithdrawScreen,
   Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
   ConfirmarEmail: () =>
     require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,

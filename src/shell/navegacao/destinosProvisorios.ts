@@ -304,11 +304,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   Sugestao: [rota('Verbete', verbete)],
   SuasSugestoes: [rota('Sugestao', sugestao)],
-  SaldoDaComunidade: [
-    rota('Verification'),
-    rota('Withdraw', (a) => ({ comunidade: { id: a.communityId, nome: 'Comunidade' } })),
-  ],
-  Withdraw: [rota('Verification')],
   FichaDoMembro: [rota('PerfilPublico', perfilPublico)],
   PerfilNaComunidade: [
     rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
