@@ -147,7 +147,8 @@ test('com Tovras ganhas, a faixa leva ao saque', async ({ app, page }) => {
     texto(page, 'O botão de excluir aparece quando os pontos acima estiverem resolvidos.'),
   ).toBeVisible();
   await botao(page, 'Sacar agora').click();
-  await expect(titulo(page, 'Withdraw')).toBeVisible();
+  await expect(titulo(page, 'Sacar')).toBeVisible();
+  await expect(page.getByText('80 Tovras', { exact: true })).toBeVisible();
 });
 
 test('a dona arquiva a comunidade, encerra a conta e não entra mais', async ({ app, page }) => {
