@@ -92,7 +92,8 @@ test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page, s
     email: 'iris@zelnori.example',
   });
   await app.abrirComToken(token);
-  await aba(page, 'Comunidades').click();
+  // A new account has no communities of its own: the explore tab leads to one.
+  await aba(page, 'Explorar').click();
   await botao(page, 'Abrir CommunityDetail').click();
   await botao(page, 'Abrir PostDetail').click();
   await botao(page, 'Denunciar').click();

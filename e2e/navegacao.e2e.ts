@@ -72,8 +72,8 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
 
   await aba(page, 'Comunidades').click();
-  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
-  await botao(page, 'Abrir CommunityDetail').click();
+  await expect(titulo(page, 'Comunidades')).toBeVisible();
+  await botao(page, 'Clube do Livro, você lidera').click();
   await expect(titulo(page, 'CommunityDetail')).toBeVisible();
   await botao(page, 'Abrir PostDetail').click();
   await expect(titulo(page, 'PostDetail')).toBeVisible();
@@ -145,7 +145,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await app.abrirComToken('token-do-caio');
   await esperarAbas(page);
   await aba(page, 'Comunidades').click();
-  await botao(page, 'Abrir Busca').click();
+  await botao(page, 'Buscar').click();
   await expect(titulo(page, 'Busca')).toBeVisible();
 
   const mensagem = 'Estamos trocando os servidores.';
@@ -162,7 +162,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await aba(page, 'Comunidades').click();
-  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
+  await expect(titulo(page, 'Comunidades')).toBeVisible();
 });
 
 test('um 426 "versao_minima" mostra a tela de atualizar', async ({ app, servico }) => {
@@ -276,5 +276,5 @@ test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba C
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
   await aba(page, 'Comunidades').click();
-  await expect(titulo(page, 'MinhasComunidades')).toBeVisible();
+  await expect(titulo(page, 'Comunidades')).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { rotasDoChat } from './chat';
 import { rotasDaConta } from './conta';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
+import { rotasDoExplorar } from './explorar';
 import { rotasDeComunidades } from './comunidades';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
@@ -43,4 +44,5 @@ export function registrarRotas(r: Roteador) {
   rotasDeMetasEApoiadores(r);
   rotasDaConta(r);
   rotasDeAcoesDaComunidade(r);
+  rotasDoExplorar(r);
 }

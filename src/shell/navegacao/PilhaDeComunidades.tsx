@@ -18,7 +18,8 @@ import type {
  */
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
   CommunitiesList: provisoria,
-  MinhasComunidades: provisoria,
+  MinhasComunidades: () =>
+    require('../../discovery/minhasComunidades/MinhasComunidadesScreen').MinhasComunidadesScreen,
   Busca: provisoria,
   Categoria: provisoria,
   VerTodos: provisoria,

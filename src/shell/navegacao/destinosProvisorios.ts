@@ -166,13 +166,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Interesses'),
     rota('CreateCommunity'),
   ],
-  MinhasComunidades: [
-    rota('Busca'),
-    rota('Notificacoes'),
-    rota('CommunityDetail', daComunidade),
-    rota('CreateCommunity'),
-    aba('Explorar'),
-  ],
   Busca: [
     rota('CommunityDetail', daComunidade),
     rota('PerfilPublico', perfilPublico),
