@@ -15,6 +15,8 @@ import type {
 import type { EstadoDasPaginasLegais } from './rotas/paginasLegais';
 import type { PublicacaoSemeada } from './rotas/publicacoes';
 import type { ApoiosSemeados } from './rotas/quemApoiou';
+import type { EstadoDaPrivacidade } from './rotas/privacidade';
+import type { RelatoGuardado } from './rotas/relatos';
 import type { ObjetoGuardado } from './rotas/uploads';
 import type { SaldoGuardado } from './rotas/saldoDaComunidade';
 import { estadoInicialDosSaques, type EstadoDosSaques } from './rotas/saques';
@@ -85,6 +87,8 @@ export class Estado {
   verificacoes: VerificacaoGuardada[] = [];
   saldosDasComunidades: SaldoGuardado[] = [];
   saques: EstadoDosSaques = estadoInicialDosSaques();
+  privacidade!: EstadoDaPrivacidade;
+  relatos: RelatoGuardado[] = [];
 
   constructor() {
     this.reset();
@@ -136,6 +140,8 @@ export class Estado {
     this.verificacoes = [];
     this.saldosDasComunidades = lerSemente<SaldoGuardado[]>('saldosDasComunidades');
     this.saques = estadoInicialDosSaques();
+    this.privacidade = lerSemente<EstadoDaPrivacidade>('privacidade');
+    this.relatos = [];
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

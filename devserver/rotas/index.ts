@@ -12,7 +12,9 @@ import { rotasDeComunidades } from './comunidades';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
+import { rotasDaPrivacidade } from './privacidade';
 import { rotasDePublicacoes } from './publicacoes';
+import { rotasDeRelatos } from './relatos';
 import { rotasDeStatus } from './status';
 import { rotasDeTempoReal } from './tempoReal';
 import { rotasDeUploads } from './uploads';
@@ -45,4 +47,6 @@ export function registrarRotas(r: Roteador) {
   rotasDaConta(r);
   rotasDeAcoesDaComunidade(r);
   rotasDoExplorar(r);
+  rotasDaPrivacidade(r);
+  rotasDeRelatos(r);
 }

@@ -42,7 +42,9 @@ function abrir() {
   const props = { navigation: { popTo, goBack }, route: { key: 'r', name: 'RelatarProblema' } };
   render(
     <TemaProvider>
-      <RelatarProblemaScreen {...(props as never)} />
+      <RelatarProblemaScreen
+        {...(props as unknown as Parameters<typeof RelatarProblemaScreen>[0])}
+      />
     </TemaProvider>,
   );
 }

@@ -22,7 +22,8 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
   ConfirmarEmail: () =>
     require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,
-  RelatarProblema: provisoria,
+  RelatarProblema: () =>
+    require('../../account/relatarProblema/RelatarProblemaScreen').RelatarProblemaScreen,
   Interesses: provisoria,
 };
 

@@ -342,5 +342,4 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
       logout().catch(() => {});
     }),
   ],
-  RelatarProblema: [rota('Configuracoes', () => ({ relatoEnviadoEm: Date.now() }))],
 };
