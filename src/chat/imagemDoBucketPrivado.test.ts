@@ -39,17 +39,15 @@ interface Cena {
 
 function montar({ acesso = true, escolhida, preparada = PREPARADA, limites = {} }: Cena) {
   jest.mocked(pedirAcessoAsFotos).mockResolvedValue(acesso);
-  jest
-    .mocked(escolherUmaImagem)
-    .mockResolvedValue(
-      escolhida === null
-        ? null
-        : {
-            largura: 10,
-            altura: 10,
-            ...(escolhida ?? { uri: 'file:///a.jpg', tipo: 'image/jpeg' }),
-          },
-    );
+  jest.mocked(escolherUmaImagem).mockResolvedValue(
+    escolhida === null
+      ? null
+      : {
+          largura: 10,
+          altura: 10,
+          ...(escolhida ?? { uri: 'file:///a.jpg', tipo: 'image/jpeg' }),
+        },
+  );
   if (preparada === 'falha') jest.mocked(prepararParaEnvio).mockRejectedValue(new Error('x'));
   else jest.mocked(prepararParaEnvio).mockResolvedValue(preparada);
   if (limites === 'falha') jest.mocked(limitesDasImagensRequest).mockRejectedValue(new Error('x'));
