@@ -30,7 +30,7 @@ async function esperarAbas(page: Page) {
 async function sair(page: Page) {
   await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
   await botao(page, 'Abrir Configuracoes').click();
-  await botao(page, 'Sair').click();
+  await botao(page, 'Sair da conta').click();
   await expect(telaDeBoasVindas(page)).toBeVisible();
 }
 

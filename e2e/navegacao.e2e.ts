@@ -107,7 +107,7 @@ test('as telas de cada pilha carregam quando abertas pela primeira vez', async (
   await aba(page, 'Perfil').click();
   await expect(titulo(page, 'ProfileHome')).toBeVisible();
   await botao(page, 'Abrir Configuracoes').click();
-  await expect(titulo(page, 'Configuracoes')).toBeVisible();
+  await expect(titulo(page, 'Configurações')).toBeVisible();
 });
 
 test('os contadores: 3 avisos não lidos no Perfil e uma conversa atualizada em Conversas', async ({

@@ -116,7 +116,7 @@ test('as preferências: desligar uma é salvo; uma recusa do servidor põe a cha
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Configuracoes').click();
-  await botao(page, 'Abrir NotificationPreferences').click();
+  await botao(page, 'Notificações, O que chega no celular').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
 
   await expect(chave(page, 'Novos seguidores')).toBeChecked();

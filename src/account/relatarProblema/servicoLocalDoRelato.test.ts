@@ -7,7 +7,7 @@ import { UploadAssinado } from '../../design/upload/tiposDeUpload';
 import { InteressesDaConta } from '../../discovery/interesses';
 
 const { pedir } = usarServicoNosTestes();
-const BIA = 'token-da-bia';
+const TOMAS = 'token-do-tomas';
 const CAIO = 'token-do-caio';
 const TEXTO = 'o app travou ao abrir a conversa';
 
@@ -48,12 +48,12 @@ async function printDe(token: string, enviar = true) {
 
 describe('POST /relatos', () => {
   test('aceita um relato com o print da própria pessoa', async () => {
-    const printKey = await printDe(BIA);
+    const printKey = await printDe(TOMAS);
     const resposta = await pedir(
       'POST',
       '/relatos',
       { tipo: 'problema', texto: `  ${TEXTO}\n`, printKey, versaoDoApp: 11 },
-      BIA,
+      TOMAS,
     );
     expect(resposta.status).toBe(201);
   });
@@ -64,24 +64,26 @@ describe('POST /relatos', () => {
     ['2001 pontos de código', { tipo: 'sugestao', texto: 'a'.repeat(2001) }],
     ['printKey que não é texto', { tipo: 'problema', texto: TEXTO, printKey: 7 }],
   ])('recusa %s', async (_, corpo) => {
-    expect((await pedir('POST', '/relatos', corpo, BIA)).status).toBe(400);
+    expect((await pedir('POST', '/relatos', corpo, TOMAS)).status).toBe(400);
   });
 
   test('aceita 10 e 2000 pontos de código', async () => {
     for (const texto of ['123456789😀', '😀'.repeat(2000)]) {
-      expect((await pedir('POST', '/relatos', { tipo: 'problema', texto }, BIA)).status).toBe(201);
+      expect((await pedir('POST', '/relatos', { tipo: 'problema', texto }, TOMAS)).status).toBe(
+        201,
+      );
     }
   });
 
   test('recusa o print de outra pessoa e um print nunca enviado', async () => {
     const doCaio = await printDe(CAIO);
-    const naoEnviado = await printDe(BIA, false);
+    const naoEnviado = await printDe(TOMAS, false);
     for (const printKey of [doCaio, naoEnviado, 'chat-image/x/y.jpg']) {
       const resposta = await pedir(
         'POST',
         '/relatos',
         { tipo: 'problema', texto: TEXTO, printKey },
-        BIA,
+        TOMAS,
       );
       expect(resposta.status).toBe(400);
     }
@@ -97,13 +99,13 @@ test('bloqueios semeados: listar e desbloquear', async () => {
     'GET',
     '/conta/bloqueios',
     undefined,
-    BIA,
+    TOMAS,
   );
   expect(antes.corpo.map((p) => p.name)).toEqual(['Caio Ribeiro', 'Rafael Nunes']);
   const caio = antes.corpo[0]!.id;
-  expect((await pedir('DELETE', `/conta/bloqueios/${caio}`, undefined, BIA)).status).toBe(204);
-  expect((await pedir('DELETE', `/conta/bloqueios/${caio}`, undefined, BIA)).status).toBe(404);
-  const depois = await pedir<{ name: string }[]>('GET', '/conta/bloqueios', undefined, BIA);
+  expect((await pedir('DELETE', `/conta/bloqueios/${caio}`, undefined, TOMAS)).status).toBe(204);
+  expect((await pedir('DELETE', `/conta/bloqueios/${caio}`, undefined, TOMAS)).status).toBe(404);
+  const depois = await pedir<{ name: string }[]>('GET', '/conta/bloqueios', undefined, TOMAS);
   expect(depois.corpo.map((p) => p.name)).toEqual(['Rafael Nunes']);
   expect((await pedir<unknown[]>('GET', '/conta/bloqueios', undefined, CAIO)).corpo).toEqual([]);
 });
@@ -111,7 +113,7 @@ test('bloqueios semeados: listar e desbloquear', async () => {
 test('interesses na forma que o app lê', async () => {
   const bia = z.parse(
     InteressesDaConta,
-    (await pedir('GET', '/conta/interesses', undefined, BIA)).corpo,
+    (await pedir('GET', '/conta/interesses', undefined, TOMAS)).corpo,
   );
   expect(bia.marcados).toHaveLength(2);
   const caio = z.parse(

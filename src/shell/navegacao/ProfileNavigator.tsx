@@ -14,8 +14,9 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   ChangePassword: () => require('../../account/conta/ChangePasswordScreen').ChangePasswordScreen,
   DeleteAccount: () => require('../../account/conta/DeleteAccountScreen').DeleteAccountScreen,
   Aparencia: () => require('../../account/conta/AparenciaScreen').AparenciaScreen,
-  Configuracoes: provisoria,
-  Privacidade: provisoria,
+  Configuracoes: () =>
+    require('../../account/configuracoes/ConfiguracoesScreen').ConfiguracoesScreen,
+  Privacidade: () => require('../../account/privacidade/PrivacidadeScreen').PrivacidadeScreen,
   Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   Withdraw: () => require('../../wallet/saque/WithdrawScreen').WithdrawScreen,

@@ -102,9 +102,9 @@ test('uma sessão usável tem os abridores, as abas, e cada tela focada vai para
   expect(registrarTela).toHaveBeenLastCalledWith('CommunitiesList');
 
   await act(async () => {
-    navegacao.navigate('Perfil', { screen: 'Configuracoes' });
+    navegacao.navigate('Perfil', { screen: 'Interesses' });
   });
-  expect(registrarTela).toHaveBeenLastCalledWith('Configuracoes');
+  expect(registrarTela).toHaveBeenLastCalledWith('Interesses');
 });
 
 test.each([

@@ -1,5 +1,4 @@
 import type { TipoDoAlvo } from '../../content/denuncias';
-import { TEMA_CLARO_DISPONIVEL } from '../../design/tema';
 import {
   sairParaOExplorar,
   verMinhasComunidades,
@@ -329,17 +328,4 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     aba('Explorar'),
   ],
   Notifications: DESTINOS_DE_NOTIFICACAO,
-  Configuracoes: [
-    rota('ChangePassword'),
-    rota('Verification'),
-    ...(TEMA_CLARO_DISPONIVEL ? [rota('Aparencia')] : []),
-    rota('NotificationPreferences'),
-    rota('Privacidade'),
-    rota('Interesses'),
-    rota('RelatarProblema'),
-    rota('DeleteAccount'),
-    acao('Sair', ({ logout }) => {
-      logout().catch(() => {});
-    }),
-  ],
 };

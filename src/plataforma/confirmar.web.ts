@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 
 import { DialogoDeConfirmacao } from '../design/kit/DialogoDeConfirmacao';
 import { prepararPedido, type PedidoDeConfirmacao, type PedidoPronto } from './pedidoDeConfirmacao';
@@ -60,16 +60,16 @@ export function HospedeDoConfirmar() {
   const pergunta = useSyncExternalStore(assinar, atual, atual);
   if (!pergunta) return null;
   const { titulo, mensagem, botoes, dispensavel } = pergunta.pedido;
-  return (
-    // A new key per question: its modal is created on top of whatever is open at that moment.
-    <DialogoDeConfirmacao
-      key={pergunta.id}
-      titulo={titulo}
-      mensagem={mensagem}
-      botoes={botoes}
-      dispensavel={dispensavel}
-      aoEscolher={(botao) => responderA(pergunta, botao.texto)}
-      aoDispensar={() => responderA(pergunta, null)}
-    />
-  );
+  // A new key per question: its modal is created on top of whatever is open at that moment.
+  // Plain .ts on purpose: the bundler tries every platform name of one extension before the next
+  // extension, so a .web.tsx twin would lose to confirmar.ts.
+  return createElement(DialogoDeConfirmacao, {
+    key: pergunta.id,
+    titulo,
+    mensagem,
+    botoes,
+    dispensavel,
+    aoEscolher: (botao) => responderA(pergunta, botao.texto),
+    aoDispensar: () => responderA(pergunta, null),
+  });
 }
