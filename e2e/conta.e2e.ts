@@ -105,7 +105,7 @@ test('trocar a senha: a errada mostra o motivo, a certa volta conectado e só a 
     password: 'senha-antiga',
   });
   await app.abrirComToken(token);
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Abrir ChangePassword');
+  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Senha');
   await expect(titulo(page, 'Senha')).toBeVisible();
 
   await campo(page, 'Senha atual').fill('nao-e-esta');
@@ -116,9 +116,9 @@ test('trocar a senha: a errada mostra o motivo, a certa volta conectado e só a 
 
   await campo(page, 'Senha atual').fill('senha-antiga');
   await botao(page, 'Trocar senha').click();
-  await expect(titulo(page, 'Configuracoes')).toBeVisible();
+  await expect(titulo(page, 'Configurações')).toBeVisible();
 
-  await botao(page, 'Sair').click();
+  await botao(page, 'Sair da conta').click();
   await expect(telaDeBoasVindas(page)).toBeVisible();
   await entrarComEmail(page, 'iara@zelnori.example', 'senha-antiga');
   await expect(texto(page, 'E-mail ou senha incorretos.')).toBeVisible();
@@ -129,7 +129,7 @@ test('trocar a senha: a errada mostra o motivo, a certa volta conectado e só a 
 
 test('a conta só do Google vê só o aviso na troca de senha', async ({ app, page }) => {
   await app.abrirComToken('token-do-gabriel');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Abrir ChangePassword');
+  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Senha');
   await expect(
     texto(
       page,
@@ -141,7 +141,7 @@ test('a conta só do Google vê só o aviso na troca de senha', async ({ app, pa
 
 test('com Tovras ganhas, a faixa leva ao saque', async ({ app, page }) => {
   await app.abrirComToken('token-da-livia');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Abrir DeleteAccount');
+  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Excluir conta, Isso não pode ser desfeito');
   await expect(texto(page, 'Você tem 80 Tovras ganhas')).toBeVisible();
   await expect(
     texto(page, 'O botão de excluir aparece quando os pontos acima estiverem resolvidos.'),
@@ -153,7 +153,7 @@ test('com Tovras ganhas, a faixa leva ao saque', async ({ app, page }) => {
 
 test('a dona arquiva a comunidade, encerra a conta e não entra mais', async ({ app, page }) => {
   await app.abrirComToken('token-da-teresa');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Abrir DeleteAccount');
+  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Excluir conta, Isso não pode ser desfeito');
   await expect(texto(page, 'Ainda não dá para encerrar')).toBeVisible();
   await expect(campo(page, 'Digite sua senha para confirmar')).toHaveCount(0);
 
