@@ -7,6 +7,7 @@ import type { ConversaSemeada } from './rotas/chat';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
 import type { ComunidadeSemeada } from './rotas/comunidades';
+import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
 import type {
   AparelhoRegistrado,
   NotificacaoSemeada,
@@ -63,6 +64,7 @@ export class Estado {
   aparelhos: AparelhoRegistrado[] = [];
   conversas: ConversaSemeada[] = [];
   comunidades: ComunidadeSemeada[] = [];
+  leiturasDasComunidades!: EstadoDasLeituras;
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
   paginasLegais!: EstadoDasPaginasLegais;
   publicacoes: PublicacaoSemeada[] = [];
@@ -108,6 +110,7 @@ export class Estado {
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCentral'),
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDaCarteira'),
       ...lerSemente<NotificacaoSemeada[]>('notificacoesDoSaldo'),
+      ...lerSemente<NotificacaoSemeada[]>('notificacoesDasComunidades'),
     ];
     this.aparelhos = [];
     this.falhasDoArmazenamento = 0;
@@ -116,6 +119,7 @@ export class Estado {
       ...lerSemente<ComunidadeSemeada[]>('comunidades'),
       ...lerSemente<ComunidadeSemeada[]>('comunidadesDaConta'),
     ];
+    this.leiturasDasComunidades = sementeDasLeituras(lerSemente, this.comunidades);
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };

@@ -17,6 +17,7 @@ import { rotasDeControleDeComunicados } from './rotas/comunicados';
 import { rotasDeControleDosUploads } from './rotas/uploads';
 import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
+import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -132,6 +133,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDosUploads(controle);
   rotasDeControleDasAcoes(controle);
   rotasDeControleDeQuemApoiou(controle);
+  rotasDeControleDasLeituras(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

@@ -197,7 +197,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
 }) => {
   await app.abrirComToken(TOKEN);
   await expect(titulo(page, 'CommunitiesList')).toBeVisible();
-  await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, 'CommunityDetail');
+  await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, 'Clube do Livro');
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Apoiar comunidade', { exact: true })).toBeVisible();
   await expect(page.getByText('Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();

@@ -9,7 +9,7 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await page.getByRole('button', { name: /^O Jardim Urbano ganhou um membro/ }).click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Jardim Urbano')).toBeVisible();
   await botao(page, 'Abrir MetaDeApoio').click();
   await expect(titulo(page, 'Nova meta de apoio')).toBeVisible();
 

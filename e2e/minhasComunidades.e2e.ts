@@ -30,7 +30,7 @@ test('Comunidades: a grade com os rótulos, o cartão de criar, as vazias e "99+
   await expect(titulo(page, 'CreateCommunity')).toBeVisible();
   await page.goBack();
   await botao(page, 'Clube do Livro, você lidera').click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
 });
 
 test('sem comunidades: o estado vazio, e "Ir para Explorar" seleciona o Explorar', async ({

@@ -74,21 +74,25 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await aba(page, 'Comunidades').click();
   await expect(titulo(page, 'Comunidades')).toBeVisible();
   await botao(page, 'Clube do Livro, você lidera').click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  // A member's community has its own bottom bar: the app's bar hides there.
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await botao(page, 'Abrir PostDetail').click();
   await expect(titulo(page, 'PostDetail')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
-  // The browser's back button acts like the hardware one, and the bar comes back.
+  // The browser's back button acts like the hardware one, and the bar comes back on leaving.
   await page.goBack();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await page.goBack();
+  await expect(titulo(page, 'Comunidades')).toBeVisible();
   await expect(aba(page, 'Comunidades')).toBeVisible();
 
   // Another tab and back: the stack shows what it showed before.
   await aba(page, 'Loja').click();
   await expect(titulo(page, 'Loja')).toBeVisible();
   await aba(page, 'Comunidades').click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Comunidades')).toBeVisible();
 });
 
 test('as telas de cada pilha carregam quando abertas pela primeira vez', async ({ app, page }) => {

@@ -8,7 +8,7 @@ async function abrirOSaldo(page: Page, notificacao: string) {
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir Gerenciar').click();
   await botao(page, 'Abrir SaldoDaComunidade').click();
   await expect(titulo(page, 'Saldo da comunidade')).toBeVisible();

@@ -9,6 +9,7 @@ import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
 import { rotasDeComunidades } from './comunidades';
+import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
@@ -35,6 +36,7 @@ export function registrarRotas(r: Roteador) {
   rotasDePaginasLegais(r);
   rotasDoChat(r);
   rotasDeComunidades(r);
+  rotasDeLeiturasDaComunidade(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);
   rotasDePublicacoes(r);

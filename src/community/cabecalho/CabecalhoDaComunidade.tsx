@@ -300,20 +300,22 @@ export function CabecalhoDaComunidade({
           fonte={18}
         />
         <View style={estilos.textos}>
-          <NomeComSelo
-            nome={comunidade.name}
-            seloAzul={comunidade.seloAzul}
-            dono="comunidade"
-            tamanhoDoSelo={CAPA.selo}
-            entre={CAPA.antesDoSelo}
-            estiloDoNome={[
-              estilos.nome,
-              {
-                color: tema.sobreCapa,
-                lineHeight: typography.comunidade.nome * 1.1,
-              },
-            ]}
-          />
+          <View accessibilityRole="header" role="heading" aria-label={comunidade.name}>
+            <NomeComSelo
+              nome={comunidade.name}
+              seloAzul={comunidade.seloAzul}
+              dono="comunidade"
+              tamanhoDoSelo={CAPA.selo}
+              entre={CAPA.antesDoSelo}
+              estiloDoNome={[
+                estilos.nome,
+                {
+                  color: tema.sobreCapa,
+                  lineHeight: typography.comunidade.nome * 1.1,
+                },
+              ]}
+            />
+          </View>
           <Text numberOfLines={1} style={[estilos.linha, { color: tema.sobreCapaLegenda }]}>
             {`${comunidade.category} · ${numeroCurto(membros)} ${membros === 1 ? 'membro' : 'membros'}`}
           </Text>

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Botao } from '../../design/kit';
 import { SupportSheet } from '../../wallet/folhaDeApoio/FolhaDeApoio';
@@ -24,27 +24,28 @@ export function ApoioProvisorio({
   const [meta, setMeta] = useState<MetaDaComunidade | null>(null);
   const { communityId, postId } = amostra;
 
+  // Read when the sheet opens, so that a screen hosting this row sends no request of its own.
   const carregarMeta = useCallback(() => {
-    if (alvo !== 'community') return () => {};
-    let vivo = true;
+    if (alvo !== 'community') return;
     metaAtualRequest(communityId).then(
-      (resposta) => {
-        if (vivo) setMeta(resposta.meta);
-      },
+      (resposta) => setMeta(resposta.meta),
       // The community opens without its goal when the goal does not load.
       () => {},
     );
-    return () => {
-      vivo = false;
-    };
   }, [alvo, communityId]);
-
-  useEffect(() => carregarMeta(), [carregarMeta]);
 
   const fechar = () => setAberta(false);
   return (
     <>
-      <Botao titulo="Apoiar" variante="secundaria" compacto aoTocar={() => setAberta(true)} />
+      <Botao
+        titulo="Apoiar"
+        variante="secundaria"
+        compacto
+        aoTocar={() => {
+          setAberta(true);
+          carregarMeta();
+        }}
+      />
       {alvo === 'post' ? (
         <SupportSheet
           visivel={aberta}

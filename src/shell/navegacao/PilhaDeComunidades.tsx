@@ -25,7 +25,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   VerTodos: provisoria,
   Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
   Interesses: provisoria,
-  CommunityDetail: provisoria,
+  CommunityDetail: () =>
+    require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen,
   CreateCommunity: provisoria,
   EditCommunity: provisoria,
   CommunityPosts: provisoria,

@@ -120,26 +120,16 @@ function alcancavel(destino: Destino, navigation: NavegacaoProvisoria): boolean 
 }
 
 /**
- * Stands in for every screen that a later step builds: it names the route, shows its parameters
- * and offers one button for each route that the screen opens.
+ * The stand-in buttons of a route: one for each route that its screen opens. Screens built before
+ * their neighbours show them too, so that the roads through them keep their way in.
  */
-export function TelaAindaNaoConstruida({
-  route,
-}: {
-  route: { name: string; params?: object | undefined };
-}) {
+export function AcoesProvisorias({ rota, params }: { rota: string; params?: object | undefined }) {
   const navigation = useNavigation<NavegacaoProvisoria>();
   const { logout } = useAuth();
-  const destinos = (DESTINOS_PROVISORIOS as Record<string, readonly Destino[] | undefined>)[
-    route.name
-  ];
+  const destinos = (DESTINOS_PROVISORIOS as Record<string, readonly Destino[] | undefined>)[rota];
   const [denuncia, setDenuncia] = useState<Extract<Destino, { tipo: 'denuncia' }> | null>(null);
   return (
-    <QuadroProvisorio
-      titulo={route.name}
-      params={route.params}
-      aoVoltar={(navigation.getState()?.index ?? 0) > 0 ? () => navigation.goBack() : undefined}
-    >
+    <>
       {(destinos ?? [])
         .filter((destino) => alcancavel(destino, navigation))
         .map((destino, i) =>
@@ -147,7 +137,7 @@ export function TelaAindaNaoConstruida({
             <ApoioProvisorio
               key={`${i}-apoio`}
               alvo={destino.alvo}
-              amostra={amostraDe(route.params)}
+              amostra={amostraDe(params)}
               navigation={navigation}
             />
           ) : (
@@ -159,7 +149,7 @@ export function TelaAindaNaoConstruida({
               aoTocar={() => {
                 if (destino.tipo === 'acao') destino.agir({ navigation, logout });
                 else if (destino.tipo === 'denuncia') setDenuncia(destino);
-                else ir(destino, navigation, route.params);
+                else ir(destino, navigation, params);
               }}
             />
           ),
@@ -169,10 +159,31 @@ export function TelaAindaNaoConstruida({
           visivel
           aoFechar={() => setDenuncia(null)}
           targetType={denuncia.targetType}
-          targetId={denuncia.targetId(amostraDe(route.params))}
+          targetId={denuncia.targetId(amostraDe(params))}
           descricaoDoAlvo={denuncia.descricaoDoAlvo}
         />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * Stands in for every screen that a later step builds: it names the route, shows its parameters
+ * and offers one button for each route that the screen opens.
+ */
+export function TelaAindaNaoConstruida({
+  route,
+}: {
+  route: { name: string; params?: object | undefined };
+}) {
+  const navigation = useNavigation<NavegacaoProvisoria>();
+  return (
+    <QuadroProvisorio
+      titulo={route.name}
+      params={route.params}
+      aoVoltar={(navigation.getState()?.index ?? 0) > 0 ? () => navigation.goBack() : undefined}
+    >
+      <AcoesProvisorias rota={route.name} params={route.params} />
     </QuadroProvisorio>
   );
 }

@@ -1,0 +1,252 @@
+import type { Estado, UsuarioSemeado } from '../estado';
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import {
+  acharComunidade,
+  membroAtivo,
+  tagDe,
+  type ComunidadeSemeada,
+  type MembroSemeado,
+} from './comunidades';
+import { publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
+
+// What the community screen reads besides the record: members, join requests, the first and
+// next pages of posts, the notice on top, chats, conversations, the wiki summary and the offers.
+
+/** Extra seeded posts, by community, for long lists; made up on each reset. */
+const PUBLICACOES_GERADAS: Record<string, number> = {
+  'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d': 500,
+  'b8c9d0e1-f2a3-4b4c-9d5e-6f7a8b9c0d1e': 5,
+  'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b': 24,
+};
+
+const TAMANHO_DA_PAGINA = 10;
+
+export interface EstadoDasLeituras {
+  /** Raised by the control interface: every cursor handed out before answers 400. */
+  epocaDosCursores: number;
+  avisos: Record<string, Record<string, unknown>>;
+  transferencias: ({ paraUserId: string } & Record<string, unknown>)[];
+  geradas: Map<string, PublicacaoSemeada[]>;
+}
+
+function gerarPublicacoes(comunidade: ComunidadeSemeada, total: number): PublicacaoSemeada[] {
+  const autor = comunidade.membros.find((m) => m.status === 'active')?.userId ?? '';
+  const inicio = Date.parse('2026-12-01T12:00:00.000Z');
+  return Array.from({ length: total }, (_, i) => ({
+    id: `${comunidade.id.slice(0, 24)}${String(i + 1).padStart(12, '0')}`,
+    communityId: comunidade.id,
+    authorId: autor,
+    type: 'text',
+    title: `Publicação ${i + 1}`,
+    content: `Texto da publicação ${i + 1}.`,
+    imageUrl: null,
+    createdAt: new Date(inicio - i * 3600000).toISOString(),
+    editedAt: null,
+    curtidasPor: [],
+    commentsCount: 0,
+    highlightedAt: null,
+    fixadaEm: null,
+    supportedTotal: 0,
+    apoio: 'aberto',
+    apoiadoPor: null,
+    autorAqui: { tag: null, papel: 'member', nivel: 1, podeSeguir: false, euSigo: false },
+    comunidade: {
+      id: comunidade.id,
+      name: comunidade.name,
+      iconUrl: null,
+      color: String(comunidade.color),
+    },
+    enquete: null,
+  }));
+}
+
+export function sementeDasLeituras(
+  ler: <T>(nome: string) => T,
+  comunidades: ComunidadeSemeada[],
+): EstadoDasLeituras {
+  const semente =
+    ler<Omit<EstadoDasLeituras, 'epocaDosCursores' | 'geradas'>>('leiturasDasComunidades');
+  const geradas = new Map(
+    comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
+  );
+  return { ...semente, epocaDosCursores: 0, geradas };
+}
+
+const comunidadeDe = (ctx: Contexto) => acharComunidade(ctx.estado, ctx.params.communityId!);
+
+/** Inside: an active member or the owner. */
+const dentro = (c: ComunidadeSemeada, userId: string) => membroAtivo(c, userId) !== undefined;
+
+const ehEquipe = (c: ComunidadeSemeada, m: MembroSemeado | undefined) =>
+  m !== undefined && m.status === 'active' && tagDe(c, m) !== null;
+
+/** The members' reads refuse anyone else with 403. */
+function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: ComunidadeSemeada } {
+  const usuario = exigirUsuario(ctx);
+  const comunidade = comunidadeDe(ctx);
+  if (!dentro(comunidade, usuario.id)) {
+    throw new ErroHttp(403, 'Só quem participa da comunidade vê isto.');
+  }
+  return { usuario, comunidade };
+}
+
+const endereco = (ctx: Contexto, valor: unknown) =>
+  typeof valor === 'string' && valor.startsWith('/') ? `${ctx.origem}${valor}` : valor;
+
+/** The person of each membership, in the shape every member row starts with. */
+function pessoasDe(estado: Estado, membros: MembroSemeado[]) {
+  return membros.flatMap((m) => {
+    const u = estado.usuarios.find((p) => p.id === m.userId);
+    if (!u) return [];
+    const avatarUrl = (u.avatarUrl as string | null | undefined) ?? null;
+    return [
+      { m, pessoa: { userId: u.id, name: u.name, avatarUrl }, seloAzul: u.seloAzul === true },
+    ];
+  });
+}
+
+function conversaParaResposta(conversa: Record<string, unknown>) {
+  const { participantes: _p, mensagens: _m, ...resto } = conversa;
+  return {
+    otherParticipant: null,
+    lastMessagePreview: null,
+    autorDaUltima: null,
+    lastMessageAt: null,
+    unreadCount: 0,
+    ...resto,
+  };
+}
+
+function lerCursor(estado: Estado, communityId: string, cursor: string): number {
+  const [id, epoca, inicio] = cursor.split(':');
+  const n = Number(inicio);
+  if (
+    id !== communityId ||
+    Number(epoca) !== estado.leiturasDasComunidades.epocaDosCursores ||
+    !Number.isInteger(n) ||
+    n < 0
+  ) {
+    throw new ErroHttp(400, 'Esta página não está mais disponível.');
+  }
+  return n;
+}
+
+export function rotasDeLeiturasDaComunidade(r: Roteador) {
+  r.get('/transferencias/minhas', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    return ctx.estado.leiturasDasComunidades.transferencias
+      .filter((t) => t.paraUserId === usuario.id)
+      .map(({ paraUserId: _para, ...oferta }) => oferta);
+  });
+
+  // The whole list of active members; an owner kept out of the list stays out.
+  r.get('/communities/:communityId/members', (ctx) => {
+    const comunidade = comunidadeDe(ctx);
+    const ativos = comunidade.membros.filter(
+      (m) => m.status === 'active' && (m as { foraDaLista?: boolean }).foraDaLista !== true,
+    );
+    return pessoasDe(ctx.estado, ativos).map(({ m, pessoa, seloAzul }) => ({
+      ...pessoa,
+      seloAzul,
+      tag: tagDe(comunidade, m),
+      role: m.role,
+    }));
+  });
+
+  r.get('/communities/:communityId/join-requests', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = comunidadeDe(ctx);
+    if (!ehEquipe(comunidade, membroAtivo(comunidade, usuario.id))) {
+      throw new ErroHttp(403, 'Só a equipe vê os pedidos de entrada.');
+    }
+    const pendentes = comunidade.membros.filter((m) => m.status === 'pending');
+    return pessoasDe(ctx.estado, pendentes).map(({ m, pessoa }) => ({
+      ...pessoa,
+      joinQuestion: comunidade.joinQuestion ?? null,
+      joinAnswer: m.joinAnswer,
+    }));
+  });
+
+  r.get('/communities/:communityId/recentes', (ctx) => {
+    const { usuario, comunidade } = exigirMembro(ctx);
+    const { estado } = ctx;
+    const todas = [
+      ...estado.publicacoes.filter((p) => p.communityId === comunidade.id),
+      ...(estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
+    ].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    const separar = !ctx.consulta.get('lista') && ctx.consulta.get('destaques') === 'separados';
+    const fixadas = separar ? todas.filter((p) => p.fixadaEm != null) : [];
+    const destaques = separar
+      ? todas.filter((p) => p.highlightedAt != null && p.fixadaEm == null)
+      : [];
+    const lista = todas.filter((p) => !fixadas.includes(p) && !destaques.includes(p));
+    const cursor = ctx.consulta.get('cursor');
+    const inicio = cursor ? lerCursor(estado, comunidade.id, cursor) : 0;
+    const limite = Number(ctx.consulta.get('limite') ?? TAMANHO_DA_PAGINA) || TAMANHO_DA_PAGINA;
+    const fim = inicio + limite;
+    const paraResposta = (p: PublicacaoSemeada) =>
+      publicacaoParaResposta(estado, p, usuario, ctx.origem);
+    const epoca = estado.leiturasDasComunidades.epocaDosCursores;
+    const pagina = {
+      itens: lista.slice(inicio, fim).map(paraResposta),
+      proximo: fim < lista.length ? `${comunidade.id}:${epoca}:${fim}` : null,
+    };
+    if (cursor || !separar) return pagina;
+    return {
+      ...pagina,
+      fixadas: fixadas.map(paraResposta),
+      destaques: destaques.slice(0, 3).map(paraResposta),
+      outrosDestaques: destaques.slice(3).map(paraResposta),
+      maisDestaques: false,
+    };
+  });
+
+  r.get('/communities/:communityId/avisos/atual', (ctx) => {
+    const { comunidade } = exigirMembro(ctx);
+    const aviso = ctx.estado.leiturasDasComunidades.avisos[comunidade.id] ?? null;
+    return { aviso: comunidade.archivedAt ? null : aviso };
+  });
+
+  r.get('/communities/:communityId/chats', (ctx) => {
+    const { usuario, comunidade } = exigirMembro(ctx);
+    return ctx.estado.conversas
+      .filter((c) => c.communityId === comunidade.id && c.chatDaComunidade)
+      .map((c) => ({
+        ...conversaParaResposta(c),
+        chatDaComunidade: {
+          ...(c.chatDaComunidade as object),
+          souParticipante: c.participantes.includes(usuario.id),
+        },
+      }));
+  });
+
+  r.get('/chat/conversations', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = ctx.consulta.get('comunidade');
+    return ctx.estado.conversas
+      .filter((c) => c.participantes.includes(usuario.id))
+      .filter((c) => !comunidade || c.communityId === comunidade)
+      .map(conversaParaResposta);
+  });
+
+  r.get('/communities/:communityId/wiki/resumo', (ctx) => {
+    const { usuario, comunidade } = exigirMembro(ctx);
+    const equipe = ehEquipe(comunidade, membroAtivo(comunidade, usuario.id));
+    return {
+      verbetes: 0,
+      podeCurar: equipe,
+      podeSugerirNovo: true,
+      quemEscreve: 'membros',
+      podeMudarQuemEscreve: equipe,
+      sugestoesEsperando: 0,
+    };
+  });
+}
+
+/** POST /__controle/comunidades/expirar-cursores: every cursor handed out so far answers 400. */
+export function rotasDeControleDasLeituras(controle: Roteador) {
+  controle.post('/__controle/comunidades/expirar-cursores', ({ estado }) => {
+    estado.leiturasDasComunidades.epocaDosCursores++;
+    return { status: 204 };
+  });
+}
