@@ -14,8 +14,8 @@ import { publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
 
 /** Extra seeded posts, by community, for long lists; made up on each reset. */
 const PUBLICACOES_GERADAS: Record<string, number> = {
-  'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d': 500,
-  'b8c9d0e1-f2a3-4b4c-9d5e-6f7a8b9c0d1e': 5,
+  '5a1e0c00-7b2d-4e9f-8a01-000000000500': 500,
+  '5a1e0c05-7b2d-4e9f-8a01-000000000005': 5,
   'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b': 24,
 };
 

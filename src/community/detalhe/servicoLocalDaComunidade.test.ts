@@ -13,8 +13,8 @@ import { PaginaDeRecentes } from '../../content/publicacoes/requests';
 const { pedir, url } = usarServicoNosTestes();
 
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
-const ARQUIVO_GRANDE = 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d';
-const SEM_CAPA = 'c9d0e1f2-a3b4-4c5d-8e6f-7a8b9c0d1e2f';
+const ARQUIVO_GRANDE = '5a1e0c00-7b2d-4e9f-8a01-000000000500';
+const SEM_CAPA = '5a1e0cc0-7b2d-4e9f-8a01-0000000000c0';
 
 test('the member list holds the active members only, and an owner kept out stays out', async () => {
   const { status, corpo } = await pedir('GET', `/communities/${CLUBE}/members`);
