@@ -9,7 +9,7 @@ async function abrirOEditor(page: Page) {
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
-  await expect(titulo(page, 'CommunityDetail')).toBeVisible();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir CreatePost').click();
   await expect(titulo(page, 'CreatePost')).toBeVisible();
 }
