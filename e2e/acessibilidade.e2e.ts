@@ -86,13 +86,9 @@ test('um botão que espera a resposta se lê ocupado e desligado', async ({ app,
   await expect(entrar).not.toHaveAttribute('aria-busy', 'true');
 });
 
-test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page, servico }) => {
-  const { token } = await servico.criarUsuario({
-    name: 'Íris Dias',
-    email: 'iris@zelnori.example',
-  });
-  await app.abrirComToken(token);
-  // A new account has no communities of its own: the explore tab leads to one.
+test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page }) => {
+  // Marina is a member of the sample community, whose page leads on to a post.
+  await app.abrirComToken('token-da-marina');
   await aba(page, 'Explorar').click();
   await botao(page, 'Abrir CommunityDetail').click();
   await botao(page, 'Abrir PostDetail').click();
