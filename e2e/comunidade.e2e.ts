@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
 
 // Seeded for these roads: the Clube do Livro (open; Marina owns it, Caio co-leads, Lúcia is on
-// the staff by her role, Lívia is a member, Rafael waits for approval, Davi is banned with a
+// the staff by her role, Lívia is a member, Bia waits for approval, Davi is banned with a
 // recorded ban) and the Oficina de Escrita (by approval, with rules). Each person has a
 // notification that leads there.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';

@@ -44,7 +44,7 @@ test.each([
   );
   expect(status).toBe(esperado);
   if (status === 200) {
-    expect(z.parse(z.array(PedidoDeEntrada), corpo).map((p) => p.name)).toEqual(['Rafael Nunes']);
+    expect(z.parse(z.array(PedidoDeEntrada), corpo).map((p) => p.name)).toEqual(['Bia Lopes']);
   }
 });
 
