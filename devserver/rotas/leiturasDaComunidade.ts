@@ -90,9 +90,6 @@ function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: Com
   return { usuario, comunidade };
 }
 
-const endereco = (ctx: Contexto, valor: unknown) =>
-  typeof valor === 'string' && valor.startsWith('/') ? `${ctx.origem}${valor}` : valor;
-
 /** The person of each membership, in the shape every member row starts with. */
 function pessoasDe(estado: Estado, membros: MembroSemeado[]) {
   return membros.flatMap((m) => {
