@@ -117,7 +117,7 @@ test('um visitante vê a comunidade por aprovação: capa, regras, aviso e "Pedi
   app,
   page,
 }) => {
-  await app.abrirComToken('token-da-helena');
+  await app.abrirComToken('token-do-tomas');
   await abrirPelaCentral(page, 'Conheça a Oficina de Escrita');
   await expect(page.getByText('Oficina de Escrita', { exact: true })).toBeVisible();
   await expect(page.getByText('Comente o texto, não a pessoa.', { exact: true })).toBeVisible();
