@@ -13,6 +13,7 @@ import {
   type ComunidadeSemeada,
   type MembroSemeado,
 } from './comunidades';
+import { conversaParaResposta } from './leiturasDaComunidade';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
 // check-in and the ownership offer.
@@ -66,18 +67,8 @@ function acharChatDeGrupo(estado: Estado, id: string | undefined) {
   return { conversa, chat };
 }
 
-/** A conversation as the API answers it, without what only the server knows. */
-function conversaParaResposta(conversa: ConversaSemeada) {
-  const { participantes: _p, mensagens: _m, fila: _f, ...resto } = conversa;
-  return {
-    otherParticipant: null,
-    lastMessagePreview: null,
-    autorDaUltima: null,
-    lastMessageAt: null,
-    unreadCount: 0,
-    ...resto,
-  };
-}
+// Who waits for a seat, by chat; kept off the record so no answer carries it.
+const filas = new WeakMap<ConversaSemeada, Set<string>>();
 
 const lotado = (chat: Record<string, unknown>) =>
   chat.lotado === true ||
@@ -202,8 +193,9 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     const usuario = exigirUsuario(ctx);
     const { conversa, chat } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
     if (!lotado(chat)) throw new ErroHttp(409, 'Já tem vaga neste chat.');
-    const fila = ((conversa.fila as string[] | undefined) ??= []);
-    if (!fila.includes(usuario.id)) fila.push(usuario.id);
+    const fila = filas.get(conversa) ?? new Set<string>();
+    fila.add(usuario.id);
+    filas.set(conversa, fila);
     return { status: 204 };
   });
 
@@ -244,6 +236,22 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
         seloAzul: outra.seloAzul === true,
       },
     };
+  });
+
+  r.post('/transferencias/:transferenciaId/:decisao', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const decisao = ctx.params.decisao;
+    if (decisao !== 'aceitar' && decisao !== 'recusar') throw new ErroHttp(404, 'Não encontrado.');
+    const oferta = ctx.estado.leiturasDasComunidades.transferencias.find(
+      (t) => t.id === ctx.params.transferenciaId,
+    );
+    if (!oferta) throw new ErroHttp(404, 'Pedido de transferência não encontrado.');
+    if (oferta.paraUserId !== usuario.id) {
+      throw new ErroHttp(403, 'Este pedido é para outra pessoa.');
+    }
+    if (oferta.estado !== 'pendente') throw new ErroHttp(409, 'Este pedido já foi respondido.');
+    oferta.estado = decisao === 'aceitar' ? 'aceita' : 'recusada';
+    return { status: 204 };
   });
 }
 

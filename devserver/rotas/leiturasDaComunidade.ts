@@ -102,7 +102,7 @@ function pessoasDe(estado: Estado, membros: MembroSemeado[]) {
   });
 }
 
-function conversaParaResposta(conversa: Record<string, unknown>) {
+export function conversaParaResposta(conversa: Record<string, unknown>) {
   const { participantes: _p, mensagens: _m, ...resto } = conversa;
   return {
     otherParticipant: null,

@@ -13,6 +13,9 @@ import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { ComunidadeBanida } from '../banida/ComunidadeBanida';
 import { ALTURA_DA_CAPA, CabecalhoDaComunidade } from '../cabecalho/CabecalhoDaComunidade';
 import { ComunidadeVisitante } from '../visitante/ComunidadeVisitante';
+import { AcoesDoMembro } from './AcoesDoMembro';
+import { FolhasDoMembro, FolhasDoVisitante } from './FolhasDaTela';
+import { useAcoesDaComunidade, type AcoesDaComunidade } from './useAcoesDaComunidade';
 import { useComunidadeNaTela, type ComunidadeNaTela } from './useComunidadeNaTela';
 
 type Props = NativeStackScreenProps<PilhaDeComunidadesParamList, 'CommunityDetail'>;
@@ -81,10 +84,12 @@ function AvisoFlutuante({ dados }: { dados: ComunidadeNaTela }) {
  */
 function CasaDoMembro({
   dados,
+  acoes,
   route,
   navigation,
 }: {
   dados: ComunidadeNaTela;
+  acoes: AcoesDaComunidade;
   route: Props['route'];
   navigation: Props['navigation'];
 }) {
@@ -105,10 +110,18 @@ function CasaDoMembro({
           avisosNaoLidos={dados.naoLidas}
         />
         <View style={e.acoes}>
+          <AcoesDoMembro
+            acoes={acoes}
+            arquivada={situacao.arquivada}
+            convidar
+            chats={dados.chats}
+            oferta={dados.oferta}
+          />
           <AcoesProvisorias rota={route.name} params={route.params} />
         </View>
       </ScrollView>
       <AvisoFlutuante dados={dados} />
+      <FolhasDoMembro dados={dados} acoes={acoes} navigation={navigation} />
     </View>
   );
 }
@@ -143,6 +156,7 @@ export function CommunityDetailScreen({ route, navigation }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
     else sairParaOExplorar(navigation);
   }, [navigation]);
+  const acoes = useAcoesDaComunidade(dados, navigation, voltar);
 
   if (primeiraCarga) return <ComunidadeCarregando />;
   if (!comunidade) {
@@ -162,21 +176,23 @@ export function CommunityDetailScreen({ route, navigation }: Props) {
           aoVerOutras={() => sairParaOExplorar(navigation)}
         />
       ) : situacao.visitante ? (
-        <ComunidadeVisitante
-          comunidade={comunidade}
-          meta={dados.meta}
-          pedidoEnviado={situacao.pedidoEnviado}
-          // Entering, cancelling, supporting and reporting are wired with the screen's actions.
-          aoCancelarPedido={() => {}}
-          agindo={false}
-          erro={erroDoAviso}
-          aoVoltar={voltar}
-          aoEntrar={() => {}}
-          aoApoiar={() => {}}
-          aoDenunciar={() => {}}
-        />
+        <>
+          <ComunidadeVisitante
+            comunidade={comunidade}
+            meta={dados.meta}
+            pedidoEnviado={situacao.pedidoEnviado}
+            aoCancelarPedido={acoes.cancelarPedido}
+            agindo={acoes.agindo}
+            erro={erroDoAviso}
+            aoVoltar={voltar}
+            aoEntrar={() => void acoes.entrar()}
+            aoApoiar={() => acoes.abrirFolha('apoio')}
+            aoDenunciar={() => acoes.abrirFolha('denuncia')}
+          />
+          <FolhasDoVisitante dados={dados} acoes={acoes} navigation={navigation} />
+        </>
       ) : (
-        <CasaDoMembro dados={dados} route={route} navigation={navigation} />
+        <CasaDoMembro dados={dados} acoes={acoes} route={route} navigation={navigation} />
       )}
     </CorDaComunidadeProvider>
   );

@@ -20,9 +20,9 @@ const situacao = async (id: string, token: string) =>
   ).corpo.minhaSituacao?.status ?? null;
 
 test('entrar: aberta vira membro, por aprovação fica pendente com a resposta aparada', async () => {
-  const aberta = await pedir('POST', `/communities/${CLUBE}/join`, {}, 'token-do-rafael');
+  const aberta = await pedir('POST', `/communities/${CLUBE}/join`, {}, 'token-do-tomas');
   expect(aberta).toMatchObject({ status: 200, corpo: { status: 'active' } });
-  const de_novo = await pedir('POST', `/communities/${CLUBE}/join`, {}, 'token-do-rafael');
+  const de_novo = await pedir('POST', `/communities/${CLUBE}/join`, {}, 'token-do-tomas');
   expect(de_novo).toMatchObject({
     status: 409,
     corpo: { message: 'Você já é membro desta comunidade.' },
@@ -161,4 +161,17 @@ test('conversa direta: a mesma para as duas pessoas', async () => {
     'token-do-caio',
   );
   expect(volta.corpo.id).toBe(ida.corpo.id);
+});
+
+test('a oferta de dono: só quem a recebeu responde, e uma vez', async () => {
+  const OFERTA = 'f1000000-0000-4000-8000-000000000001';
+  expect(
+    (await pedir('POST', `/transferencias/${OFERTA}/aceitar`, undefined, 'token-da-livia')).status,
+  ).toBe(403);
+  expect(
+    (await pedir('POST', `/transferencias/${OFERTA}/recusar`, undefined, 'token-do-caio')).status,
+  ).toBe(204);
+  expect(
+    (await pedir('POST', `/transferencias/${OFERTA}/aceitar`, undefined, 'token-do-caio')).status,
+  ).toBe(409);
 });

@@ -6,6 +6,7 @@ import type {
   Comunidade,
   MembroDaComunidade,
   MinhaComunidade,
+  NivelDoMembro,
   PedidoDeEntrada,
   PedidoDeTransferencia,
 } from '../../content/comunidades/registros';
@@ -358,6 +359,11 @@ export function useComunidadeNaTela(communityId: string) {
   }, [totalUnreadCount, vez]);
 
   const dispensarErro = useCallback(() => setErroDoAviso(null), []);
+  // The actions' own failures go to the same banner as the load step's.
+  const mostrarErro = useCallback((texto: string | null) => setErroDoAviso(texto), []);
+  const aplicarMeuNivel = useCallback((id: string, meuNivel: NivelDoMembro) => {
+    setComunidade((atual) => (atual && atual.id === id ? { ...atual, meuNivel } : atual));
+  }, []);
 
   return {
     comunidade,
@@ -380,6 +386,10 @@ export function useComunidadeNaTela(communityId: string) {
     naoLidas,
     banido,
     marcarBanido: () => setBanido(true),
+    mostrarErro,
+    aplicarMeuNivel,
+    guardarChats: setChats,
+    largarOferta: () => setOferta(null),
     primeiraCarga,
     erroDoAviso,
     ultimaFalha,

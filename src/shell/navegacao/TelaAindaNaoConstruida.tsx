@@ -136,7 +136,6 @@ export function AcoesProvisorias({ rota, params }: { rota: string; params?: obje
           destino.tipo === 'apoio' ? (
             <ApoioProvisorio
               key={`${i}-apoio`}
-              alvo={destino.alvo}
               amostra={amostraDe(params)}
               navigation={navigation}
             />

@@ -98,7 +98,7 @@ export type Destino =
       descricaoDoAlvo: string;
     }
   /** The "Apoiar" row: opens the support sheet for the route's post or community. */
-  | { tipo: 'apoio'; alvo: 'post' | 'community' };
+  | { tipo: 'apoio' };
 
 type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
 
@@ -127,7 +127,7 @@ const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino
   agir,
 });
 
-const apoio = (alvo: 'post' | 'community'): Destino => ({ tipo: 'apoio', alvo });
+const apoio: Destino = { tipo: 'apoio' };
 
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
@@ -175,7 +175,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   VerTodos: [rota('CommunityDetail', daComunidade)],
   Notificacoes: DESTINOS_DE_NOTIFICACAO,
   CommunityDetail: [
-    apoio('community'),
     rota('PostDetail', publicacao),
     rota('CreatePost', daComunidade),
     rota('Conversation', conversa),
@@ -223,7 +222,7 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
       targetId: (a) => a.postId,
       descricaoDoAlvo: 'esta publicação',
     },
-    apoio('post'),
+    apoio,
     rota('PerfilNaComunidade', perfilNaComunidade),
     rota('Verbete', verbete),
     rota('QuemApoiou', (a) => ({
