@@ -41,7 +41,7 @@ test('por aprovação com pergunta: a folha, o pedido aparado, "Pedido enviado" 
   page,
   servico,
 }) => {
-  await app.abrirComToken('token-da-helena');
+  await app.abrirComToken('token-do-tomas');
   await abrirPelaCentral(page, 'Conheça a Oficina de Escrita');
   await botao(page, 'Pedir entrada').click();
   await expect(page.getByText('Pedir para entrar', { exact: true })).toBeVisible();
