@@ -113,14 +113,18 @@ test('cadastro por e-mail, confirmação pelo código, primeiro acesso, saída e
   await expect(titulo(page, 'PrimeiroAcesso')).toHaveCount(0);
 });
 
-test('um cadastro abaixo da idade mínima do status é recusado sob a data', async ({ app }) => {
+test('um cadastro abaixo da idade mínima do status é recusado sob a data', async ({
+  app,
+  page: pagina,
+}) => {
+  // A still page clock, and a birth date written out: 15 years old on that day.
+  await pagina.clock.setFixedTime(new Date('2027-03-10T12:00:00Z'));
   const page = await app.abrir();
   await botao(page, 'Criar conta').click();
   await campo(page, 'Nome').fill('Jovem');
   await campo(page, 'E-mail').fill('jovem@zelnori.example');
   await campo(page, 'Senha').fill('senha-boa-1');
-  const ano = new Date().getFullYear() - 17;
-  await campo(page, 'Data de nascimento').fill(`0101${ano}`);
+  await campo(page, 'Data de nascimento').fill('01012012');
   await declarar(page);
   await botao(page, 'Criar conta').click();
   const recusa = 'É preciso ter pelo menos 18 anos para criar uma conta.';

@@ -11,7 +11,29 @@ async function ultimoCodigo(email: string) {
   return resposta.corpo;
 }
 
-const adulto = `${new Date().getUTCFullYear() - 30}-05-10`;
+// The stand-in runs in this process: both sides read one still clock, 10 March 2027 at noon UTC,
+// and the birth dates are written out against it.
+const AGORA = new Date('2027-03-10T12:00:00Z');
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: AGORA,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
+const adulto = '1997-05-10';
 
 test('login confere a senha e dá um token novo a cada entrada', async () => {
   const errada = await pedir('POST', '/auth/login', {
@@ -65,7 +87,7 @@ test('cadastro recusa e-mail já usado, senha curta e quem está abaixo da idade
     email: 'jovem@zelnori.example',
     password: 'segredo123',
     name: 'Jovem',
-    birthDate: `${new Date().getUTCFullYear() - 12}-01-01`,
+    birthDate: '2015-01-01',
   });
   expect(jovem.status).toBe(400);
 });
@@ -95,12 +117,11 @@ test('um código vence depois da validade', async () => {
   const email = 'caio@zelnori.example';
   await pedir('POST', '/auth/senha/esqueci', { email });
   const { codigo } = await ultimoCodigo(email);
-  const agora = Date.now();
-  const relogio = jest.spyOn(Date, 'now').mockReturnValue(agora + 10 * 60_000 + 1);
+  jest.setSystemTime(AGORA.getTime() + 10 * 60_000 + 1);
   try {
     expect((await pedir('POST', '/auth/senha/conferir', { email, codigo })).status).toBe(400);
   } finally {
-    relogio.mockRestore();
+    jest.setSystemTime(AGORA);
   }
 });
 
@@ -216,7 +237,7 @@ describe('POST /__controle/usuarios', () => {
 
   test.each<[string, Record<string, unknown>, number]>([
     ['e-mail já usado', { email: 'caio@zelnori.example' }, 409],
-    ['menor que a idade mínima', { birthDate: `${new Date().getUTCFullYear() - 15}-01-01` }, 400],
+    ['menor que a idade mínima', { birthDate: '2012-01-01' }, 400],
     ['senha curta', { password: 'curta' }, 400],
     ['sem nome', { name: ' ' }, 400],
   ])('recusa %s', async (_caso, mudanca, status) => {
