@@ -7,6 +7,7 @@ import type { ConversaSemeada } from './rotas/chat';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
 import type { ComunidadeSemeada } from './rotas/comunidades';
+import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
 import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
 import type {
   AparelhoRegistrado,
@@ -63,6 +64,9 @@ export class Estado {
   notificacoes: NotificacaoSemeada[] = [];
   aparelhos: AparelhoRegistrado[] = [];
   conversas: ConversaSemeada[] = [];
+  chat: EstadoDoChat = estadoInicialDoChat();
+  /** Sends a realtime event; the server puts its realtime channel here. */
+  publicar: (canal: string, evento: string, dados: unknown) => void = () => {};
   comunidades: ComunidadeSemeada[] = [];
   leiturasDasComunidades!: EstadoDasLeituras;
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
@@ -115,6 +119,7 @@ export class Estado {
     this.aparelhos = [];
     this.falhasDoArmazenamento = 0;
     this.conversas = lerSemente<ConversaSemeada[]>('conversas');
+    this.chat = estadoInicialDoChat();
     this.comunidades = [
       ...lerSemente<ComunidadeSemeada[]>('comunidades'),
       ...lerSemente<ComunidadeSemeada[]>('comunidadesDaConta'),

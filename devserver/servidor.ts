@@ -18,6 +18,7 @@ import { rotasDeControleDosUploads } from './rotas/uploads';
 import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
+import { rotasDeControleDasConversas } from './rotas/conversas';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -100,6 +101,9 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   let roteiros: Roteiro[] = [];
   let origem = '';
   const tempoReal = new ServidorDeTempoReal();
+  estado.publicar = (canal, evento, dados) => {
+    tempoReal.enviarEvento(canal, evento, dados);
+  };
 
   const controle = new Roteador()
     .post('/__controle/reset', () => {
@@ -134,6 +138,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDasAcoes(controle);
   rotasDeControleDeQuemApoiou(controle);
   rotasDeControleDasLeituras(controle);
+  rotasDeControleDasConversas(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

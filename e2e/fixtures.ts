@@ -66,6 +66,33 @@ export class Servico {
       comunicadoId: string;
       resposta: string;
     }[];
+  /** The chats: page size and channel form, moderation removal, taking a person out, seeding. */
+  chat = {
+    configurar: (mudanca: { tamanhoDaPagina?: number; avisoPorId?: boolean }) =>
+      this.controlar('PUT', 'chat', mudanca),
+    removerMensagem: (conversationId: string, messageId: string) =>
+      this.controlar(
+        'POST',
+        `chat/${encodeURIComponent(conversationId)}/mensagens/${encodeURIComponent(messageId)}/remover`,
+      ),
+    tirar: (conversationId: string, userId: string) =>
+      this.controlar('POST', `chat/${encodeURIComponent(conversationId)}/tirar`, { userId }),
+    semear: (conversationId: string, n: number, de?: string) =>
+      this.controlar('POST', `chat/${encodeURIComponent(conversationId)}/semear`, { n, de }),
+    /** Sends a message through the service's own API, as another person's app would. */
+    enviarComo: async (token: string, conversationId: string, content: string) => {
+      const resposta = await fetch(
+        `${this.url}/chat/conversations/${encodeURIComponent(conversationId)}/messages`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ content }),
+        },
+      );
+      if (!resposta.ok) throw new Error(`enviar: ${resposta.status}`);
+      return (await resposta.json()) as { id: string };
+    },
+  };
   /** The realtime server: its connections, an event on a channel, cut sockets, silent pings. */
   tempoReal = {
     situacao: () =>

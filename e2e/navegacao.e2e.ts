@@ -100,13 +100,10 @@ test('as telas de cada pilha carregam quando abertas pela primeira vez', async (
   await esperarAbas(page);
 
   await aba(page, 'Conversas').click();
-  await expect(titulo(page, 'ChatList')).toBeVisible();
-  await botao(page, 'Abrir Conversation').click();
-  await expect(titulo(page, 'Conversation')).toBeVisible();
-  await botao(page, 'Abrir QuemEstaNoChat').click();
-  await expect(titulo(page, 'QuemEstaNoChat')).toBeVisible();
+  await expect(titulo(page, 'Conversas')).toBeVisible();
+  await page.getByRole('button', { name: /^Caio Ribeiro\./ }).click();
+  await expect(titulo(page, 'Caio Ribeiro')).toBeVisible();
 
-  await page.goBack();
   await page.goBack();
   await aba(page, 'Perfil').click();
   await expect(titulo(page, 'ProfileHome')).toBeVisible();

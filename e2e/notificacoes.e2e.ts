@@ -86,10 +86,11 @@ test('o toque que abriu o app espera as abas e abre a conversa com a lista embai
   }, CONVERSA);
   await app.abrir();
 
-  await expect(titulo(page, 'Conversation')).toBeVisible();
-  await expect(page.getByText('"title": "Conversa"')).toBeVisible();
+  // The conversation is gone from the service: the screen keeps the title it was opened with.
+  await expect(titulo(page, 'Conversa')).toBeVisible();
+  await expect(page.getByText('Conversa não encontrada.')).toBeVisible();
   await page.goBack();
-  await expect(titulo(page, 'ChatList')).toBeVisible();
+  await expect(titulo(page, 'Conversas')).toBeVisible();
 });
 
 test('o serviço local marca como lida só a notificação de quem pede', async ({ servico }) => {

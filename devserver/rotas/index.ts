@@ -5,6 +5,7 @@ import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
 import { rotasDoChat } from './chat';
 import { rotasDaConta } from './conta';
+import { rotasDasConversas } from './conversas';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
@@ -35,6 +36,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeNotificacoes(r);
   rotasDePaginasLegais(r);
   rotasDoChat(r);
+  rotasDasConversas(r);
   rotasDeComunidades(r);
   rotasDeLeiturasDaComunidade(r);
   rotasDeTempoReal(r);

@@ -103,7 +103,7 @@ function pessoasDe(estado: Estado, membros: MembroSemeado[]) {
 }
 
 export function conversaParaResposta(conversa: Record<string, unknown>) {
-  const { participantes: _p, mensagens: _m, ...resto } = conversa;
+  const { participantes: _p, mensagens: _m, naoLidas: _n, entradas: _e, ...resto } = conversa;
   return {
     otherParticipant: null,
     lastMessagePreview: null,
@@ -215,15 +215,6 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
           souParticipante: c.participantes.includes(usuario.id),
         },
       }));
-  });
-
-  r.get('/chat/conversations', (ctx) => {
-    const usuario = exigirUsuario(ctx);
-    const comunidade = ctx.consulta.get('comunidade');
-    return ctx.estado.conversas
-      .filter((c) => c.participantes.includes(usuario.id))
-      .filter((c) => !comunidade || c.communityId === comunidade)
-      .map(conversaParaResposta);
   });
 
   r.get('/communities/:communityId/wiki/resumo', (ctx) => {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { ResumoDaPessoa } from '../../content/comunidades/identidades';
+import type { ImagemPreparada } from '../../design/upload';
 
 // The chat records as the service sends them.
 
@@ -125,4 +126,18 @@ export interface NovoChat {
   description?: string;
   coverUrl: string | null;
   memberLimit: number | null;
+}
+
+/** A photo message this device is still sending; it never enters the message list. */
+export interface FotoPendente {
+  /** "local-", the time in ms, "-" and base-36 random digits. */
+  id: string;
+  foto: ImagemPreparada;
+  legenda: string;
+  resposta: Mensagem | null;
+  fase: 'enviando' | 'falhou';
+  fracao: number;
+  /** Kept after a failure, so that a retry does not upload again. */
+  chave: string | null;
+  motivo?: string;
 }

@@ -6,8 +6,8 @@ import type { ChatStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 
 /** The screen of each route of the tab "Conversas", in order of registration; the first is the root. */
 export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
-  ChatList: provisoria,
-  Conversation: provisoria,
+  ChatList: () => require('../../chat/lista/ChatListScreen').ChatListScreen,
+  Conversation: () => require('../../chat/conversa/ConversationScreen').ConversationScreen,
   EditarChat: provisoria,
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,

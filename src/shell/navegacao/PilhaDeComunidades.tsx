@@ -71,7 +71,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   PerfilNaComunidade: provisoria,
   MeuPerfilAqui: provisoria,
   CriarChat: provisoria,
-  Conversation: provisoria,
+  Conversation: () => require('../../chat/conversa/ConversationScreen').ConversationScreen,
   EditarChat: provisoria,
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,

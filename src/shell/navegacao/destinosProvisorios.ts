@@ -307,8 +307,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   CommunityModeration: [rota('Conversation', conversa)],
 
   // chat stack (and the chat routes of the community stack)
-  ChatList: [rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId }))],
-  Conversation: [rota('QuemEstaNoChat', doChat), rota('EditarChat', doChat)],
   QuemEstaNoChat: [rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' }))],
 
   // profile stack
