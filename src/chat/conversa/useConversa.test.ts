@@ -1,0 +1,479 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { buscarParaMencaoRequest, meuPoderRequest } from '../../content/comunidades/requests';
+import { confirmar } from '../../plataforma/confirmar';
+import { ApiError } from '../../shell/api';
+import { esquecerEndereco } from '../../shell/chat/enderecosDasFotos';
+import { umChatDeGrupo } from '../../shell/chat/paraTestes';
+import {
+  apagarMensagemRequest,
+  getConversationRequest,
+  getMessageRequest,
+  listMessagesRequest,
+  markConversationReadRequest,
+  participantesDoChatRequest,
+  sendMessageRequest,
+} from '../../shell/chat/requests';
+import type { FotoPendente, Mensagem } from '../../shell/chat/tipos';
+import { adiado } from '../../shell/sessao/fetchDeTeste';
+import { useConversa } from './useConversa';
+
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
+}));
+jest.mock('../../shell/sessao/AuthProvider', () => ({
+  useAuth: () => ({ user: { id: 'u-eu' }, accessToken: 'tk' }),
+}));
+const mockEventos = new Map<string, (dados: unknown) => void>();
+const mockCliente = {
+  subscribe: jest.fn(),
+  unsubscribe: jest.fn(),
+  bind: jest.fn((_canal: string, evento: string, tratar: (dados: unknown) => void) => {
+    mockEventos.set(evento, tratar);
+    return () => mockEventos.delete(evento);
+  }),
+};
+const mockChat = { client: mockCliente, totalUnreadCount: 0, clearUnread: jest.fn() };
+jest.mock('../../shell/chat/ChatProvider', () => ({ useChat: () => mockChat }));
+jest.mock('../../shell/chat/requests', () => ({
+  apagarMensagemRequest: jest.fn(),
+  getConversationRequest: jest.fn(),
+  getMessageRequest: jest.fn(),
+  listMessagesRequest: jest.fn(),
+  markConversationReadRequest: jest.fn(async () => undefined),
+  participantesDoChatRequest: jest.fn(async () => []),
+  segurancaDaConversaRequest: jest.fn(async () => ({ palavras: [] })),
+  sendMessageRequest: jest.fn(),
+}));
+jest.mock('../../content/comunidades/requests', () => ({
+  buscarParaMencaoRequest: jest.fn(),
+  meuPoderRequest: jest.fn(),
+}));
+jest.mock('../../shell/chat/enderecosDasFotos', () => ({ esquecerEndereco: jest.fn() }));
+jest.mock('../../plataforma/confirmar', () => ({ confirmar: jest.fn(async () => 'OK') }));
+
+const paginas = jest.mocked(listMessagesRequest);
+const enviarPedido = jest.mocked(sendMessageRequest);
+const umaMensagemPedida = jest.mocked(getMessageRequest);
+const lida = jest.mocked(markConversationReadRequest);
+const conversaPedida = jest.mocked(getConversationRequest);
+const mencoes = jest.mocked(buscarParaMencaoRequest);
+
+function msg(id: string, mudancas: Partial<Mensagem> = {}): Mensagem {
+  return {
+    id,
+    content: `texto ${id}`,
+    senderId: 'u-outro',
+    sender: { id: 'u-outro', name: 'Ana', avatarUrl: null, seloAzul: false },
+    createdAt: `2026-06-01T10:00:${id.padStart(2, '0').slice(-2)}.000Z`,
+    removida: false,
+    apagada: false,
+    temFoto: false,
+    imagemLargura: null,
+    imagemAltura: null,
+    citacao: null,
+    ...mudancas,
+  };
+}
+const citando = (id: string, senderId: string | null = 'u-outro') => ({
+  id,
+  senderId,
+  senderName: 'Ana',
+  trecho: 'olá',
+  temFoto: false,
+  removida: false,
+  apagada: false,
+});
+
+const aoSair = jest.fn();
+const ids = (r: { current: { mensagens: Mensagem[] } }) => r.current.mensagens.map((m) => m.id);
+const evento = (nome: string, dados: unknown) => act(() => mockEventos.get(nome)!(dados));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockEventos.clear();
+  mockChat.totalUnreadCount = 0;
+  conversaPedida.mockResolvedValue(umChatDeGrupo('c-1', {}, { communityId: 'com-1' }));
+  jest.mocked(meuPoderRequest).mockResolvedValue({
+    nivel: 'membro',
+    permissoes: { moderarChats: false },
+  } as never);
+});
+
+async function aberta(primeira: Mensagem[] = [msg('1'), msg('2')]) {
+  paginas.mockResolvedValueOnce(primeira);
+  const hook = renderHook(() => useConversa({ conversationId: 'c-1', aoSair }));
+  await waitFor(() => expect(hook.result.current.primeiraCarga).toBe(false));
+  await waitFor(() => expect(hook.result.current.conversa).not.toBeNull());
+  return hook;
+}
+
+describe('a message sent and its echo on the channel', () => {
+  test.each([
+    ['the echo before the answer', true],
+    ['the answer before the echo', false],
+  ])('%s shows it once', async (_caso, ecoPrimeiro) => {
+    const { result } = await aberta();
+    const resposta = adiado<Mensagem>();
+    enviarPedido.mockReturnValueOnce(resposta.promessa);
+    const minha = msg('3', { senderId: 'u-eu', content: 'oi' });
+    act(() => result.current.aoDigitar('  oi  '));
+    let envio!: Promise<void>;
+    act(() => {
+      envio = result.current.enviar();
+    });
+    expect(enviarPedido).toHaveBeenCalledWith('c-1', 'oi', 'tk', undefined);
+    expect(result.current.texto).toBe('');
+    if (ecoPrimeiro) await evento('new-message', minha);
+    await act(async () => {
+      resposta.resolver(minha);
+      await envio;
+    });
+    if (!ecoPrimeiro) await evento('new-message', minha);
+    expect(ids(result)).toEqual(['1', '2', '3']);
+  });
+});
+
+test('a failed send puts the trimmed text back over what was typed since, and keeps the reply', async () => {
+  const { result } = await aberta();
+  const falha = adiado<Mensagem>();
+  enviarPedido.mockReturnValueOnce(falha.promessa);
+  act(() => result.current.setResposta(msg('2')));
+  act(() => result.current.aoDigitar(' primeira '));
+  let envio!: Promise<void>;
+  act(() => {
+    envio = result.current.enviar();
+  });
+  expect(enviarPedido).toHaveBeenCalledWith('c-1', 'primeira', 'tk', '2');
+  act(() => result.current.aoDigitar('outra coisa'));
+  await act(async () => {
+    falha.rejeitar(new ApiError('Sem conexão.', 0));
+    await envio;
+  });
+  expect(result.current.texto).toBe('primeira');
+  expect(result.current.resposta?.id).toBe('2');
+  expect(result.current.erro).toBe('Sem conexão.');
+  expect(result.current.enviando).toBe(false);
+});
+
+test("another person's message on the channel is appended unsorted and marked read", async () => {
+  const { result } = await aberta();
+  lida.mockClear();
+  await evento('new-message', msg('0'));
+  expect(ids(result)).toEqual(['1', '2', '0']);
+  expect(lida).toHaveBeenCalledWith('c-1', 'tk');
+  expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
+});
+
+test('an own photo on the channel while a photo with a key is sending is left to the send', async () => {
+  const { result } = await aberta();
+  const pendente = { id: 'local-1', chave: 'k', fase: 'enviando' } as FotoPendente;
+  act(() => result.current.setPendentes([pendente]));
+  const foto = msg('5', { senderId: 'u-eu', temFoto: true });
+  await evento('new-message', foto);
+  expect(ids(result)).toEqual(['1', '2']);
+  act(() => result.current.setPendentes([]));
+  await evento('new-message', foto);
+  expect(ids(result)).toEqual(['1', '2', '5']);
+});
+
+describe('a system line about the viewer', () => {
+  test('as "new-message" tells them they were taken out and leaves', async () => {
+    const { result } = await aberta();
+    await evento('new-message', msg('9', { senderId: 'u-eu', tipo: 'sistema' }));
+    expect(confirmar).toHaveBeenCalledWith({
+      titulo: 'Você foi tirado deste chat.',
+      mensagem: 'Você continua na comunidade e nos outros chats.',
+    });
+    expect(aoSair).toHaveBeenCalledTimes(1);
+    expect(ids(result)).toContain('9');
+  });
+
+  test('as "new-message-id" is only added', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      const { result } = await aberta();
+      umaMensagemPedida.mockResolvedValueOnce(msg('9', { senderId: 'u-eu', tipo: 'sistema' }));
+      await evento('new-message-id', { id: '9' });
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      await waitFor(() => expect(ids(result)).toContain('9'));
+      expect(confirmar).not.toHaveBeenCalled();
+      expect(aoSair).not.toHaveBeenCalled();
+    } finally {
+      jest.spyOn(Math, 'random').mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('"new-message-id"', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  });
+  afterEach(() => {
+    jest.spyOn(Math, 'random').mockRestore();
+    jest.useRealTimers();
+  });
+
+  test('waits its random share of 1500 ms, fetches the message, adds it and marks it read', async () => {
+    const { result } = await aberta();
+    lida.mockClear();
+    umaMensagemPedida.mockResolvedValueOnce(msg('7'));
+    await evento('new-message-id', { id: '7' });
+    await act(async () => {
+      jest.advanceTimersByTime(749);
+    });
+    expect(umaMensagemPedida).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(umaMensagemPedida).toHaveBeenCalledWith('c-1', '7', 'tk');
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '7']));
+    expect(lida).toHaveBeenCalledTimes(1);
+  });
+
+  test('a message that became known during the wait or the fetch is not added again', async () => {
+    const { result } = await aberta();
+    const chegada = adiado<Mensagem>();
+    umaMensagemPedida.mockReturnValueOnce(chegada.promessa);
+    await evento('new-message-id', { id: '7' });
+    await act(async () => {
+      jest.advanceTimersByTime(750);
+    });
+    await evento('new-message', msg('7'));
+    await act(async () => {
+      chegada.resolver(msg('7'));
+    });
+    expect(ids(result)).toEqual(['1', '2', '7']);
+
+    await evento('new-message-id', { id: '8' });
+    await evento('new-message', msg('8'));
+    await act(async () => {
+      jest.advanceTimersByTime(750);
+    });
+    expect(umaMensagemPedida).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('"message-removed" blanks the message and its quotes and closes what shows it', async () => {
+  const resposta = msg('2', { citacao: citando('1'), content: 'resposta' });
+  const { result } = await aberta([msg('1', { temFoto: true, imagemLargura: 4 }), resposta]);
+  act(() => {
+    result.current.setResposta(result.current.mensagens[0]!);
+    result.current.setMensagemDaFolha(result.current.mensagens[0]!);
+    result.current.setNoVisualizador(result.current.mensagens[0]!);
+  });
+  await evento('message-removed', { id: '1', apagada: false });
+  const [removida, quemCita] = result.current.mensagens;
+  expect(removida).toMatchObject({
+    removida: true,
+    apagada: false,
+    content: '',
+    temFoto: false,
+    imagemLargura: null,
+    imagemAltura: null,
+    citacao: null,
+  });
+  expect(quemCita!.citacao).toMatchObject({ trecho: null, removida: true, temFoto: false });
+  expect(quemCita!.content).toBe('resposta');
+  expect(esquecerEndereco).toHaveBeenCalledWith('1');
+  expect(result.current.resposta).toBeNull();
+  expect(result.current.mensagemDaFolha).toBeNull();
+  expect(result.current.noVisualizador).toBeNull();
+});
+
+test('deleting an own message lays the answer over it and blanks the quotes of it', async () => {
+  const { result } = await aberta([
+    msg('1', { senderId: 'u-eu', citacao: citando('0') }),
+    msg('2', { citacao: citando('1') }),
+  ]);
+  jest
+    .mocked(apagarMensagemRequest)
+    .mockResolvedValueOnce({ removida: true, apagada: true, content: '' });
+  await act(() => result.current.apagar(result.current.mensagens[0]!));
+  expect(result.current.mensagens[0]).toMatchObject({
+    id: '1',
+    removida: true,
+    apagada: true,
+    citacao: null,
+  });
+  expect(result.current.mensagens[1]!.citacao).toMatchObject({ apagada: true, trecho: null });
+
+  jest.mocked(apagarMensagemRequest).mockRejectedValueOnce(new Error('rede'));
+  await act(() => result.current.apagar(result.current.mensagens[1]!));
+  expect(result.current.aviso).toBe('Não foi possível apagar a mensagem. Tente de novo.');
+});
+
+describe('the quote jump', () => {
+  test('a quote on a loaded page scrolls there without a request', async () => {
+    const { result } = await aberta();
+    paginas.mockClear();
+    await act(() => result.current.irParaOriginal(citando('1')));
+    expect(paginas).not.toHaveBeenCalled();
+    expect(result.current.rolagem).toMatchObject({ tipo: 'mensagem', id: '1' });
+  });
+
+  test('a quote whose author is gone, not in the list, says it is no longer here', async () => {
+    const { result } = await aberta();
+    await act(() => result.current.irParaOriginal(citando('x', null)));
+    expect(result.current.aviso).toBe('A mensagem respondida não está mais nesta conversa.');
+  });
+
+  test('searches pages 2 to 11, then 12 to 21 on a second tap, and finds it on page 12', async () => {
+    const { result } = await aberta([msg('50'), msg('51')]);
+    paginas.mockReset();
+    // Page n holds one message, older as n grows; the quoted one is on page 12.
+    paginas.mockImplementation(async (_c, _t, n = 1) => [
+      msg(`p${n}`, { createdAt: `2026-05-${String(40 - n).padStart(2, '0')}T00:00:00.000Z` }),
+    ]);
+    await act(() => result.current.irParaOriginal(citando('p12')));
+    expect(paginas.mock.calls.map((c) => c[2])).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(result.current.aviso).toBe('A mensagem respondida é antiga demais para mostrar aqui.');
+    expect(ids(result).slice(0, 2)).toEqual(['p11', 'p10']);
+
+    paginas.mockClear();
+    await act(() => result.current.irParaOriginal(citando('p12')));
+    expect(paginas.mock.calls.map((c) => c[2])).toEqual([12]);
+    expect(ids(result)[0]).toBe('p12');
+    expect(result.current.rolagem).toMatchObject({ tipo: 'mensagem', id: 'p12' });
+  });
+
+  test.each([
+    ['an empty page', async () => [], 'A mensagem respondida é antiga demais para mostrar aqui.'],
+    [
+      'a failure',
+      async () => {
+        throw new Error('rede');
+      },
+      'Não foi possível buscar a mensagem respondida.',
+    ],
+  ])('%s ends the search with its notice', async (_caso, pagina, aviso) => {
+    const { result } = await aberta();
+    paginas.mockImplementationOnce(pagina as never);
+    await act(() => result.current.irParaOriginal(citando('velha')));
+    expect(paginas).toHaveBeenLastCalledWith('c-1', 'tk', 2);
+    expect(result.current.aviso).toBe(aviso);
+  });
+});
+
+test('a notice clears itself 4000 ms later unless another replaced it', async () => {
+  jest.useFakeTimers();
+  try {
+    const { result } = await aberta();
+    act(() => result.current.mostrarAviso('um'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => result.current.mostrarAviso('dois'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.aviso).toBe('dois');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.aviso).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a new unread total runs the three focus steps again and drops the older pages', async () => {
+  const { result, rerender } = await aberta();
+  paginas.mockResolvedValueOnce([msg('0', { createdAt: '2026-01-01T00:00:00.000Z' })]);
+  await act(() => result.current.irParaOriginal(citando('0')));
+  expect(ids(result)).toEqual(['0', '1', '2']);
+  paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+  conversaPedida.mockClear();
+  lida.mockClear();
+  mockChat.totalUnreadCount = 1;
+  rerender({});
+  await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+  expect(conversaPedida).toHaveBeenCalledTimes(1);
+  expect(lida).toHaveBeenCalledTimes(1);
+});
+
+describe('a page-1 answer', () => {
+  test('is dropped when a newer page-1 load began after it was sent', async () => {
+    const { result, rerender } = await aberta();
+    const velha = adiado<Mensagem[]>();
+    const nova = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(velha.promessa).mockReturnValueOnce(nova.promessa);
+    mockChat.totalUnreadCount = 1;
+    rerender({});
+    mockChat.totalUnreadCount = 2;
+    rerender({});
+    await act(async () => nova.resolver([msg('1'), msg('2'), msg('3')]));
+    await act(async () => velha.resolver([msg('1')]));
+    expect(ids(result)).toEqual(['1', '2', '3']);
+  });
+
+  test('keeps what the channel added after it was sent and the page lacks', async () => {
+    const { result, rerender } = await aberta();
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
+    mockChat.totalUnreadCount = 1;
+    rerender({});
+    await evento('new-message', msg('4'));
+    await act(async () => pagina.resolver([msg('1'), msg('2')]));
+    expect(ids(result)).toEqual(['1', '2', '4']);
+  });
+
+  test('keeps the held record of each unchanged message', async () => {
+    const { result, rerender } = await aberta();
+    const antes = result.current.mensagens;
+    paginas.mockResolvedValueOnce([msg('1'), msg('2', { content: 'editada' })]);
+    mockChat.totalUnreadCount = 1;
+    rerender({});
+    await waitFor(() => expect(result.current.mensagens[1]!.content).toBe('editada'));
+    expect(result.current.mensagens[0]).toBe(antes[0]);
+  });
+});
+
+describe('mention suggestions', () => {
+  test('a late answer does not bring suggestions back after the term went away', async () => {
+    const { result } = await aberta();
+    const tarde = adiado<never[]>();
+    mencoes.mockReturnValueOnce(tarde.promessa as never);
+    act(() => result.current.aoDigitar('oi @'));
+    expect(mencoes).toHaveBeenCalledWith('com-1', '', 'tk');
+    act(() => result.current.aoDigitar('oi @ '));
+    await act(async () =>
+      tarde.resolver([{ userId: 'u-2', name: 'Caio', avatarUrl: null, tag: null }] as never),
+    );
+    expect(result.current.sugestoes).toEqual([]);
+  });
+
+  test('a tap puts the mark in place of the typed mention', async () => {
+    const { result } = await aberta();
+    const caio = { userId: 'u-2', name: 'Caio', avatarUrl: null, tag: null };
+    mencoes.mockResolvedValueOnce([caio]);
+    act(() => result.current.aoDigitar('oi @ca'));
+    await waitFor(() => expect(result.current.sugestoes).toEqual([caio]));
+    act(() => result.current.escolherSugestao(caio));
+    expect(result.current.texto).toBe('oi @[Caio](u-2) ');
+    expect(result.current.sugestoes).toEqual([]);
+  });
+
+  test('are not asked in a conversation without a community', async () => {
+    conversaPedida.mockResolvedValue(umChatDeGrupo('c-1', {}, { communityId: null }));
+    const { result } = await aberta();
+    act(() => result.current.aoDigitar('@'));
+    expect(mencoes).not.toHaveBeenCalled();
+  });
+});
+
+test('the removable people are asked only of a chat moderator or the creator', async () => {
+  const pessoas = jest.mocked(participantesDoChatRequest);
+  pessoas.mockResolvedValue([
+    { userId: 'u-a', podeTirar: true },
+    { userId: 'u-b', podeTirar: false },
+  ] as never);
+  await aberta();
+  expect(pessoas).not.toHaveBeenCalled();
+
+  jest.mocked(meuPoderRequest).mockResolvedValue({
+    nivel: 'lider',
+    permissoes: { moderarChats: true },
+  } as never);
+  const { result } = await aberta();
+  await waitFor(() => expect([...result.current.removiveis]).toEqual(['u-a']));
+});
