@@ -6,6 +6,7 @@ import { sementeDaCarteira, type EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
+import type { EventoGuardado } from './rotas/moderacao';
 import type { ComunidadeSemeada } from './rotas/comunidades';
 import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
 import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
@@ -90,6 +91,8 @@ export class Estado {
   idsSemeados = new Set<string>();
   comunicados: EstadoDosComunicados = estadoInicialDosComunicados();
   denuncias: DenunciaGuardada[] = [];
+  /** The lines of the members' files, every community's. */
+  fichas: EventoGuardado[] = [];
   verificacoes: VerificacaoGuardada[] = [];
   saldosDasComunidades: SaldoGuardado[] = [];
   saques: EstadoDosSaques = estadoInicialDosSaques();
@@ -145,7 +148,8 @@ export class Estado {
     );
     this.idsSemeados = new Set(this.usuarios.map((u) => u.id));
     this.comunicados = estadoInicialDosComunicados();
-    this.denuncias = [];
+    this.denuncias = lerSemente<DenunciaGuardada[]>('denuncias');
+    this.fichas = lerSemente<EventoGuardado[]>('fichas');
     this.verificacoes = [];
     this.saldosDasComunidades = lerSemente<SaldoGuardado[]>('saldosDasComunidades');
     this.saques = estadoInicialDosSaques();

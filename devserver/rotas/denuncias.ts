@@ -12,6 +12,16 @@ export interface DenunciaGuardada {
   conversaId?: string;
   mensagemIds?: string[];
   createdAt: string;
+  /** The community whose staff's queue holds the report (seeded reports carry it). */
+  communityId?: string;
+  targetAuthorId?: string | null;
+  conteudoDenunciado?: string | null;
+  podeVerNoChat?: boolean;
+  /** "pendente", "resolvida" or "escalada". */
+  status?: string;
+  action?: string | null;
+  resolutionNote?: string | null;
+  ruleText?: string | null;
 }
 
 const ALVOS = new Set(['community', 'post', 'comment', 'user', 'message', 'chat']);

@@ -9,6 +9,7 @@ import { rotasDasConversas } from './conversas';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
+import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
@@ -53,4 +54,5 @@ export function registrarRotas(r: Roteador) {
   rotasDoExplorar(r);
   rotasDaPrivacidade(r);
   rotasDeRelatos(r);
+  rotasDaModeracao(r);
 }

@@ -23,9 +23,17 @@ export const Denuncia = z.looseObject({
   description: z.optional(z.nullable(z.string())),
   conversaId: z.optional(z.nullable(z.string())),
   mensagemIds: z.optional(z.nullable(z.array(z.string()))),
-  targetAuthorId: z.nullable(z.string()),
+  /** The reported content's author; absent when the service does not know them. */
+  targetAuthorId: z.optional(z.nullable(z.string())),
   createdAt: z.string(),
-  conteudoDenunciado: z.nullable(z.string()),
+  /** The reported text as the service kept it; empty or absent once gone. */
+  conteudoDenunciado: z.optional(z.nullable(z.string())),
+  podeVerNoChat: z.optional(z.boolean()),
+  /** "pendente" while the case waits; anything else is a closed case. */
+  status: z.optional(z.string()),
+  action: z.optional(z.nullable(z.string())),
+  resolutionNote: z.optional(z.nullable(z.string())),
+  ruleText: z.optional(z.nullable(z.string())),
 });
 export type Denuncia = z.infer<typeof Denuncia>;
 

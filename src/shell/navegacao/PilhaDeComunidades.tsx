@@ -76,7 +76,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,
   LojaDaComunidade: () => require('../../wallet/BuyCoinsScreen').BuyCoinsScreen,
-  CommunityModeration: provisoria,
+  CommunityModeration: () =>
+    require('../../admin/moderacao/CommunityModerationScreen').CommunityModerationScreen,
 };
 
 /** One landing per invitation: a second link to the same one brings its landing back on top. */

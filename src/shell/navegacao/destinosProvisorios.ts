@@ -304,7 +304,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Conversation', conversa),
   ],
   CriarChat: [rota('Conversation', conversa, 'replace')],
-  CommunityModeration: [rota('Conversation', conversa)],
 
   // chat stack (and the chat routes of the community stack)
   QuemEstaNoChat: [rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' }))],

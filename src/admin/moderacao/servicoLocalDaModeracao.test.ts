@@ -1,0 +1,170 @@
+// The local stand-in's moderation routes, which the moderation roads rely on.
+import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
+
+const { pedir } = usarServicoNosTestes();
+
+const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
+const MARINA = '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c';
+const CAIO = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
+const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
+const OTAVIO = 'c8f7e6d5-4b3c-4d2e-8f1a-b2c3d4e5f6a7';
+const DA_MENSAGEM = 'd0e1f2a3-b4c5-4d6e-8f7a-000000000001';
+const DO_COMENTARIO = 'd0e1f2a3-b4c5-4d6e-8f7a-000000000002';
+const CHAT = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
+const membro = (id: string) => `/communities/${CLUBE}/members/${id}`;
+const silencio = { dias: 7, motivo: 'Ofensas no chat.' };
+
+test.each([
+  [
+    'o líder lê a fila',
+    'GET',
+    `/communities/${CLUBE}/reports?status=pendente`,
+    undefined,
+    'token-do-caio',
+    200,
+  ],
+  [
+    'a curadoria sem verDenuncias',
+    'GET',
+    `/communities/${CLUBE}/reports`,
+    undefined,
+    'token-da-lucia',
+    403,
+  ],
+  ['um membro', 'GET', `/communities/${CLUBE}/reports`, undefined, 'token-da-livia', 403],
+  ['sem sessão', 'GET', `/communities/${CLUBE}/reports`, undefined, undefined, 401],
+  [
+    'a curadoria resolve',
+    'POST',
+    `/reports/${DO_COMENTARIO}/resolver`,
+    { action: 'nenhuma', note: 'Sem infração.' },
+    'token-da-lucia',
+    403,
+  ],
+  [
+    'o líder silencia um membro',
+    'POST',
+    `${membro(LIVIA)}/silenciar`,
+    silencio,
+    'token-do-caio',
+    204,
+  ],
+  [
+    'o líder silencia o dono',
+    'POST',
+    `${membro(MARINA)}/silenciar`,
+    silencio,
+    'token-do-caio',
+    403,
+  ],
+  [
+    'o dono silencia o líder',
+    'POST',
+    `${membro(CAIO)}/silenciar`,
+    silencio,
+    'token-da-marina',
+    204,
+  ],
+  [
+    'um membro silencia outro',
+    'POST',
+    `${membro(OTAVIO)}/silenciar`,
+    silencio,
+    'token-da-livia',
+    403,
+  ],
+  [
+    'um motivo de 2 letras',
+    'POST',
+    `${membro(LIVIA)}/silenciar`,
+    { dias: 7, motivo: '  ok ' },
+    'token-do-caio',
+    400,
+  ],
+  [
+    'um membro bane outro',
+    'POST',
+    `${membro(OTAVIO)}/banir`,
+    { motivo: 'Spam.' },
+    'token-da-livia',
+    403,
+  ],
+  [
+    'a curadoria tira o silêncio',
+    'DELETE',
+    `${membro(LIVIA)}/silenciar`,
+    undefined,
+    'token-da-lucia',
+    403,
+  ],
+])('%s', async (_caso, metodo, caminho, corpo, token, status) => {
+  const resposta = await pedir<{ message?: string }>(metodo, caminho, corpo, token);
+  expect(resposta.status).toBe(status);
+  if (status === 403) expect(resposta.corpo.message).toEqual(expect.any(String));
+});
+
+test('remover a mensagem a marca como removida e fecha o caso com a regra', async () => {
+  const resolvida = await pedir(
+    'POST',
+    `/reports/${DA_MENSAGEM}/resolver`,
+    { action: 'conteudo_removido', note: 'Conteúdo removido.', regra: 'Nada de propaganda.' },
+    'token-do-caio',
+  );
+  expect(resolvida.status).toBe(204);
+  const pendentes = await pedir<{ id: string }[]>(
+    'GET',
+    `/communities/${CLUBE}/reports?status=pendente`,
+    undefined,
+    'token-do-caio',
+  );
+  expect(pendentes.corpo.map((d) => d.id)).toEqual([DO_COMENTARIO]);
+  const resolvidas = await pedir<Record<string, unknown>[]>(
+    'GET',
+    `/communities/${CLUBE}/reports?status=resolvida`,
+    undefined,
+    'token-do-caio',
+  );
+  expect(resolvidas.corpo[0]).toMatchObject({
+    id: DA_MENSAGEM,
+    status: 'resolvida',
+    action: 'conteudo_removido',
+    resolutionNote: 'Conteúdo removido.',
+    ruleText: 'Nada de propaganda.',
+    conversaId: CHAT,
+    podeVerNoChat: true,
+  });
+  const outraVez = await pedir(
+    'POST',
+    `/reports/${DA_MENSAGEM}/resolver`,
+    { action: 'nenhuma', note: 'Sem infração.' },
+    'token-do-caio',
+  );
+  expect(outraVez.status).toBe(409);
+});
+
+test('banir pela denúncia tira o autor da lista de membros com a regra citada', async () => {
+  await pedir(
+    'POST',
+    `/reports/${DO_COMENTARIO}/resolver`,
+    {
+      action: 'membro_banido',
+      note: 'Denúncia de ofensa ou assédio.',
+      regra: 'Nada de propaganda.',
+    },
+    'token-da-marina',
+  );
+  const lida = await pedir<{ minhaSituacao?: { status: string; banimento: unknown } }>(
+    'GET',
+    `/communities/${CLUBE}`,
+    undefined,
+    'token-da-livia',
+  );
+  expect(lida.corpo.minhaSituacao).toEqual({
+    status: 'banned',
+    banimento: {
+      em: expect.any(String),
+      motivo: 'Denúncia de ofensa ou assédio.',
+      regra: { numero: 2, texto: 'Nada de propaganda.' },
+    },
+  });
+});
