@@ -13,7 +13,7 @@ async function abrirAFila(page: Page) {
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir Gerenciar').click();
-  await botao(page, 'Abrir CommunityModeration').click();
+  await page.getByTestId('gerenciar-Denúncias').click();
   await expect(titulo(page, 'Denúncias')).toBeVisible();
 }
 
@@ -60,7 +60,7 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
     regra: 'Nada de propaganda.',
   });
 
-  await page.getByRole('tab', { name: 'Resolvidas' }).click();
+  await botao(page, 'Resolvidas').click();
   await expect(page.getByText('Conteúdo removido', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Regra citada: Nada de propaganda.')).toBeVisible();
   await expect(page.getByText('Analisada, sem ação', { exact: true })).toBeVisible();

@@ -10,7 +10,7 @@ async function abrirOSaldo(page: Page, notificacao: string) {
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir Gerenciar').click();
-  await botao(page, 'Abrir SaldoDaComunidade').click();
+  await page.getByTestId('gerenciar-Saldo da comunidade').click();
   await expect(titulo(page, 'Saldo da comunidade')).toBeVisible();
 }
 

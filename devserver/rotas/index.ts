@@ -9,6 +9,7 @@ import { rotasDasConversas } from './conversas';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
+import { rotasDaGestao } from './gestao';
 import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
@@ -55,4 +56,5 @@ export function registrarRotas(r: Roteador) {
   rotasDaPrivacidade(r);
   rotasDeRelatos(r);
   rotasDaModeracao(r);
+  rotasDaGestao(r);
 }

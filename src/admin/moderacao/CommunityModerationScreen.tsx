@@ -43,7 +43,6 @@ export function CommunityModerationScreen({ navigation, route }: Props) {
   const e = estilos(tema);
   const espacoDoPe = useEspacoDoPe();
   const fila = useFilaDeDenuncias(route.params.communityId);
-  const agora = Date.now();
   const vazio = VAZIO[fila.aba];
 
   const topo = (
@@ -103,7 +102,7 @@ export function CommunityModerationScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <CartaoDaDenuncia
             denuncia={item}
-            agora={agora}
+            agora={fila.agora}
             ocupado={fila.ocupado}
             aoAnalisar={() => fila.analisar(item)}
             aoManter={() => fila.manter(item)}

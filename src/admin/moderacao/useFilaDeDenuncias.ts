@@ -28,6 +28,8 @@ const DIAS_DO_SILENCIO = 7;
 interface CargaDaFila {
   lista: Denuncia[];
   erro: string | null;
+  /** When the answer came: the cards' ages count from it. */
+  agora: number;
 }
 
 /** The queue of one tab, the rule texts and the decisions on its cases. */
@@ -48,9 +50,11 @@ export function useFilaDeDenuncias(communityId: string) {
     if (!accessToken) return null;
     let carga: CargaDaFila;
     try {
-      carga = { lista: await filaDaComunidadeRequest(communityId, accessToken, aba), erro: null };
+      const lista = await filaDaComunidadeRequest(communityId, accessToken, aba);
+      carga = { lista, erro: null, agora: Date.now() };
     } catch (falha) {
-      carga = { lista: [], erro: mensagemDe(falha, 'Não foi possível carregar a fila.') };
+      const erro = mensagemDe(falha, 'Não foi possível carregar a fila.');
+      carga = { lista: [], erro, agora: Date.now() };
     }
     if (guardarNaProximaCarga.current) guardarNaProximaCarga.current = false;
     else setErroDaAcao(null);
@@ -158,6 +162,7 @@ export function useFilaDeDenuncias(communityId: string) {
     aba,
     trocarDeAba,
     lista: dados?.lista ?? null,
+    agora: dados?.agora ?? 0,
     erro: erroDaAcao ?? dados?.erro ?? null,
     regras,
     atualizando,

@@ -35,7 +35,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   EditarPost: provisoria,
   QuemApoiou: () => require('../../wallet/QuemApoiouScreen').QuemApoiouScreen,
   PerfilPublico: provisoria,
-  Gerenciar: provisoria,
+  Gerenciar: () => require('../../admin/gerenciar/GerenciarScreen').GerenciarScreen,
   Equipe: provisoria,
   Cargo: provisoria,
   HistoricoDaEquipe: provisoria,
