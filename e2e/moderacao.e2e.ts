@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { aba, botao, expect, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro's queue: Otávio's shop link in the "Leituras de junho" chat
-// (reported by Lúcia, spam), Lívia's rude comment (offence) and a case already kept. Caio leads
-// the club, so every power is his.
-const CHAT = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
+// (reported by Lúcia, spam), Lívia's rude comment (offence) and a case already kept. Marina owns
+// the club and sits in that chat; Caio leads it. Both hold every power.
 const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
 
 async function abrirAFila(page: Page) {
@@ -26,7 +25,7 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
   servico,
 }) => {
   await page.clock.setFixedTime(new Date('2027-01-01T12:00:00.000Z'));
-  await app.abrirComToken('token-do-caio');
+  await app.abrirComToken('token-da-marina');
   await abrirAFila(page);
   await expect(
     page.getByText('\u201cCompre seguidores baratos em promo.exemplo\u201d'),
@@ -67,8 +66,7 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
 
   // "Ver no chat" opens the conversation the case came from.
   await page.getByTestId('denuncia-d0e1f2a3-b4c5-4d6e-8f7a-000000000001-chat').click();
-  await expect(titulo(page, 'Conversation')).toBeVisible();
-  await expect(page.getByText(CHAT)).toBeVisible();
+  await expect(page.getByText('Mensagem removida', { exact: true })).toBeVisible();
 });
 
 test('remover e silenciar: o silêncio recusado deixa a mensagem depois da recarga', async ({

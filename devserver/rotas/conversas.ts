@@ -146,7 +146,7 @@ function citacaoDe(estado: Estado, conversa: ConversaSemeada, replyToId: unknown
   };
 }
 
-function removerMensagem(
+export function removerMensagem(
   estado: Estado,
   conversa: ConversaSemeada,
   m: MensagemSemeada,

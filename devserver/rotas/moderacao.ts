@@ -9,6 +9,7 @@ import {
   type ComunidadeSemeada,
   type MembroSemeado,
 } from './comunidades';
+import { removerMensagem } from './conversas';
 import type { DenunciaGuardada } from './denuncias';
 
 // The staff's moderation: the report queue and its decisions, silences and bans, each written
@@ -128,14 +129,7 @@ function removerConteudo(estado: Estado, d: DenunciaGuardada) {
   } else if (d.targetType === 'message') {
     const conversa = estado.conversas.find((c) => c.id === d.conversaId);
     const mensagem = conversa?.mensagens.find((m) => m.id === d.targetId);
-    if (conversa && mensagem) {
-      mensagem.removida = true;
-      mensagem.content = '';
-      estado.publicar(`private-conversation-${conversa.id}`, 'message-removed', {
-        id: mensagem.id,
-        apagada: false,
-      });
-    }
+    if (conversa && mensagem) removerMensagem(estado, conversa, mensagem, false);
   } else if (d.targetType === 'chat') {
     estado.conversas = estado.conversas.filter((c) => c.id !== d.targetId);
   }
