@@ -9,6 +9,7 @@ import type { DenunciaGuardada } from './rotas/denuncias';
 import type { EventoGuardado } from './rotas/moderacao';
 import type { ComunidadeSemeada } from './rotas/comunidades';
 import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
+import { estadoInicialDoExplorar, type EstadoDoExplorar } from './rotas/explorar';
 import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
 import type {
   AparelhoRegistrado,
@@ -98,6 +99,7 @@ export class Estado {
   saques: EstadoDosSaques = estadoInicialDosSaques();
   privacidade!: EstadoDaPrivacidade;
   relatos: RelatoGuardado[] = [];
+  explorar: EstadoDoExplorar = estadoInicialDoExplorar();
 
   constructor() {
     this.reset();
@@ -155,6 +157,7 @@ export class Estado {
     this.saques = estadoInicialDosSaques();
     this.privacidade = lerSemente<EstadoDaPrivacidade>('privacidade');
     this.relatos = [];
+    this.explorar = estadoInicialDoExplorar();
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

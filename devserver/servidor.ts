@@ -19,6 +19,7 @@ import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { rotasDeControleDasConversas } from './rotas/conversas';
+import { rotasDeControleDoExplorar } from './rotas/explorar';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -139,6 +140,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeQuemApoiou(controle);
   rotasDeControleDasLeituras(controle);
   rotasDeControleDasConversas(controle);
+  rotasDeControleDoExplorar(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

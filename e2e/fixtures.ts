@@ -59,6 +59,9 @@ export class Servico {
         (!filtro?.metodo || p.metodo === filtro.metodo) &&
         (!filtro?.caminho || p.caminho === filtro.caminho),
     );
+  /** While on, the explore paths answer 404 as an older service without them would. */
+  servidorAntigo = (ligado: boolean) =>
+    this.controlar('PUT', 'explorar/servidor-antigo', { ligado });
   /** The popup the stand-in offers from now on (null: none), and the answers it got. */
   popup = (popup: object | null) => this.controlar('PUT', 'comunicados/popup', { popup });
   respostasDoPopup = async () =>

@@ -178,7 +178,11 @@ export function Banner({
         {paginas.map((pagina) => {
           const foto = !!pagina.imagemUrl;
           return (
-            <View key={pagina.id} style={[e.pagina, { width: largura, height: altura }]}>
+            <View
+              key={pagina.id}
+              testID={`pagina-do-banner-${pagina.id}`}
+              style={[e.pagina, { width: largura, height: altura }]}
+            >
               {pagina.imagemUrl ? (
                 <>
                   <CapaComFoco url={pagina.imagemUrl} foco={pagina.foco} />

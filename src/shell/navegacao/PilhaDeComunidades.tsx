@@ -17,7 +17,7 @@ import type {
  * the stand-in; the step that builds it puts the getter of its screen here.
  */
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
-  CommunitiesList: provisoria,
+  CommunitiesList: () => require('../../discovery/explorar/CommunitiesScreen').CommunitiesScreen,
   MinhasComunidades: () =>
     require('../../discovery/minhasComunidades/MinhasComunidadesScreen').MinhasComunidadesScreen,
   Busca: provisoria,

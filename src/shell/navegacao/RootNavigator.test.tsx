@@ -19,6 +19,15 @@ jest.mock('../comunicados/PopupAoAbrir', () => ({
   PopupAoAbrir: () =>
     require('react').createElement(require('react-native').Text, null, 'popup ao abrir'),
 }));
+// The explore screen loads from the service; here only its heading shows the tab's root.
+jest.mock('../../discovery/explorar/CommunitiesScreen', () => ({
+  CommunitiesScreen: () =>
+    require('react').createElement(
+      require('react-native').Text,
+      { accessibilityRole: 'header' },
+      'Explorar',
+    ),
+}));
 jest.mock('../paginasLegais/AvisoDasPaginasLegais', () => ({ AvisoDasPaginasLegais: () => null }));
 // The signed-out stack and the e-mail confirmation are screens of their own; the root only picks them.
 jest.mock('./AuthNavigator', () => ({
@@ -98,7 +107,7 @@ test('uma sessão usável tem os abridores, as abas, e cada tela focada vai para
   expect(screen.getByText('abridor de convite')).toBeTruthy();
   expect(screen.getByText('abridor de notificação')).toBeTruthy();
   expect(screen.getByText('popup ao abrir')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'CommunitiesList' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Explorar' })).toBeTruthy();
   expect(registrarTela).toHaveBeenLastCalledWith('CommunitiesList');
 
   await act(async () => {

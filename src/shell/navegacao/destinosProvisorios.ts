@@ -153,18 +153,6 @@ const DESTINOS_DE_NOTIFICACAO: Destino[] = [
 
 export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]>> = {
   // community stack
-  CommunitiesList: [
-    rota('Busca'),
-    rota('VerTodos', () => ({
-      secao: 'escolhidas',
-      titulo: 'Escolhidas pela equipe',
-      tipo: 'escolhidas',
-    })),
-    rota('CommunityDetail', daComunidade),
-    rota('Comunicado', (a) => ({ comunicadoId: a.comunicadoId })),
-    rota('Interesses'),
-    rota('CreateCommunity'),
-  ],
   Busca: [
     rota('CommunityDetail', daComunidade),
     rota('PerfilPublico', perfilPublico),

@@ -1,0 +1,313 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ResumoDaComunidade } from '../../content/comunidades/registros';
+import {
+  Botao,
+  CabecalhoDeSecao,
+  Chip,
+  EstadoVazio,
+  FaixaDeConvite,
+  LinhaDeComunidade,
+  LinhaDeComunidadeCarregando,
+  focoDe,
+} from '../../design/kit';
+import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
+import { Banner } from '../banner/Banner';
+import { paginaDoSlide, type PaginaDoBanner } from '../banner/paginaDoSlide';
+import { FolhaDeLinkExterno, type LinkExterno } from '../FolhaDeLinkExterno';
+import type { SecaoDoExplorar } from '../registros';
+import { FundoDaBarraDeStatus, useRolagemAnimada, type EventoDeRolagem } from '../rolagem';
+import { useIdsDasMinhasComunidades } from '../useIdsDasMinhasComunidades';
+import { BarraDoExplorar } from './BarraDoExplorar';
+import { barraCompactaAtiva } from './barraCompacta';
+import { ConviteDosInteresses } from './ConviteDosInteresses';
+import { ExplorarCarregando } from './ExplorarCarregando';
+import { AssuntosDaFileira, Prateleira } from './Prateleira';
+import { useExplorar } from './useExplorar';
+
+/** Where the status-bar backdrop is fully shown: the banner's title row, 4 + 8 points down. */
+const FIM_DA_ENTRADA = 12;
+
+const estilos = criarEstilos((tema) => ({
+  tela: { flex: 1, backgroundColor: tema.fundo },
+  vazia: { flexGrow: 1 },
+  corpo: { paddingBottom: spacing.xl },
+  erro: {
+    color: tema.perigoTexto,
+    fontSize: typography.size.sm,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
+  topoDaLista: { paddingTop: spacing.lg, gap: spacing.xs },
+  chips: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+  linha: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+  pe: { gap: spacing.md },
+  semNada: {
+    marginHorizontal: spacing.lg,
+    fontSize: typography.size.sm,
+    color: tema.texto2,
+  },
+  tentar: { alignSelf: 'flex-start', marginHorizontal: spacing.lg },
+  faixa: { marginTop: spacing.lg },
+}));
+
+type Navegacao = NativeStackNavigationProp<PilhaDeComunidadesParamList>;
+
+const temComunidades = (s: SecaoDoExplorar) => s.comunidades.length > 0;
+
+/** The root of the Explorar tab: banner, shelves and the paged list of all communities. */
+export function CommunitiesScreen() {
+  const tema = useTema();
+  const e = estilos(tema);
+  const navigation = useNavigation<Navegacao>();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const explorar = useExplorar();
+  const minhas = useIdsDasMinhasComunidades();
+  const { pagina, lista, escolhida, porque, erro, erroDaLista, carregandoLista } = explorar;
+  const [indice, setIndice] = useState(0);
+  const [ativa, setAtivaDoEstado] = useState(false);
+  const ativaAtual = useRef(false);
+  const [link, setLink] = useState<LinkExterno | null>(null);
+
+  const { aoRolar } = explorar;
+  const aoRolarOExplorar = useCallback(
+    (evento: EventoDeRolagem) => {
+      aoRolar(evento);
+      const agora = barraCompactaAtiva(evento.nativeEvent.contentOffset.y);
+      if (agora !== ativaAtual.current) {
+        ativaAtual.current = agora;
+        setAtivaDoEstado(agora);
+      }
+    },
+    [aoRolar],
+  );
+  const rolagem = useRolagemAnimada(aoRolarOExplorar);
+
+  if (explorar.carregando) return <ExplorarCarregando />;
+
+  const paginas = (pagina?.banner.slides ?? [])
+    .map(paginaDoSlide)
+    .filter((p): p is PaginaDoBanner => p !== null);
+  const comBanner = paginas.length > 0;
+  const escolhidas = pagina?.escolhidas ?? [];
+  const prateleiras = pagina ? [pagina.emAlta, ...pagina.secoes].filter(temComunidades) : [];
+  const vazia =
+    !erro &&
+    !erroDaLista &&
+    escolhida === null &&
+    !carregandoLista &&
+    lista.itens.length === 0 &&
+    escolhidas.length === 0 &&
+    prateleiras.length === 0 &&
+    !comBanner;
+
+  const abrir = (communityId: string) => navigation.navigate('CommunityDetail', { communityId });
+  const buscar = () => navigation.navigate('Busca');
+  const verTodos = (secao: string, titulo: string, tipo?: string | null) =>
+    navigation.navigate('VerTodos', { secao, titulo, tipo: tipo ?? undefined });
+  const interesses = () => navigation.navigate('Interesses');
+  const criar = () => navigation.navigate('CreateCommunity');
+  const tocarNaPagina = (p: PaginaDoBanner) => {
+    if (p.destino.tipo === 'comunidade') abrir(p.destino.id);
+    else if (p.destino.tipo === 'comunicado') {
+      navigation.navigate('Comunicado', { comunicadoId: p.destino.id });
+    } else setLink(p.destino.link);
+  };
+
+  const puxar = (
+    <RefreshControl
+      refreshing={explorar.atualizando}
+      onRefresh={explorar.atualizar}
+      colors={[tema.primaria]}
+      tintColor={tema.primaria}
+    />
+  );
+
+  if (vazia) {
+    return (
+      <View style={e.tela}>
+        <BarraDoExplorar aoBuscar={buscar} />
+        <ScrollView contentContainerStyle={e.vazia} refreshControl={puxar}>
+          <EstadoVazio
+            tamanho="tela"
+            icone="explorar"
+            titulo="Ainda não há comunidades"
+            descricao="Assim que a primeira for criada, ela aparece aqui."
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
+  const cabeca = (
+    <>
+      {comBanner ? (
+        <Banner
+          paginas={paginas}
+          largura={width}
+          aoTopo={top}
+          indice={Math.min(indice, paginas.length - 1)}
+          aoMudarIndice={setIndice}
+          aoTocar={tocarNaPagina}
+          aoBuscar={buscar}
+        />
+      ) : null}
+      {erro ? <Text style={e.erro}>{erro}</Text> : null}
+      {escolhidas.length > 0 ? (
+        <Prateleira
+          titulo="Escolhidas pela equipe"
+          descricao="a equipe do Zelnori troca toda semana"
+          comunidades={escolhidas}
+          tamanho="grande"
+          temMais={pagina?.escolhidasTemMais === true}
+          aoVerTodos={() => verTodos('escolhidas', 'Escolhidas pela equipe', 'escolhidas')}
+          aoAbrir={abrir}
+        />
+      ) : null}
+      {fileira && porque ? (
+        <Prateleira
+          titulo={fileira.titulo}
+          comunidades={fileira.comunidades}
+          tamanho="medio"
+          temMais={fileira.temMais === true}
+          novas={fileira.tipo === 'novas'}
+          linhaDeBaixo={<AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />}
+          aoVerTodos={() => verTodos(fileira.id, fileira.titulo, fileira.tipo)}
+          aoAbrir={abrir}
+        />
+      ) : porque?.convite ? (
+        <ConviteDosInteresses aoEscolher={interesses} aoFechar={explorar.fecharConvite} />
+      ) : null}
+      {prateleiras.map((s) => (
+        <Prateleira
+          key={s.id}
+          titulo={s.titulo}
+          comunidades={s.comunidades}
+          tamanho="medio"
+          temMais={s.temMais === true}
+          novas={s.tipo === 'novas'}
+          aoVerTodos={() => verTodos(s.id, s.titulo, s.tipo)}
+          aoAbrir={abrir}
+        />
+      ))}
+      <View style={e.topoDaLista}>
+        <CabecalhoDeSecao titulo="Todas as comunidades" />
+        {explorar.categorias.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={e.chips}
+            testID="categorias"
+          >
+            {explorar.categorias.map((c) => (
+              <Chip
+                key={c}
+                texto={c}
+                ativo={c === escolhida}
+                aoTocar={() => explorar.escolherCategoria(c)}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </>
+  );
+
+  const pe = (
+    <View style={e.pe}>
+      {carregandoLista ? (
+        <View style={e.linha} testID="linhas-carregando">
+          <LinhaDeComunidadeCarregando />
+          <View style={{ height: spacing.md }} />
+          <LinhaDeComunidadeCarregando />
+        </View>
+      ) : null}
+      {!carregandoLista && lista.itens.length === 0 && escolhida !== null && !erroDaLista ? (
+        <Text style={e.semNada}>{`Nenhuma comunidade em ${escolhida} ainda.`}</Text>
+      ) : null}
+      {erroDaLista ? (
+        <>
+          <Text style={e.erro}>{erroDaLista}</Text>
+          <Botao
+            titulo="Tentar de novo"
+            variante="sutil"
+            pilula
+            aoTocar={explorar.tentarDeNovoALista}
+            style={e.tentar}
+          />
+        </>
+      ) : null}
+      {lista.proximo === null ? (
+        <View style={e.faixa}>
+          <FaixaDeConvite
+            icone="criar"
+            titulo="Não achou a sua turma?"
+            texto="Crie uma comunidade do seu jeito. Você fica como dono."
+            acao={{ titulo: 'Criar comunidade', aoTocar: criar }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={e.tela}>
+      {comBanner ? null : <BarraDoExplorar aoBuscar={buscar} />}
+      <Animated.FlatList
+        data={lista.itens}
+        keyExtractor={(c: ResumoDaComunidade) => c.id}
+        renderItem={({ item: c }: { item: ResumoDaComunidade }) => (
+          <View style={e.linha}>
+            <LinhaDeComunidade
+              nome={c.name}
+              descricao={c.description}
+              categoria={c.category}
+              membros={c.memberCount}
+              urlDaCapa={c.coverUrl}
+              foco={focoDe(c)}
+              urlDoIcone={c.iconUrl}
+              corDoIcone={c.color}
+              atividade={c.atividade}
+              seloAzul={c.seloAzul === true}
+              participa={minhas.has(c.id)}
+              aoTocar={() => abrir(c.id)}
+            />
+          </View>
+        )}
+        ListHeaderComponent={cabeca}
+        ListFooterComponent={pe}
+        contentContainerStyle={e.corpo}
+        onScroll={rolagem.onScroll}
+        scrollEventThrottle={16}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        refreshControl={puxar}
+        testID="rolagem-do-explorar"
+      />
+      {comBanner ? (
+        <>
+          <FundoDaBarraDeStatus
+            rolagem={rolagem.valor}
+            fimDaEntrada={FIM_DA_ENTRADA}
+            cor={tema.superficie}
+          />
+          <BarraDoExplorar aoBuscar={buscar} sobreOBanner={{ rolagem: rolagem.valor, ativa }} />
+        </>
+      ) : null}
+      <FolhaDeLinkExterno link={link} aoFechar={() => setLink(null)} />
+    </View>
+  );
+}
