@@ -11,7 +11,7 @@ const CHAT = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
 const TOMAS = 'c3d4e5f6-a7b8-4c9d-8e0f-a2b3c4d5e6f7';
 
 async function abrirPelaCentral(page: Page, notificacao: string) {
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
@@ -137,7 +137,7 @@ test('um membro sai pela folha: a tela volta e o serviço não o tem mais', asyn
   await botao(page, 'Sair').click();
   await botao(page, 'Sair da comunidade').click();
   // The community opened from another tab's stack: leaving it lands on the explore root.
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await expect(botao(page, 'Sair')).toBeHidden();
   const resposta = await fetch(`${servico.url}/communities/${CLUBE}`, {
     headers: { Authorization: 'Bearer token-da-livia' },

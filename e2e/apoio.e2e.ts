@@ -18,7 +18,7 @@ async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: string) {
 }
 
 async function abrirAFolhaDoPost(page: Page) {
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await abrirPelaCentral(page, /^Caio Ribeiro mencionou você/, 'PostDetail');
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Você tem 110 Tovras · mínimo 10', { exact: true })).toBeVisible();
@@ -196,7 +196,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
   servico,
 }) => {
   await app.abrirComToken(TOKEN);
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, 'Clube do Livro');
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Apoiar comunidade', { exact: true })).toBeVisible();

@@ -18,6 +18,12 @@ async function vigiarAberturas(page: Page) {
     };
   });
 }
+/** The explore banner's page of the announcement without a cover, and its button. */
+const lerNoBanner = (page: Page) =>
+  page
+    .getByTestId('pagina-do-banner-comunicado-regras')
+    .getByRole('button', { name: 'Ler', exact: true })
+    .click();
 const aberturas = (page: Page) =>
   page.evaluate(() => (window as unknown as { __aberturas: string[] }).__aberturas);
 
@@ -81,7 +87,7 @@ test('o comunicado sem capa do Explorar: o link "http://" não abre nada; um 404
 }) => {
   await vigiarAberturas(page);
   await app.abrirComToken('token-da-helena');
-  await botao(page, 'Abrir Comunicado').click();
+  await lerNoBanner(page);
   await expect(titulo(page, 'Regras de convivência')).toBeVisible();
   await expect(titulo(page, 'Comunicado')).toBeVisible();
 
@@ -97,8 +103,8 @@ test('o comunicado sem capa do Explorar: o link "http://" não abre nada; um 404
     corpo: { message: 'Não encontrado.' },
   });
   await page.goBack();
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
-  await botao(page, 'Abrir Comunicado').click();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
+  await lerNoBanner(page);
   await expect(titulo(page, 'Comunicado indisponível')).toBeVisible();
   await expect(page.getByText('Este comunicado não está mais disponível.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, naFrente, test, titulo, type Servico } from './fixtures';
 
 // Seeded for these roads: the Clube do Livro (open; Marina owns it, Caio co-leads, Lúcia is on
 // the staff by her role, Lívia is a member, Bia waits for approval, Davi is banned with a
@@ -10,7 +10,7 @@ const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 /** Taps the notification in the centre; `antes` runs just before the tap. */
 async function abrirPelaCentral(page: Page, notificacao: string, antes?: () => Promise<unknown>) {
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
@@ -57,7 +57,10 @@ test('um membro abre a comunidade: o carregando, a casa do membro, a barra some 
   await expect(page.getByTestId('comunidade-carregando')).toBeVisible();
   soltar();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await expect(page.getByText('Livros e escrita · 5 membros', { exact: true })).toBeVisible();
+  // The explore tab, mounted behind, shows the same line on its cards.
+  await expect(
+    naFrente(page, page.getByText('Livros e escrita · 5 membros', { exact: true })),
+  ).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   // Leaving for a screen above brings the app's bar back.
@@ -119,7 +122,7 @@ test('um visitante vê a comunidade por aprovação: capa, regras, aviso e "Pedi
 }) => {
   await app.abrirComToken('token-do-tomas');
   await abrirPelaCentral(page, 'Conheça a Oficina de Escrita');
-  await expect(page.getByText('Oficina de Escrita', { exact: true })).toBeVisible();
+  await expect(naFrente(page, page.getByText('Oficina de Escrita', { exact: true }))).toBeVisible();
   await expect(page.getByText('Comente o texto, não a pessoa.', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
@@ -148,7 +151,7 @@ test('um banido lê a frase do banimento; "Ver outras comunidades" leva ao Explo
   await expect(barraDeAbas(page)).toBeVisible();
   await botao(page, 'Ver outras comunidades').click();
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
 });
 
 test('id desconhecido, primeira carga sem rede e recarga com 500 sob o aviso flutuante', async ({

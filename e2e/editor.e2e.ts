@@ -5,7 +5,7 @@ import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
 const TOKEN = 'token-da-livia';
 
 async function abrirOEditor(page: Page) {
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { PedidoRegistrado, Roteiro } from '../devserver/servidor';
 
@@ -173,6 +173,10 @@ export const titulo = (page: Page, nome: string) =>
 export const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
 export const botao = (page: Page, nome: string) =>
   page.getByRole('button', { name: nome, exact: true });
+
+/** Only what the screen in front shows: the screens kept mounted behind it are aria-hidden. */
+export const naFrente = (page: Page, alvo: Locator) =>
+  alvo.and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** The first screen of the signed-out stack, the welcome screen. */
 export const telaDeBoasVindas = (page: Page) =>

@@ -69,7 +69,7 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await app.abrirComToken('token-da-marina');
   await esperarAbas(page);
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
 
   await aba(page, 'Comunidades').click();
   await expect(titulo(page, 'Comunidades')).toBeVisible();
@@ -161,7 +161,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await botao(page, 'Tentar de novo').click();
   await esperarAbas(page);
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Comunidades').click();
   await expect(titulo(page, 'Comunidades')).toBeVisible();
 });
@@ -275,7 +275,7 @@ test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba C
   // screen puts the tab's usual root back.
   await botao(page, 'Ver outras comunidades').click();
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Comunidades').click();
   await expect(titulo(page, 'Comunidades')).toBeVisible();
 });

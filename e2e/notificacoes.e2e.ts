@@ -40,7 +40,7 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
   servico,
 }) => {
   await app.abrirComToken('token-da-marina');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
   expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(true);

@@ -25,7 +25,7 @@ test('o popup aparece sobre o Explorar; "Fechar" responde "dispensado"; depois d
   await servico.popup(POPUP);
   await page.clock.install();
   await app.abrirComToken('token-da-helena');
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await page.clock.runFor(1500);
   await expect(cartao(page)).toBeVisible();
   await expect(page.getByText('Zelnori · Oficial', { exact: true })).toBeVisible();
@@ -37,13 +37,13 @@ test('o popup aparece sobre o Explorar; "Fechar" responde "dispensado"; depois d
     .toEqual([expect.objectContaining({ comunicadoId: POPUP.id, resposta: 'dispensado' })]);
 
   await page.reload();
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await page.clock.runFor(1500);
   await cartao(page).click();
   await expect(titulo(page, 'Novidades no Zelnori')).toBeVisible();
   // Opened in the explore tab's stack: going back lands on its list.
   await page.goBack();
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(async () => (await servico.respostasDoPopup()).map((r) => r.resposta))
@@ -82,7 +82,7 @@ test('depois de um cadastro, o popup nunca é pedido', async ({ app, servico }) 
   await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
   await campo('Código de 6 números').fill(await servico.ultimoCodigo('lia.nova@zelnori.example'));
   await botao(page, 'Terminar').click();
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await page.clock.runFor(5000);
   expect(await servico.registro({ metodo: 'POST', caminho: '/comunicados/popup' })).toHaveLength(0);
 });

@@ -197,7 +197,7 @@ test('páginas legais: respostas malformadas não mostram a folha nem travam; a 
     await expect
       .poll(() => quantos(servico, 'GET', '/paginas-legais'), { message: nome })
       .toBe(i + 2);
-    await expect(titulo(page, 'CommunitiesList'), nome).toBeVisible();
+    await expect(titulo(page, 'Explorar'), nome).toBeVisible();
     await expect(titulo(page, 'Atualizamos os Termos de uso'), nome).toHaveCount(0);
     // The tabs answer: the app is usable under a failed list.
     await aba(page, 'Perfil').click();

@@ -29,7 +29,7 @@ test.describe(() => {
     // "Hoje" or "Ontem" whatever day the road runs.
     await page.clock.setFixedTime(new Date('2027-01-15T12:00:00-03:00'));
     await app.abrirComToken('token-da-helena');
-    await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+    await expect(titulo(page, 'Explorar')).toBeVisible();
     await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
     await aba(page, 'Perfil').click();
@@ -95,7 +95,7 @@ test('uma página legal pendente abre a folha na entrada; aceitar a tira e o ser
 
   await botao(page, 'Aceitar e continuar').click();
   await expect(titulo(page, 'Atualizamos os Termos de uso')).toHaveCount(0);
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
 
   const { aceites } = (await pedir(servico, '/paginas-legais/aceites', 'token-do-otavio')) as {
     aceites: { pagina: string; versao: string }[];

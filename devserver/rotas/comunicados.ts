@@ -14,7 +14,7 @@ export const estadoInicialDosComunicados = (): EstadoDosComunicados => ({
 
 /** The announcement of the seeded "comunicado" notification. */
 export const COMUNICADO_COM_CAPA = 'c5d6e7f8-a9b0-4c1d-8e2f-3a4b5c6d7e8f';
-/** The sample id the explore placeholder opens. */
+/** The announcement of the explore banner's slide. */
 export const COMUNICADO_SEM_CAPA = '00000000-0000-4000-8000-000000000008';
 
 // A 16 × 9 purple picture, small enough to live here.

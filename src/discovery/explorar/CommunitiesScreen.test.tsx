@@ -1,0 +1,305 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ResumoDaComunidade } from '../../content/comunidades/registros';
+import {
+  listarCategoriasRequest,
+  minhasComunidadesRequest,
+} from '../../content/comunidades/requests';
+import { estilo } from '../../design/paraTestes';
+import { TemaProvider } from '../../design/tema/TemaProvider';
+import { navegacao } from '../../shell/navegacao';
+import type { PaginaDoExplorar, PorqueVoceCurte, SlideDoBanner } from '../registros';
+import { explorarRequest, porqueVoceCurteRequest, todasAsComunidadesRequest } from '../requests';
+import { CommunitiesScreen } from './CommunitiesScreen';
+
+jest.mock('../../plataforma/armazenamento');
+jest.mock('../../plataforma/navegador', () => ({ abrirNoNavegador: jest.fn(async () => {}) }));
+jest.mock('../../shell/sessao/AuthProvider', () => ({
+  useAuth: () => ({ accessToken: 'token-do-tomas' }),
+}));
+jest.mock('../../content/comunidades/requests', () => ({
+  listarCategoriasRequest: jest.fn(),
+  listCommunitiesRequest: jest.fn(),
+  minhasComunidadesRequest: jest.fn(),
+}));
+jest.mock('../../shell/comunicados/requests', () => ({ bannerDoExplorarRequest: jest.fn() }));
+jest.mock('../requests', () => ({
+  explorarRequest: jest.fn(),
+  fecharConviteRequest: jest.fn(),
+  porqueVoceCurteRequest: jest.fn(),
+  todasAsComunidadesRequest: jest.fn(),
+}));
+
+const c = (id: string, extra: Partial<ResumoDaComunidade> = {}) =>
+  ({
+    id,
+    name: `Comunidade ${id}`,
+    category: 'Jogos',
+    description: null,
+    coverUrl: '',
+    coverFocusX: null,
+    coverFocusY: null,
+    iconUrl: null,
+    color: 'musgo',
+    memberCount: 2,
+    seloAzul: false,
+    atividade: null,
+    featuredRank: null,
+    createdAt: '2026-01-01T00:00:00Z',
+    ...extra,
+  }) as ResumoDaComunidade;
+
+const slide = (id: string, extra: Partial<SlideDoBanner>): SlideDoBanner => ({
+  id,
+  tipo: 'link',
+  selo: 'oficial',
+  titulo: `Slide ${id}`,
+  imagemUrl: null,
+  comunidade: null,
+  comunicadoId: null,
+  link: null,
+  ...extra,
+});
+const SLIDES: SlideDoBanner[] = [
+  slide('s-comunidade', {
+    tipo: 'comunidade',
+    comunidade: { id: 'c9', name: 'Nove', category: 'Jogos', memberCount: 1, description: null },
+  }),
+  slide('s-comunicado', { tipo: 'comunicado', comunicadoId: 'aviso-1' }),
+  slide('s-link', { link: { url: 'https://exemplo.com', dominio: 'exemplo.com' } }),
+];
+
+const vazia: PaginaDoExplorar = {
+  banner: { comunidadesNoBanner: [], slides: [] },
+  escolhidas: [],
+  emAlta: { id: 'em-alta', titulo: 'Em alta esta semana', comunidades: [] },
+  secoes: [],
+};
+const cheia: PaginaDoExplorar = {
+  banner: { comunidadesNoBanner: ['c9'], slides: SLIDES },
+  escolhidas: [c('e1')],
+  escolhidasTemMais: true,
+  emAlta: { id: 'em-alta', titulo: 'Em alta esta semana', comunidades: [c('a1')] },
+  secoes: [
+    { id: 'novas', titulo: 'Chegaram agora', tipo: 'novas', comunidades: [c('n1')] },
+    { id: 'vazia', titulo: 'Sem nada', comunidades: [] },
+  ],
+};
+const semFileira: PorqueVoceCurte = {
+  fileira: { id: 'porque-voce-curte', titulo: 'Porque você curte', comunidades: [] },
+  assuntos: [],
+  convite: true,
+};
+
+const Pilha = createNativeStackNavigator();
+const Nome = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+async function montar() {
+  render(
+    <TemaProvider>
+      <NavigationContainer ref={navegacao}>
+        <Pilha.Navigator screenOptions={{ headerShown: false }}>
+          <Pilha.Screen name="CommunitiesList" component={CommunitiesScreen} />
+          {['CommunityDetail', 'Comunicado', 'VerTodos', 'Interesses', 'CreateCommunity'].map(
+            (nome) => (
+              <Pilha.Screen key={nome} name={nome} component={Nome} />
+            ),
+          )}
+        </Pilha.Navigator>
+      </NavigationContainer>
+    </TemaProvider>,
+  );
+  await act(async () => {});
+}
+
+const rolarPara = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('rolagem-do-explorar'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 360, height: 640 },
+        contentSize: { width: 360, height: 5000 },
+      },
+    });
+  });
+const barra = () => screen.getByTestId('barra-do-explorar', { includeHiddenElements: true });
+/** Where each element comes in the drawing, depth first. */
+const posicoes = (elementos: ReturnType<typeof screen.getByText>[]) => {
+  const todos = screen.root.findAll((n) => typeof n.type === 'string');
+  return elementos.map((e) => todos.indexOf(e));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(explorarRequest).mockResolvedValue(cheia);
+  jest.mocked(todasAsComunidadesRequest).mockResolvedValue({ itens: [c('t1')], proximo: null });
+  jest.mocked(porqueVoceCurteRequest).mockResolvedValue(semFileira);
+  jest.mocked(listarCategoriasRequest).mockResolvedValue(['Jogos', 'Música']);
+  jest.mocked(minhasComunidadesRequest).mockResolvedValue([]);
+});
+
+test.each([
+  [0, 'none', true],
+  [187, 'none', true],
+  [188, 'auto', false],
+  [400, 'auto', false],
+])(
+  'com banner, na rolagem %p a barra compacta tem toques %p e fica escondida: %p',
+  async (y, toques, escondida) => {
+    await montar();
+    await rolarPara(y);
+    expect(barra().props.pointerEvents).toBe(toques);
+    expect(barra().props['aria-hidden']).toBe(escondida);
+    expect(estilo(barra()).position).toBe('absolute');
+    expect(screen.getByTestId('fundo-da-barra-de-status')).toBeTruthy();
+  },
+);
+
+test('sem nenhuma página de banner a barra fica fixa em cima e não há fundo da barra de status', async () => {
+  // A slide without its record gives no page.
+  jest.mocked(explorarRequest).mockResolvedValue({
+    ...cheia,
+    banner: { comunidadesNoBanner: [], slides: [slide('x', { tipo: 'link', link: null })] },
+  });
+  await montar();
+  expect(screen.queryByTestId('banner')).toBeNull();
+  expect(estilo(barra()).position).toBeUndefined();
+  expect(barra().props.pointerEvents).toBeUndefined();
+  expect(screen.queryByTestId('fundo-da-barra-de-status')).toBeNull();
+});
+
+test('as seções na ordem, "Nova" na prateleira das novas, prateleira vazia escondida, e o convite dos interesses', async () => {
+  await montar();
+  const ordem = posicoes([
+    screen.getByTestId('banner'),
+    screen.getByText('Escolhidas pela equipe'),
+    screen.getByTestId('convite-dos-interesses'),
+    screen.getByText('Em alta esta semana'),
+    screen.getByText('Chegaram agora'),
+    screen.getByText('Todas as comunidades'),
+    screen.getByText('Não achou a sua turma?'),
+  ]);
+  expect(ordem.every((p) => p >= 0)).toBe(true);
+  expect([...ordem].sort((a, b) => a - b)).toEqual(ordem);
+  expect(screen.queryByText('Sem nada')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Comunidade n1, 2 membros, nova' })).toBeTruthy();
+  // The picks are large cards with their category; "Ver todos" opens their full list.
+  expect(screen.getAllByText('Jogos').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Ver todos: Escolhidas pela equipe' }));
+  expect(
+    screen.getByText(
+      'VerTodos {"secao":"escolhidas","titulo":"Escolhidas pela equipe","tipo":"escolhidas"}',
+    ),
+  ).toBeTruthy();
+});
+
+test('a prateleira pessoal com comunidades toma o lugar do convite, com os assuntos e "Mudar"', async () => {
+  jest.mocked(porqueVoceCurteRequest).mockResolvedValue({
+    fileira: {
+      id: 'porque-voce-curte',
+      titulo: 'Porque você curte Jogos',
+      tipo: null,
+      temMais: true,
+      comunidades: [c('p1')],
+    },
+    assuntos: ['Jogos', 'Música'],
+    convite: true,
+  });
+  await montar();
+  expect(screen.queryByTestId('convite-dos-interesses')).toBeNull();
+  expect(screen.getByText('Jogos · Música')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ver todos: Porque você curte Jogos' }));
+  expect(
+    screen.getByText('VerTodos {"secao":"porque-voce-curte","titulo":"Porque você curte Jogos"}'),
+  ).toBeTruthy();
+  await act(async () => navegacao.goBack());
+  fireEvent.press(screen.getByRole('link', { name: 'Mudar os assuntos' }));
+  expect(screen.getByText('Interesses {}')).toBeTruthy();
+});
+
+test.each([
+  ['Ver', 'CommunityDetail {"communityId":"c9"}'],
+  ['Ler', 'Comunicado {"comunicadoId":"aviso-1"}'],
+])('a página do banner com "%s" abre %p', async (acao, destino) => {
+  await montar();
+  fireEvent.press(screen.getByRole('button', { name: acao }));
+  expect(screen.getByText(destino)).toBeTruthy();
+});
+
+test('a página de link pede confirmação na folha, que fecha em "Cancelar"', async () => {
+  await montar();
+  fireEvent.press(
+    within(screen.getByTestId('pagina-do-banner-s-link')).getByRole('button', { name: 'Abrir' }),
+  );
+  expect(screen.getByText('Sair do Zelnori?')).toBeTruthy();
+  // The page's meta and the sheet's sentence both name the domain.
+  expect(screen.getAllByText('exemplo.com')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  await act(async () => {});
+  expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+});
+
+test('sem comunidade nenhuma: só a barra e o estado vazio, sem convite nem faixa de criar', async () => {
+  jest.mocked(explorarRequest).mockResolvedValue(vazia);
+  jest.mocked(todasAsComunidadesRequest).mockResolvedValue({ itens: [], proximo: null });
+  await montar();
+  expect(screen.getByText('Ainda não há comunidades')).toBeTruthy();
+  expect(screen.getByText('Assim que a primeira for criada, ela aparece aqui.')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Explorar' })).toBeTruthy();
+  expect(screen.queryByTestId('convite-dos-interesses')).toBeNull();
+  expect(screen.queryByText('Não achou a sua turma?')).toBeNull();
+  expect(screen.queryByText('Todas as comunidades')).toBeNull();
+});
+
+test('uma categoria vazia mostra a sua linha e a faixa de criar; com cursor a faixa não aparece', async () => {
+  jest
+    .mocked(todasAsComunidadesRequest)
+    .mockImplementation(async (filtro) =>
+      filtro?.categoria === 'Música'
+        ? { itens: [], proximo: null }
+        : { itens: [c('t1')], proximo: 'k' },
+    );
+  await montar();
+  expect(screen.queryByText('Não achou a sua turma?')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Música' }));
+  expect(screen.getByTestId('linhas-carregando')).toBeTruthy();
+  await act(async () => {});
+  expect(screen.getByText('Nenhuma comunidade em Música ainda.')).toBeTruthy();
+  expect(screen.getByText('Não achou a sua turma?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Criar comunidade' }));
+  expect(screen.getByText('CreateCommunity {}')).toBeTruthy();
+});
+
+test('as linhas marcam "Você participa" nas comunidades do usuário e abrem a comunidade', async () => {
+  jest.mocked(todasAsComunidadesRequest).mockResolvedValue({
+    itens: [c('t1', { category: 'Bairro' }), c('t2', { category: 'Bairro' })],
+    proximo: null,
+  });
+  jest
+    .mocked(minhasComunidadesRequest)
+    .mockResolvedValue([{ ...c('t2'), archivedAt: null, leaderId: 'u' }]);
+  await montar();
+  expect(screen.getByRole('button', { name: 'Comunidade t1, Bairro, 2 membros' })).toBeTruthy();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Comunidade t2, Bairro, 2 membros, você participa' }),
+  );
+  expect(screen.getByText('CommunityDetail {"communityId":"t2"}')).toBeTruthy();
+});
+
+test('um erro da lista mostra "Tentar de novo", que recarrega a lista vazia', async () => {
+  jest
+    .mocked(todasAsComunidadesRequest)
+    .mockRejectedValueOnce(new Error('rede'))
+    .mockResolvedValueOnce({ itens: [c('t1', { category: 'Bairro' })], proximo: null });
+  await montar();
+  expect(screen.getByText('Não foi possível carregar a lista.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+  await act(async () => {});
+  expect(screen.queryByText('Não foi possível carregar a lista.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Comunidade t1, Bairro, 2 membros' })).toBeTruthy();
+});
