@@ -90,7 +90,11 @@ test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page })
   // Marina is a member of the sample community, whose page leads on to a post.
   await app.abrirComToken('token-da-marina');
   await aba(page, 'Explorar').click();
-  await botao(page, 'Abrir CommunityDetail').click();
+  // Its row is on the list's last page: scroll to the end of the explore screen.
+  await expect(page.getByText('Todas as comunidades', { exact: true })).toBeAttached();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 20000);
+  await page.getByRole('button', { name: /^Comunidade de Exemplo, .*você participa$/ }).click();
   await botao(page, 'Abrir PostDetail').click();
   await botao(page, 'Denunciar').click();
 
