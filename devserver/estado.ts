@@ -112,6 +112,7 @@ export class Estado {
       ...lerSemente<UsuarioSemeado[]>('usuariosDasComunidades'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaCarteira'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaConta'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDaLeitura'),
     ];
     this.status = lerSemente<StatusSemeado>('status');
     this.notificacoes = [
@@ -133,7 +134,10 @@ export class Estado {
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };
-    this.publicacoes = lerSemente<PublicacaoSemeada[]>('publicacoes');
+    this.publicacoes = [
+      ...lerSemente<PublicacaoSemeada[]>('publicacoes'),
+      ...lerSemente<PublicacaoSemeada[]>('publicacoesDaLeitura'),
+    ];
     this.apoiosDasPublicacoes = lerSemente<ApoiosSemeados[]>('apoiosDasPublicacoes');
     this.wiki = lerSemente<EstadoDaWiki>('wiki');
     // The photos that seeded texts show are already in the storage.

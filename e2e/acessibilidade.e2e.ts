@@ -96,7 +96,8 @@ test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page })
   await page.mouse.wheel(0, 20000);
   await page.getByRole('button', { name: /^Comunidade de Exemplo, .*você participa$/ }).click();
   await botao(page, 'Abrir PostDetail').click();
-  await botao(page, 'Denunciar').click();
+  await page.getByTestId('publicacao-mais').click();
+  await botao(page, 'Denunciar publicação').click();
 
   const motivo = (nome: RegExp, escolhido: boolean) =>
     page.getByRole('radio', { name: nome, checked: escolhido });

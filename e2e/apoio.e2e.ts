@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
 
@@ -9,17 +9,19 @@ const TOKEN = 'token-da-livia';
 const POST = 'a9b8c7d6-e5f4-4a3b-9c2d-1e0f9a8b7c6d';
 const COMUNIDADE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
-async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: string) {
+async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: (p: Page) => Locator) {
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await page.getByRole('button', { name: notificacao }).click();
-  await expect(titulo(page, tela)).toBeVisible();
+  await expect(tela(page)).toBeVisible();
 }
 
 async function abrirAFolhaDoPost(page: Page) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
-  await abrirPelaCentral(page, /^Caio Ribeiro mencionou você/, 'PostDetail');
+  await abrirPelaCentral(page, /^Caio Ribeiro mencionou você/, (p) =>
+    p.getByTestId('publicacao-lista').getByText('Minha horta na varanda', { exact: true }),
+  );
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Você tem 110 Tovras · mínimo 10', { exact: true })).toBeVisible();
 }
@@ -197,7 +199,9 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
 }) => {
   await app.abrirComToken(TOKEN);
   await expect(titulo(page, 'Explorar')).toBeVisible();
-  await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, 'Clube do Livro');
+  await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, (p) =>
+    titulo(p, 'Clube do Livro'),
+  );
   await botao(page, 'Apoiar').click();
   await expect(page.getByText('Apoiar comunidade', { exact: true })).toBeVisible();
   await expect(page.getByText('Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();

@@ -1,17 +1,28 @@
-import { botao, expect, test, titulo } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo } from './fixtures';
 
 const POST_DO_COMENTARIO = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
+// Bruno's poll in the sample community, which Marina owns.
+const POST_DO_BRUNO = '00000000-0000-4000-8000-000000000002';
+
+async function denunciar(page: Page) {
+  await page.getByTestId('publicacao-mais').click();
+  await botao(page, 'Denunciar publicação').click();
+}
 
 test('denunciar uma publicação: motivo, explicação aparada, "Denúncia enviada"; uma falha mantém as escolhas e reabrir limpa', async ({
   app,
   page,
   servico,
 }) => {
-  await app.abrirComToken('token-da-helena');
-  await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
-  await botao(page, 'Abrir Notifications').click();
-  await page.getByRole('button', { name: /^Caio Ribeiro comentou/ }).click();
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  await app.abrirComToken('token-da-marina');
+  await aba(page, 'Explorar').click();
+  await botao(page, 'Abrir CommunityDetail').click();
+  await botao(page, 'Abrir PostDetail').click();
+  await expect(
+    page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),
+  ).toBeVisible();
 
   // A scripted failure first: the message shows and the choices stay.
   await servico.roteiro({
@@ -20,7 +31,7 @@ test('denunciar uma publicação: motivo, explicação aparada, "Denúncia envia
     status: 500,
     corpo: { message: 'Falha no serviço de denúncias.' },
   });
-  await botao(page, 'Denunciar').click();
+  await denunciar(page);
   await expect(titulo(page, 'Denunciar esta publicação')).toBeVisible();
   const foraDoTema = page.getByRole('radio', { name: /^Fora do tema,/ });
   await foraDoTema.click();
@@ -35,7 +46,7 @@ test('denunciar uma publicação: motivo, explicação aparada, "Denúncia envia
   // Closed and opened again, the sheet is clean.
   await botao(page, 'Cancelar').click();
   await expect(titulo(page, 'Denunciar esta publicação')).toHaveCount(0);
-  await botao(page, 'Denunciar').click();
+  await denunciar(page);
   await expect(foraDoTema).not.toBeChecked();
   await expect(explicacao).toHaveValue('');
   await expect(page.getByText('Falha no serviço de denúncias.')).toHaveCount(0);
@@ -49,7 +60,7 @@ test('denunciar uma publicação: motivo, explicação aparada, "Denúncia envia
   expect(enviados).toHaveLength(2);
   expect(enviados[1]!.corpo).toEqual({
     targetType: 'post',
-    targetId: POST_DO_COMENTARIO,
+    targetId: POST_DO_BRUNO,
     reason: 'fora_do_tema',
     description: 'fala de outra coisa',
   });

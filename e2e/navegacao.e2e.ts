@@ -78,7 +78,9 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   // A member's community has its own bottom bar: the app's bar hides there.
   await expect(page.getByRole('tab')).toHaveCount(0);
   await botao(page, 'Abrir PostDetail').click();
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  await expect(
+    page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   // The browser's back button acts like the hardware one, and the bar comes back on leaving.

@@ -45,8 +45,8 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
 
   expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(true);
 
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
-  await expect(page.getByText(`"postId": "${POST}"`)).toBeVisible();
+  await expect(page.getByTestId('publicacao-lista')).toBeVisible();
+  expect(await servico.registro({ metodo: 'GET', caminho: `/posts/${POST}` })).not.toEqual([]);
   await expect
     .poll(async () =>
       servico.registro({ metodo: 'POST', caminho: `/notifications/${NOTIFICACAO}/lida` }),
@@ -64,7 +64,7 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
 
   // The platform reports the same tap again: the app leaves it untaken and opens nothing more.
   expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(false);
-  await expect(titulo(page, 'PostDetail')).toHaveCount(0);
+  await expect(page.getByTestId('publicacao-lista')).toHaveCount(0);
   expect(
     await servico.registro({ metodo: 'POST', caminho: `/notifications/${NOTIFICACAO}/lida` }),
   ).toHaveLength(1);

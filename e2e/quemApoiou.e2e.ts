@@ -14,8 +14,14 @@ async function abrirQuemApoiou(
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await page.getByRole('button', { name: /^Caio Ribeiro comentou na sua publicação/ }).click();
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
-  await botao(page, 'Abrir QuemApoiou').click();
+  await expect(
+    page.getByTestId('publicacao-lista').getByText('O que plantar na primavera?', { exact: true }),
+  ).toBeVisible();
+  await page
+    .getByRole('button', {
+      name: /^Apoiado por Marina Duarte 1, Caio Ribeiro 2 e mais 123 pessoas\. Ver quem apoiou$/,
+    })
+    .click();
   await expect(page.getByText('Quem apoiou', { exact: true })).toBeVisible();
 }
 
@@ -91,5 +97,10 @@ test('quem não é a autora não vê a caixa; a publicação removida dá "Publi
   await expect(page.getByText('Publicação não encontrada')).toBeVisible();
   // The empty state's own "Voltar", under the top bar's.
   await botao(page, 'Voltar').last().click();
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  // The post screen keeps what it showed, and its failed reload says why.
+  await expect(
+    page
+      .getByTestId('publicacao-lista')
+      .getByText('Esta publicação não existe mais.', { exact: true }),
+  ).toBeVisible();
 });

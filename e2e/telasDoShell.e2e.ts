@@ -50,8 +50,14 @@ test.describe(() => {
     await expect(page.getByRole('button', { name: /Selo: Parceria/ })).toBeVisible();
 
     await comentario.click();
-    await expect(titulo(page, 'PostDetail')).toBeVisible();
-    await expect(page.getByText(`"postId": "${POST_DO_COMENTARIO}"`)).toBeVisible();
+    await expect(
+      page
+        .getByTestId('publicacao-lista')
+        .getByText('O que plantar na primavera?', { exact: true }),
+    ).toBeVisible();
+    expect(
+      await servico.registro({ metodo: 'GET', caminho: `/posts/${POST_DO_COMENTARIO}` }),
+    ).not.toEqual([]);
     await expect
       .poll(async () =>
         servico.registro({

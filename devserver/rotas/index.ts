@@ -1,5 +1,6 @@
 import type { Roteador } from '../roteador';
 import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
+import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
@@ -44,6 +45,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeTempoReal(r);
   rotasDeUploads(r);
   rotasDePublicacoes(r);
+  rotasDeAcoesDaPublicacao(r);
   rotasDaWiki(r);
   rotasDaCarteira(r);
   rotasDeQuemApoiou(r);

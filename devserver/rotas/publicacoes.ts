@@ -28,7 +28,7 @@ export function publicacaoParaResposta(
   leitor: UsuarioSemeado,
   origem: string,
 ) {
-  const { curtidasPor, enquete, ...resto } = post;
+  const { curtidasPor, enquete, comentarios, ...resto } = post;
   const texto = post.content ?? '';
   // `marca` is the id as its line writes it, once per entry whatever the case.
   const citacoes = new Map<string, string>();
@@ -41,9 +41,20 @@ export function publicacaoParaResposta(
   const votos = Object.values(enquete?.votos ?? {});
   return {
     ...resto,
+    imageUrl:
+      typeof post.imageUrl === 'string' && post.imageUrl.startsWith('/')
+        ? `${origem}${post.imageUrl}`
+        : (post.imageUrl ?? null),
     author: autor(estado, post.authorId),
     likedByMe: curtidasPor.includes(leitor.id),
     likesCount: curtidasPor.length,
+    ...(Array.isArray(comentarios) ? { commentsCount: comentarios.length } : {}),
+    autorAqui: resto.autorAqui
+      ? {
+          ...(resto.autorAqui as object),
+          ...(post.authorId === leitor.id ? { podeSeguir: false } : {}),
+        }
+      : null,
     imagensDoTexto: imagensDoTexto(texto).map((chave) => ({
       chave,
       url: `${origem}/armazenamento/${chave}`,
@@ -65,10 +76,18 @@ export function publicacaoParaResposta(
   };
 }
 
+/** A seeded post or one made up for the long lists. */
+export function acharPublicacao(estado: Estado, postId: string): PublicacaoSemeada | undefined {
+  return (
+    estado.publicacoes.find((p) => p.id === postId) ??
+    [...estado.leiturasDasComunidades.geradas.values()].flat().find((p) => p.id === postId)
+  );
+}
+
 export function rotasDePublicacoes(r: Roteador) {
   r.get('/posts/:postId', (ctx) => {
     const leitor = exigirUsuario(ctx);
-    const post = ctx.estado.publicacoes.find((p) => p.id === ctx.params.postId);
+    const post = acharPublicacao(ctx.estado, ctx.params.postId!);
     if (!post) throw new ErroHttp(404, 'Esta publicação não existe mais.');
     return publicacaoParaResposta(ctx.estado, post, leitor, ctx.origem);
   });

@@ -5,7 +5,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CorDaComunidadeProvider } from '../../design/escopoDaCor';
-import { AvisoSemConexao, Bloco } from '../../design/kit';
+import { tituloDaPublicacao, sequenciaDasPublicacoes } from '../../content/publicacoes/funcoes';
+import { AvisoSemConexao, Bloco, Botao } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
 import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
@@ -118,12 +119,43 @@ function CasaDoMembro({
             oferta={dados.oferta}
           />
           <AcoesProvisorias rota={route.name} params={route.params} />
+          <PublicacoesProvisorias dados={dados} navigation={navigation} />
         </View>
       </ScrollView>
       <AvisoFlutuante dados={dados} />
       <FolhasDoMembro dados={dados} acoes={acoes} navigation={navigation} />
     </View>
   );
+}
+
+/** Until the start tab comes: the loaded posts, each opening the post screen as the tab will. */
+function PublicacoesProvisorias({
+  dados,
+  navigation,
+}: {
+  dados: ComunidadeNaTela;
+  navigation: Props['navigation'];
+}) {
+  const { fixadas, destaques, outrosDestaques, recentes } = dados.listas;
+  const sequencia = sequenciaDasPublicacoes(fixadas, destaques, outrosDestaques, recentes);
+  const porId = new Map(
+    [...fixadas, ...destaques, ...outrosDestaques, ...recentes].map((p) => [p.id, p]),
+  );
+  return sequencia.map((postId) => (
+    <Botao
+      key={postId}
+      titulo={tituloDaPublicacao(porId.get(postId)!)}
+      variante="sutil"
+      compacto
+      aoTocar={() =>
+        navigation.navigate('PostDetail', {
+          postId,
+          somenteLeitura: dados.situacao.arquivada,
+          sequencia,
+        })
+      }
+    />
+  ));
 }
 
 export function CommunityDetailScreen({ route, navigation }: Props) {

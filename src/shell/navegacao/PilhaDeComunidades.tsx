@@ -31,7 +31,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   EditCommunity: provisoria,
   CommunityPosts: provisoria,
   CreatePost: () => require('../../content/editor/AnfitriaoDoEditor').AnfitriaoDoEditor,
-  PostDetail: provisoria,
+  PostDetail: () => require('../../posts/detalhe/PostDetailScreen').PostDetailScreen,
   EditarPost: provisoria,
   QuemApoiou: () => require('../../wallet/QuemApoiouScreen').QuemApoiouScreen,
   PerfilPublico: provisoria,

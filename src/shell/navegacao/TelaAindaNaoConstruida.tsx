@@ -13,7 +13,6 @@ import { ReportSheet } from '../../content/ReportSheet';
 import { Botao, Cabecalho } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import { useAuth } from '../sessao/AuthProvider';
-import { ApoioProvisorio } from './ApoioProvisorio';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import { amostraDe, DESTINOS_PROVISORIOS, type Destino } from './destinosProvisorios';
 
@@ -74,7 +73,6 @@ type NavegacaoProvisoria = NavigationProp<ParamListBase> & NavegacaoNaPilha;
 function rotuloDe(destino: Destino): string {
   if (destino.tipo === 'acao') return destino.rotulo;
   if (destino.tipo === 'denuncia') return 'Denunciar';
-  if (destino.tipo === 'apoio') return 'Apoiar';
   if (destino.tipo === 'aba') {
     return destino.rota ? `Abrir ${destino.rota} em ${destino.aba}` : `Abrir ${destino.aba}`;
   }
@@ -86,7 +84,6 @@ function ir(destino: Destino, navigation: NavegacaoProvisoria, params: object | 
   switch (destino.tipo) {
     case 'acao':
     case 'denuncia':
-    case 'apoio':
       return;
     case 'aba': {
       const interna = destino.rota
@@ -132,27 +129,19 @@ export function AcoesProvisorias({ rota, params }: { rota: string; params?: obje
     <>
       {(destinos ?? [])
         .filter((destino) => alcancavel(destino, navigation))
-        .map((destino, i) =>
-          destino.tipo === 'apoio' ? (
-            <ApoioProvisorio
-              key={`${i}-apoio`}
-              amostra={amostraDe(params)}
-              navigation={navigation}
-            />
-          ) : (
-            <Botao
-              key={`${i}-${rotuloDe(destino)}`}
-              titulo={rotuloDe(destino)}
-              variante="secundaria"
-              compacto
-              aoTocar={() => {
-                if (destino.tipo === 'acao') destino.agir({ navigation, logout });
-                else if (destino.tipo === 'denuncia') setDenuncia(destino);
-                else ir(destino, navigation, params);
-              }}
-            />
-          ),
-        )}
+        .map((destino, i) => (
+          <Botao
+            key={`${i}-${rotuloDe(destino)}`}
+            titulo={rotuloDe(destino)}
+            variante="secundaria"
+            compacto
+            aoTocar={() => {
+              if (destino.tipo === 'acao') destino.agir({ navigation, logout });
+              else if (destino.tipo === 'denuncia') setDenuncia(destino);
+              else ir(destino, navigation, params);
+            }}
+          />
+        ))}
       {denuncia ? (
         <ReportSheet
           visivel

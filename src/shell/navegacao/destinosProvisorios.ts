@@ -96,9 +96,7 @@ export type Destino =
       targetType: TipoDoAlvo;
       targetId: (amostra: Amostra) => string;
       descricaoDoAlvo: string;
-    }
-  /** The "Apoiar" row: opens the support sheet for the route's post or community. */
-  | { tipo: 'apoio' };
+    };
 
 type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
 
@@ -126,8 +124,6 @@ const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino
   rotulo,
   agir,
 });
-
-const apoio: Destino = { tipo: 'apoio' };
 
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
@@ -203,24 +199,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('CommunityDetail', daComunidade, 'replace'),
   ],
   CommunityPosts: [rota('PostDetail', publicacao), rota('CreatePost', daComunidade)],
-  PostDetail: [
-    {
-      tipo: 'denuncia',
-      targetType: 'post',
-      targetId: (a) => a.postId,
-      descricaoDoAlvo: 'esta publicação',
-    },
-    apoio,
-    rota('PerfilNaComunidade', perfilNaComunidade),
-    rota('Verbete', verbete),
-    rota('QuemApoiou', (a) => ({
-      postId: a.postId,
-      titulo: 'Publicação',
-      communityId: a.communityId,
-    })),
-    rota('EditarPost', publicacao),
-    rota('LojaDaComunidade'),
-  ],
   PerfilPublico: [
     rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
     rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),

@@ -1,0 +1,207 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Estado, UsuarioSemeado } from '../estado';
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { acharComunidade, exigirPoder, membroAtivo, poderDe, tagDe } from './comunidades';
+import { acharPublicacao, publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
+
+// What a reader does on a post: comments and replies, likes, votes, highlight, pin, deletion and
+// the mention suggestions. Reading stays open to any signed-in person; acting needs membership.
+
+export interface ComentarioSemeado {
+  id: string;
+  authorId: string;
+  createdAt: string;
+  content: string;
+  parentId: string | null;
+  apagado: boolean;
+}
+
+const MARCA = /@\[[^\]]{1,100}\]\(([0-9a-fA-F-]{36})\)/g;
+const MAX_COMENTARIO = 2000;
+
+export function comentariosDe(post: PublicacaoSemeada): ComentarioSemeado[] {
+  if (!Array.isArray(post.comentarios)) post.comentarios = [];
+  return post.comentarios as ComentarioSemeado[];
+}
+
+function pessoa(estado: Estado, id: string) {
+  const u = estado.usuarios.find((p) => p.id === id);
+  return u
+    ? { id: u.id, name: u.name, avatarUrl: u.avatarUrl ?? null, seloAzul: u.seloAzul === true }
+    : null;
+}
+
+function comentarioParaResposta(estado: Estado, c: ComentarioSemeado) {
+  const ids = new Set([...c.content.matchAll(MARCA)].map((m) => m[1]!.toLowerCase()));
+  const mencoes = estado.usuarios
+    .filter((u) => ids.has(u.id.toLowerCase()))
+    .map((u) => ({ userId: u.id, name: u.name }));
+  return { ...c, author: c.apagado ? null : pessoa(estado, c.authorId), mencoes };
+}
+
+function postDe(ctx: Contexto) {
+  const post = acharPublicacao(ctx.estado, ctx.params.postId!);
+  if (!post) throw new ErroHttp(404, 'Esta publicação não existe mais.');
+  return post;
+}
+
+/** A member of the post's community, in a community that is not archived. */
+function exigirQuemAge(ctx: Contexto, post: PublicacaoSemeada): UsuarioSemeado {
+  const usuario = exigirUsuario(ctx);
+  const comunidade = acharComunidade(ctx.estado, post.communityId);
+  if (!membroAtivo(comunidade, usuario.id)) {
+    throw new ErroHttp(403, 'Só quem participa da comunidade pode fazer isso.');
+  }
+  if (comunidade.archivedAt) {
+    throw new ErroHttp(403, 'Esta comunidade foi arquivada: dá só para ler.');
+  }
+  return usuario;
+}
+
+const resposta = (ctx: Contexto, post: PublicacaoSemeada, leitor: UsuarioSemeado) =>
+  publicacaoParaResposta(ctx.estado, post, leitor, ctx.origem);
+
+export function rotasDeAcoesDaPublicacao(r: Roteador) {
+  r.get('/posts/:postId/comments', (ctx) => {
+    exigirUsuario(ctx);
+    return comentariosDe(postDe(ctx)).map((c) => comentarioParaResposta(ctx.estado, c));
+  });
+
+  r.post('/posts/:postId/comments', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirQuemAge(ctx, post);
+    const { content, parentId } = (ctx.corpo ?? {}) as { content?: unknown; parentId?: unknown };
+    if (typeof content !== 'string' || content.trim() === '' || content.length > MAX_COMENTARIO) {
+      throw new ErroHttp(400, 'Escreva um comentário de até 2000 caracteres.');
+    }
+    const comentarios = comentariosDe(post);
+    if (parentId !== undefined && parentId !== null) {
+      const raiz = comentarios.find((c) => c.id === parentId);
+      if (!raiz || raiz.parentId !== null) {
+        throw new ErroHttp(400, 'Só dá para responder a um comentário principal desta publicação.');
+      }
+    }
+    const novo: ComentarioSemeado = {
+      id: randomUUID(),
+      authorId: usuario.id,
+      createdAt: new Date().toISOString(),
+      content: content.trim(),
+      parentId: typeof parentId === 'string' ? parentId : null,
+      apagado: false,
+    };
+    comentarios.push(novo);
+    return { status: 201, corpo: comentarioParaResposta(ctx.estado, novo) };
+  });
+
+  r.del('/posts/:postId/comments/:commentId', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirUsuario(ctx);
+    const comentarios = comentariosDe(post);
+    const alvo = comentarios.find((c) => c.id === ctx.params.commentId && !c.apagado);
+    if (!alvo) throw new ErroHttp(404, 'Este comentário não existe mais.');
+    const comunidade = acharComunidade(ctx.estado, post.communityId);
+    const pode =
+      alvo.authorId === usuario.id || poderDe(comunidade, usuario.id).permissoes.removerPublicacao;
+    if (!pode) throw new ErroHttp(403, 'Você não pode tirar este comentário.');
+    if (comentarios.some((c) => c.parentId === alvo.id)) {
+      // Its replies stay, under a deleted root.
+      alvo.apagado = true;
+      alvo.content = '';
+    } else {
+      comentarios.splice(comentarios.indexOf(alvo), 1);
+    }
+    return { status: 204 };
+  });
+
+  r.post('/posts/:postId/like', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirQuemAge(ctx, post);
+    if (!post.curtidasPor.includes(usuario.id)) post.curtidasPor.push(usuario.id);
+    return { status: 204 };
+  });
+
+  r.del('/posts/:postId/like', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirQuemAge(ctx, post);
+    post.curtidasPor = post.curtidasPor.filter((id) => id !== usuario.id);
+    return { status: 204 };
+  });
+
+  r.post('/posts/:postId/poll/vote', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirQuemAge(ctx, post);
+    const { optionId } = (ctx.corpo ?? {}) as { optionId?: unknown };
+    if (!post.enquete) throw new ErroHttp(400, 'Esta publicação não é uma enquete.');
+    if (!post.enquete.opcoes.some((o) => o.id === optionId)) {
+      throw new ErroHttp(400, 'Opção não encontrada.');
+    }
+    post.enquete.votos[usuario.id] = optionId as string;
+    return { status: 204 };
+  });
+
+  r.patch('/posts/:postId/destaque', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirPoder(ctx, acharComunidade(ctx.estado, post.communityId), 'destacar');
+    const { destacar } = (ctx.corpo ?? {}) as { destacar?: unknown };
+    if (typeof destacar !== 'boolean') throw new ErroHttp(400, 'Diga se é para destacar.');
+    post.highlightedAt = destacar ? new Date().toISOString() : null;
+    return resposta(ctx, post, usuario);
+  });
+
+  r.patch('/posts/:postId/fixada', (ctx) => {
+    const post = postDe(ctx);
+    const comunidade = acharComunidade(ctx.estado, post.communityId);
+    const usuario = exigirPoder(ctx, comunidade, 'destacar');
+    if (comunidade.archivedAt) throw new ErroHttp(403, 'Esta comunidade foi arquivada.');
+    const { fixar } = (ctx.corpo ?? {}) as { fixar?: unknown };
+    if (typeof fixar !== 'boolean') throw new ErroHttp(400, 'Diga se é para fixar.');
+    post.fixadaEm = fixar ? new Date().toISOString() : null;
+    return resposta(ctx, post, usuario);
+  });
+
+  r.del('/posts/:postId', (ctx) => {
+    const post = postDe(ctx);
+    const usuario = exigirUsuario(ctx);
+    if (post.authorId !== usuario.id) throw new ErroHttp(403, 'Só quem publicou pode apagar.');
+    if (Number(post.supportedTotal) > 0) {
+      throw new ErroHttp(409, 'Esta publicação recebeu apoio e não pode ser apagada.');
+    }
+    const { estado } = ctx;
+    estado.publicacoes = estado.publicacoes.filter((p) => p !== post);
+    const geradas = estado.leiturasDasComunidades.geradas.get(post.communityId);
+    if (geradas) {
+      estado.leiturasDasComunidades.geradas.set(
+        post.communityId,
+        geradas.filter((p) => p !== post),
+      );
+    }
+    return { status: 204 };
+  });
+
+  r.get('/communities/:communityId/mencoes', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    if (!membroAtivo(comunidade, usuario.id)) {
+      throw new ErroHttp(403, 'Só quem participa da comunidade vê isto.');
+    }
+    const termo = (ctx.consulta.get('q') ?? '').trim().toLocaleLowerCase('pt-BR');
+    return comunidade.membros
+      .filter((m) => m.status === 'active' && m.userId !== usuario.id)
+      .flatMap((m) => {
+        const u = ctx.estado.usuarios.find((p) => p.id === m.userId);
+        if (!u) return [];
+        const palavras = u.name.toLocaleLowerCase('pt-BR').split(/\s+/);
+        if (termo && !palavras.some((p) => p.startsWith(termo))) return [];
+        return [
+          {
+            userId: u.id,
+            name: u.name,
+            avatarUrl: (u.avatarUrl as string | null | undefined) ?? null,
+            tag: tagDe(comunidade, m),
+          },
+        ];
+      })
+      .slice(0, 8);
+  });
+}
