@@ -89,7 +89,10 @@ test('apoiar uma publicação com as duas moedas: uma cobrança, compradas prime
   expect(extrato).toHaveLength(2);
   expect(await pedirAoServico(servico, `/posts/${POST}`)).toMatchObject({ supportedTotal: 220 });
 
-  await botao(page, 'Voltar').click();
+  await page
+    .getByTestId('folha-painel')
+    .getByRole('button', { name: 'Voltar', exact: true })
+    .click();
   await expect(page.getByText('Apoio enviado', { exact: true })).toHaveCount(0);
 });
 

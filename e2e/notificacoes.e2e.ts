@@ -64,7 +64,7 @@ test('um push tocado abre o post, marca a notificação como lida e a contagem d
 
   // The platform reports the same tap again: the app leaves it untaken and opens nothing more.
   expect(await tocar(page, TOQUE_NO_COMENTARIO)).toBe(false);
-  await expect(page.getByTestId('publicacao-lista')).toHaveCount(0);
+  await expect(titulo(page, 'Publicação')).toHaveCount(0);
   expect(
     await servico.registro({ metodo: 'POST', caminho: `/notifications/${NOTIFICACAO}/lida` }),
   ).toHaveLength(1);
