@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { Estado, UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { acharComunidade, exigirPoder, membroAtivo, poderDe, tagDe } from './comunidades';
+import { acharComunidade, exigirPoder, membroAtivo, poderDe } from './comunidades';
 import { acharPublicacao, publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
 
-// What a reader does on a post: comments and replies, likes, votes, highlight, pin, deletion and
-// the mention suggestions. Reading stays open to any signed-in person; acting needs membership.
+// What a reader does on a post: comments and replies, likes, votes, highlight, pin and deletion.
+// Reading stays open to any signed-in person; acting needs membership.
 
 export interface ComentarioSemeado {
   id: string;
@@ -177,31 +177,5 @@ export function rotasDeAcoesDaPublicacao(r: Roteador) {
       );
     }
     return { status: 204 };
-  });
-
-  r.get('/communities/:communityId/mencoes', (ctx) => {
-    const usuario = exigirUsuario(ctx);
-    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    if (!membroAtivo(comunidade, usuario.id)) {
-      throw new ErroHttp(403, 'Só quem participa da comunidade vê isto.');
-    }
-    const termo = (ctx.consulta.get('q') ?? '').trim().toLocaleLowerCase('pt-BR');
-    return comunidade.membros
-      .filter((m) => m.status === 'active' && m.userId !== usuario.id)
-      .flatMap((m) => {
-        const u = ctx.estado.usuarios.find((p) => p.id === m.userId);
-        if (!u) return [];
-        const palavras = u.name.toLocaleLowerCase('pt-BR').split(/\s+/);
-        if (termo && !palavras.some((p) => p.startsWith(termo))) return [];
-        return [
-          {
-            userId: u.id,
-            name: u.name,
-            avatarUrl: (u.avatarUrl as string | null | undefined) ?? null,
-            tag: tagDe(comunidade, m),
-          },
-        ];
-      })
-      .slice(0, 8);
   });
 }
