@@ -17,8 +17,8 @@ test('denunciar uma publicação: motivo, explicação aparada, "Denúncia envia
   servico,
 }) => {
   await app.abrirComToken('token-da-marina');
-  await aba(page, 'Explorar').click();
-  await botao(page, 'Abrir CommunityDetail').click();
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Comunidade de Exemplo, você lidera').click();
   await botao(page, 'Abrir PostDetail').click();
   await expect(
     page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),

@@ -16,8 +16,8 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 const lista = (page: Page) => page.getByTestId('publicacao-lista');
 
 async function abrirAEnquete(page: Page) {
-  await aba(page, 'Explorar').click();
-  await botao(page, 'Abrir CommunityDetail').click();
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Comunidade de Exemplo, você lidera').click();
   await botao(page, 'Qual livro lemos em janeiro?').click();
   await expect(
     lista(page).getByText('Qual livro lemos em janeiro?', { exact: true }),
