@@ -20,6 +20,8 @@ export function pedirAoServico<T = unknown>(
         method: metodo,
         headers: {
           'Content-Type': 'application/json',
+          // Node sends a DELETE's body unframed without it.
+          ...(dados !== undefined ? { 'Content-Length': Buffer.byteLength(dados) } : {}),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
       },

@@ -14,6 +14,7 @@ import {
   type MembroSemeado,
 } from './comunidades';
 import { conversaParaResposta } from './leiturasDaComunidade';
+import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
 // check-in and the ownership offer.
@@ -119,7 +120,7 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     const decisao = ctx.params.decisao;
     if (decisao !== 'approve' && decisao !== 'reject') throw new ErroHttp(404, 'Não encontrado.');
-    exigirEquipe(ctx, comunidade);
+    exigirPoder(ctx, comunidade, 'aceitarPedidos');
     const alvo = exigirAlvo(comunidade, ctx.params.userId);
     if (alvo.status !== 'pending') throw new ErroHttp(409, 'Este pedido já foi respondido.');
     if (decisao === 'approve') {
@@ -144,10 +145,23 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
 
   r.del('/communities/:communityId/members/:userId', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    exigirEquipe(ctx, comunidade);
+    const usuario = exigirEquipe(ctx, comunidade);
     const alvo = exigirAlvo(comunidade, ctx.params.userId);
     if (alvo.role === 'owner') throw new ErroHttp(403, 'O dono não pode ser removido.');
+    exigirAcima(comunidade, usuario.id, alvo);
+    // The reason is optional here; when sent it follows the staff's rule and goes to the file.
+    const { motivo } = (ctx.corpo ?? {}) as { motivo?: unknown };
+    const razao = motivo === undefined ? null : motivoValido(motivo);
     comunidade.membros = comunidade.membros.filter((m) => m !== alvo);
+    registrarNaFicha(ctx.estado, {
+      communityId: comunidade.id,
+      userId: alvo.userId,
+      tipo: 'remover_membro',
+      em: new Date().toISOString(),
+      motivo: razao,
+      porId: usuario.id,
+      pelaPlataforma: false,
+    });
     return { status: 204 };
   });
 

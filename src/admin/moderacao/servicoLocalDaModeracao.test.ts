@@ -8,6 +8,7 @@ const MARINA = '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c';
 const CAIO = '7a1c2e3d-4b5f-4a6e-8d9c-0b1a2c3d4e5f';
 const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
 const OTAVIO = 'c8f7e6d5-4b3c-4d2e-8f1a-b2c3d4e5f6a7';
+const BIA = '9e8d7c6b-5a4f-4e3d-9c2b-1a0f9e8d7c6b';
 const DA_MENSAGEM = 'd0e1f2a3-b4c5-4d6e-8f7a-000000000001';
 const DO_COMENTARIO = 'd0e1f2a3-b4c5-4d6e-8f7a-000000000002';
 const CHAT = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
@@ -97,6 +98,70 @@ test.each([
     'token-da-lucia',
     403,
   ],
+  [
+    'a curadoria aceita um pedido',
+    'POST',
+    `/communities/${CLUBE}/join-requests/${BIA}/approve`,
+    undefined,
+    'token-da-lucia',
+    403,
+  ],
+  [
+    'o líder aceita um pedido',
+    'POST',
+    `/communities/${CLUBE}/join-requests/${BIA}/approve`,
+    undefined,
+    'token-do-caio',
+    204,
+  ],
+  [
+    'o líder remove com motivo curto',
+    'DELETE',
+    membro(LIVIA),
+    { motivo: ' x ' },
+    'token-do-caio',
+    400,
+  ],
+  [
+    'o líder remove com motivo',
+    'DELETE',
+    membro(LIVIA),
+    { motivo: 'Divulgação repetida' },
+    'token-do-caio',
+    204,
+  ],
+  [
+    'um membro lê a lista da gestão',
+    'GET',
+    `/communities/${CLUBE}/gestao/membros?filtro=ativos`,
+    undefined,
+    'token-da-livia',
+    403,
+  ],
+  [
+    'a curadoria lê a ficha',
+    'GET',
+    `/communities/${CLUBE}/gestao/membros/${LIVIA}/ficha`,
+    undefined,
+    'token-da-lucia',
+    200,
+  ],
+  [
+    'o líder bane o dono',
+    'POST',
+    `${membro(MARINA)}/banir`,
+    { motivo: 'Spam.' },
+    'token-do-caio',
+    403,
+  ],
+  [
+    'o líder desarquiva',
+    'POST',
+    `/communities/${CLUBE}/desarquivar`,
+    undefined,
+    'token-do-caio',
+    403,
+  ],
 ])('%s', async (_caso, metodo, caminho, corpo, token, status) => {
   const resposta = await pedir<{ message?: string }>(metodo, caminho, corpo, token);
   expect(resposta.status).toBe(status);
@@ -167,4 +232,40 @@ test('banir pela denúncia tira o autor da lista de membros com a regra citada',
       regra: { numero: 2, texto: 'Nada de propaganda.' },
     },
   });
+});
+
+test('a ficha traz o histórico com a regra, e desbanir tira a pessoa da lista dos banidos', async () => {
+  await pedir(
+    'POST',
+    `${membro(OTAVIO)}/banir`,
+    { motivo: '  Link de loja  ', regra: 'Nada de propaganda.' },
+    'token-do-caio',
+  );
+  const ficha = await pedir<{ membro: { status: string }; historico: Record<string, unknown>[] }>(
+    'GET',
+    `/communities/${CLUBE}/gestao/membros/${OTAVIO}/ficha`,
+    undefined,
+    'token-do-caio',
+  );
+  expect(ficha.corpo.membro.status).toBe('banned');
+  expect(ficha.corpo.historico[0]).toMatchObject({
+    tipo: 'banir_da_comunidade',
+    motivo: 'Link de loja',
+    regra: { numero: 2, texto: 'Nada de propaganda.' },
+    porNome: 'Caio Ribeiro',
+    pelaPlataforma: false,
+    pelaPropriaPessoa: false,
+  });
+  const banidos = async () =>
+    (
+      await pedir<{ userId: string }[]>(
+        'GET',
+        `/communities/${CLUBE}/gestao/membros?filtro=banidos`,
+        undefined,
+        'token-do-caio',
+      )
+    ).corpo.map((m) => m.userId);
+  expect(await banidos()).toContain(OTAVIO);
+  await pedir('POST', `${membro(OTAVIO)}/desbanir`, { motivo: 'Pediu desculpas' }, 'token-do-caio');
+  expect(await banidos()).not.toContain(OTAVIO);
 });

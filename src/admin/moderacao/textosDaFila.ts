@@ -1,4 +1,5 @@
 import { rotuloDoMotivo, type AcaoDaEquipe, type Denuncia } from '../../content/denuncias';
+import { diaEMes } from '../datas';
 
 const ROTULO_DO_ALVO: Readonly<Record<string, string>> = {
   post: 'Publicação',
@@ -18,8 +19,6 @@ export const rotuloDoAlvo = (tipo: string) => (temRotulo(tipo) ? ROTULO_DO_ALVO[
 export const tituloDaConversa = (tipo: string) =>
   temRotulo(tipo) ? ROTULO_DO_ALVO[tipo] : undefined;
 
-const DATA_CURTA = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
-
 /** How long ago a report came in: minutes, hours, days, then its date. */
 export function idadeDaDenuncia(createdAt: string, agora: number): string {
   const m = Math.floor((agora - new Date(createdAt).getTime()) / 60_000);
@@ -29,7 +28,7 @@ export function idadeDaDenuncia(createdAt: string, agora: number): string {
   if (h < 24) return `há ${String(h)}h`;
   const d = Math.floor(h / 24);
   if (d < 7) return `há ${String(d)}d`;
-  return DATA_CURTA.format(new Date(createdAt));
+  return diaEMes(createdAt);
 }
 
 export type Decisao = 'manter' | 'remover' | 'removerESilenciar' | 'removerEBanir' | 'escalar';

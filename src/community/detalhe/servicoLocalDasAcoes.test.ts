@@ -107,8 +107,13 @@ test('moderação: só a equipe aceita e remove, só o dono faz líder, nunca se
       )
     ).status,
   ).toBe(204);
+  // Now a leader like Caio, Lívia is out of his reach; the owner still removes her.
   expect(
     (await pedir('DELETE', `/communities/${CLUBE}/members/${LIVIA}`, undefined, 'token-do-caio'))
+      .status,
+  ).toBe(403);
+  expect(
+    (await pedir('DELETE', `/communities/${CLUBE}/members/${LIVIA}`, undefined, 'token-da-marina'))
       .status,
   ).toBe(204);
   expect(await situacao(CLUBE, 'token-da-livia')).toBeNull();

@@ -213,7 +213,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Transferir', daComunidade),
   ],
   Transferir: [acao('Voltar ao topo', ({ navigation }) => voltarAoTopo(navigation))],
-  GerirMembros: [rota('FichaDoMembro', (a) => ({ ...perfilNaComunidade(a), nome: a.nome }))],
   Ranking: [rota('PerfilNaComunidade', perfilNaComunidade)],
   FocoDaCapa: [
     rota(
@@ -244,7 +243,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   Sugestao: [rota('Verbete', verbete)],
   SuasSugestoes: [rota('Sugestao', sugestao)],
-  FichaDoMembro: [rota('PerfilPublico', perfilPublico)],
   PerfilNaComunidade: [
     rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
     rota('PostDetail', publicacao),

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo } from './fixtures';
+
+// Seeded in the Clube do Livro: Bia waits for approval; Lívia and Otávio are members; Davi and
+// Helena are banned. Marina owns the club.
+async function abrirOsMembros(page: Page) {
+  await aba(page, 'Comunidades').click();
+  await page.getByRole('button', { name: /^Clube do Livro/ }).click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await botao(page, 'Abrir Gerenciar').click();
+  await page.getByTestId('gerenciar-Membros').click();
+  await expect(titulo(page, 'Membros')).toBeVisible();
+}
+
+const motivo = (page: Page) => page.getByLabel('Motivo', { exact: true }).locator('visible=true');
+
+test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir', async ({
+  app,
+  page,
+}) => {
+  // The silence's end comes from the stand-in's own clock: a week from now.
+  const daquiAUmaSemana = new Intl.DateTimeFormat('pt-BR', {
+    day: 'numeric',
+    month: 'short',
+  }).format(new Date(Date.now() + 7 * 86_400_000));
+  await app.abrirComToken('token-da-marina');
+  await abrirOsMembros(page);
+  await expect(botao(page, 'Todos · 5')).toBeVisible();
+  await expect(botao(page, 'Pedidos · 1')).toBeVisible();
+  await expect(botao(page, 'Banidos · 2')).toBeVisible();
+
+  await botao(page, 'Pedidos · 1').click();
+  await page.getByRole('button', { name: /^Bia Lopes/ }).click();
+  await botao(page, 'Aceitar o pedido').click();
+  await expect(botao(page, 'Pedidos · 0')).toBeVisible();
+  await expect(page.getByText('Nenhum pedido esperando')).toBeVisible();
+  await expect(botao(page, 'Todos · 6')).toBeVisible();
+
+  await botao(page, 'Todos · 6').click();
+  await botao(page, 'Ações sobre Lívia Campos').click();
+  await botao(page, 'Silenciar').click();
+  await expect(botao(page, '1 semana')).toHaveAttribute('aria-selected', 'true');
+  await motivo(page).fill('Divulgação repetida no chat');
+  await botao(page, `Silenciar até ${daquiAUmaSemana}`).click();
+  await expect(page.getByText(`silenciado até ${daquiAUmaSemana}`)).toBeVisible();
+  await expect(botao(page, 'Silenciados · 1')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Otávio Reis/ }).click();
+  await expect(titulo(page, 'Membro')).toBeVisible();
+  await page.getByTestId('ficha-banir').click();
+  await motivo(page).fill('Link de loja no chat');
+  await botao(page, 'Escolher').click();
+  await page.getByRole('radio', { name: 'Regra 2: Nada de propaganda.' }).click();
+  await page.getByTestId('banir-confirmar').click();
+  await expect(page.getByText('Banimento — Link de loja no chat — regra 2')).toBeVisible();
+  await expect(page.getByText('banido', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(botao(page, 'Banidos · 3')).toBeVisible();
+  await botao(page, 'Banidos · 3').click();
+  await botao(page, 'Ações sobre Otávio Reis').click();
+  await botao(page, 'Desbanir').click();
+  await motivo(page).fill('Pediu desculpas à equipe');
+  await page.getByTestId('desbanir-confirmar').click();
+  await expect(botao(page, 'Banidos · 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Otávio Reis/ })).toHaveCount(0);
+});
