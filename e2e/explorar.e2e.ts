@@ -63,9 +63,33 @@ test('o Explorar: banner com selo, escolhidas, a prateleira pessoal, em alta e t
   await page.getByRole('link', { name: 'Mudar os assuntos' }).click();
   await expect(titulo(page, 'Interesses')).toBeVisible();
   await page.goBack();
+});
+
+test('"Ver todos": o título do servidor, mais páginas ao rolar e "Nova" numa seção de novas', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken(TOMAS);
   await botao(page, 'Ver todos: Escolhidas pela equipe').click();
-  await expect(titulo(page, 'VerTodos')).toBeVisible();
-  await expect(page.getByText('"secao": "escolhidas"')).toBeVisible();
+  await expect(titulo(page, 'Escolhidas pela equipe')).toBeVisible();
+  await expect(naFrente(page, linha(page, 'Jardim Urbano, Casa e jardim'))).toBeVisible();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 5000);
+  await expect(naFrente(page, linha(page, 'Arquivo Grande, Livros e escrita'))).toBeVisible();
+  const pedidos = await servico.registro({
+    metodo: 'GET',
+    caminho: '/explorar/secoes/escolhidas/comunidades',
+  });
+  expect(pedidos.map((p) => p.consulta.cursor)).toEqual([undefined, 'pagina-2']);
+  expect(pedidos[0]!.cabecalhos).not.toHaveProperty('authorization');
+
+  await page.goBack();
+  await botao(page, 'Ver todos: Chegaram agora').click();
+  await expect(titulo(page, 'Chegaram agora')).toBeVisible();
+  await expect(
+    naFrente(page, page.getByRole('button', { name: /^Oficina de Escrita, .*, nova$/ })),
+  ).toBeVisible();
 });
 
 test('as categorias, a categoria vazia, o cursor no fim da lista e uma linha que abre a comunidade', async ({

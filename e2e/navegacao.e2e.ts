@@ -261,6 +261,7 @@ test('quem está abaixo da idade mínima vê a pilha da idade mínima', async ({
 test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba Comunidades', async ({
   app,
   page,
+  servico,
 }) => {
   await app.abrirComToken('token-da-marina');
   await esperarAbas(page);
@@ -269,9 +270,11 @@ test('um link "zelnori://c/<código>" aberto com sessão cai no convite da aba C
       window as unknown as { __zelnoriEnderecos: { abrir(endereco: string): void } }
     ).__zelnoriEnderecos.abrir('zelnori://c/K7M2P9QZ'),
   );
-  await expect(titulo(page, 'ConviteDaComunidade')).toBeVisible();
+  // The stand-in knows no such code: the landing shows it unavailable.
+  await expect(titulo(page, 'Convite')).toBeVisible();
+  await expect(page.getByText('Convite indisponível', { exact: true })).toBeVisible();
   await expect(aba(page, 'Comunidades')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('"codigo": "k7m2p9qz"')).toBeVisible();
+  expect(await servico.registro({ metodo: 'GET', caminho: '/convites/k7m2p9qz' })).toHaveLength(1);
 
   // The landing opened from outside is the stack's only screen: leaving it for the explore
   // screen puts the tab's usual root back.

@@ -22,7 +22,7 @@ import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
 const CARACTERES_DO_CODIGO = '23456789abcdefghjkmnpqrstuvwxyz';
 
 /** One stable invitation code per user and community, without keeping any state. */
-function codigoDoConvite(userId: string, communityId: string) {
+export function codigoDoConvite(userId: string, communityId: string) {
   const bytes = createHash('sha256').update(`${communityId}:${userId}`).digest();
   return Array.from(bytes.subarray(0, 8), (b) => CARACTERES_DO_CODIGO[b % 31]).join('');
 }
@@ -83,11 +83,21 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     if (eu?.status === 'banned') throw new ErroHttp(403, 'Você foi banido desta comunidade.');
     if (eu?.status === 'active') throw new ErroHttp(409, 'Você já é membro desta comunidade.');
     if (eu?.status === 'pending') throw new ErroHttp(409, 'Seu pedido de entrada já foi enviado.');
-    const corpo = (ctx.corpo ?? {}) as { joinAnswer?: unknown };
+    const corpo = (ctx.corpo ?? {}) as {
+      joinAnswer?: unknown;
+      codigoDeConvite?: unknown;
+      invitedByUserId?: unknown;
+    };
     const resposta = typeof corpo.joinAnswer === 'string' ? corpo.joinAnswer.trim() : '';
     const aprovacao = comunidade.visibility === 'approval';
     const membro = novoMembro(usuario.id, aprovacao ? 'pending' : 'active');
     if (aprovacao) membro.joinAnswer = resposta || null;
+    // Who brought the person in, as the link told it: its code, or the sharer's id.
+    if (typeof corpo.codigoDeConvite === 'string') {
+      membro.convite = { codigo: corpo.codigoDeConvite };
+    } else if (typeof corpo.invitedByUserId === 'string') {
+      membro.convite = { convidadoPor: corpo.invitedByUserId };
+    }
     comunidade.membros.push(membro);
     // Wrapped: a bare object with a `status` field would read as the answer's HTTP status.
     return { corpo: { status: membro.status } };

@@ -47,6 +47,8 @@ export interface MembroSemeado {
   feitoHoje: boolean;
   silenciadoAte: string | null;
   joinAnswer: string | null;
+  /** How a person who joined through an invitation came in. */
+  convite?: { codigo: string } | { convidadoPor: string };
   banimento: {
     em: string;
     motivo: string;

@@ -58,6 +58,8 @@ export const estadoInicialDoExplorar = (): EstadoDoExplorar => ({
 });
 
 const TAMANHO_DA_PAGINA = 5;
+// Short pages, so that a section's few communities still take more than one.
+const PAGINA_DA_SECAO = 2;
 const ESCOLHIDAS_NA_PAGINA = 2;
 const NA_PRATELEIRA = 6;
 const CLUBE_DO_LIVRO = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
@@ -68,6 +70,34 @@ const rank = (c: ComunidadeSemeada) =>
   typeof c.featuredRank === 'number' ? c.featuredRank : Number.POSITIVE_INFINITY;
 const maisMembros = (a: ComunidadeSemeada, b: ComunidadeSemeada) =>
   membrosAtivos(b).length - membrosAtivos(a).length || a.name.localeCompare(b.name, 'pt-BR');
+
+/** The featured communities the banner does not show, by rank. */
+function destacadasForaDoBanner(ctx: Contexto) {
+  const noBanner = new Set(banner(ctx).comunidadesNoBanner);
+  return publicas(ctx)
+    .filter((c) => rank(c) !== Number.POSITIVE_INFINITY && !noBanner.has(c.id))
+    .sort((a, b) => rank(a) - rank(b));
+}
+
+const maisNovas = (ctx: Contexto) =>
+  [...publicas(ctx)].sort(
+    (a, b) => String(b.createdAt).localeCompare(String(a.createdAt)) || maisMembros(a, b),
+  );
+
+/** The names of a user's topics and the communities of those topics they are not in yet. */
+function doGostoDe(ctx: Contexto, userId: string) {
+  const { assuntos, marcados } = ctx.estado.privacidade;
+  const meus = marcados[userId] ?? [];
+  const nomes = assuntos.filter((a) => meus.includes(a.id)).map((a) => a.nome);
+  const comunidades = publicas(ctx)
+    .filter(
+      (c) =>
+        nomes.includes(String(c.category)) &&
+        !c.membros.some((m) => m.userId === userId && m.status === 'active'),
+    )
+    .sort(maisMembros);
+  return { nomes, comunidades };
+}
 
 function exigirServidorNovo(ctx: Contexto) {
   if (ctx.estado.explorar.servidorAntigo) throw new ErroHttp(404, 'Não encontrado.');
@@ -136,16 +166,10 @@ function deslocamentoDo(cursor: string | null): number {
 function comunidadesDoExplorar(r: Roteador) {
   r.get('/explorar', (ctx) => {
     exigirServidorNovo(ctx);
-    const oBanner = banner(ctx);
-    const noBanner = new Set(oBanner.comunidadesNoBanner);
-    const destacadas = publicas(ctx)
-      .filter((c) => rank(c) !== Number.POSITIVE_INFINITY && !noBanner.has(c.id))
-      .sort((a, b) => rank(a) - rank(b));
-    const novas = [...publicas(ctx)].sort(
-      (a, b) => String(b.createdAt).localeCompare(String(a.createdAt)) || maisMembros(a, b),
-    );
+    const destacadas = destacadasForaDoBanner(ctx);
+    const novas = maisNovas(ctx);
     return {
-      banner: oBanner,
+      banner: banner(ctx),
       escolhidas: destacadas.slice(0, ESCOLHIDAS_NA_PAGINA).map((c) => resumoDa(ctx, c)),
       escolhidasTemMais: destacadas.length > ESCOLHIDAS_NA_PAGINA,
       emAlta: {
@@ -189,16 +213,7 @@ function comunidadesDoExplorar(r: Roteador) {
   r.get('/explorar/porque-voce-curte', (ctx) => {
     exigirServidorNovo(ctx);
     const usuario = exigirUsuario(ctx);
-    const { assuntos, marcados } = ctx.estado.privacidade;
-    const meus = marcados[usuario.id] ?? [];
-    const nomes = assuntos.filter((a) => meus.includes(a.id)).map((a) => a.nome);
-    const comunidades = publicas(ctx)
-      .filter(
-        (c) =>
-          nomes.includes(String(c.category)) &&
-          !c.membros.some((m) => m.userId === usuario.id && m.status === 'active'),
-      )
-      .sort(maisMembros);
+    const { nomes, comunidades } = doGostoDe(ctx, usuario.id);
     return {
       fileira: {
         id: 'porque-voce-curte',
@@ -209,6 +224,40 @@ function comunidadesDoExplorar(r: Roteador) {
       },
       assuntos: nomes,
       convite: nomes.length === 0 && !ctx.estado.explorar.convitesFechados.includes(usuario.id),
+    };
+  });
+
+  // A section's full list in pages; only the personal one needs (and reads) the token.
+  r.get('/explorar/secoes/:secaoId/comunidades', (ctx) => {
+    exigirServidorNovo(ctx);
+    const secao = ctx.params.secaoId!;
+    let titulo: string;
+    let tipo: string | null = null;
+    let todas: ComunidadeSemeada[];
+    if (secao === 'escolhidas') {
+      titulo = 'Escolhidas pela equipe';
+      tipo = 'escolhidas';
+      todas = destacadasForaDoBanner(ctx);
+    } else if (secao === 'novas') {
+      titulo = 'Chegaram agora';
+      tipo = 'novas';
+      todas = maisNovas(ctx);
+    } else if (secao === 'em-alta') {
+      titulo = 'Em alta esta semana';
+      tipo = 'em-alta';
+      todas = [...publicas(ctx)].sort(maisMembros);
+    } else if (secao === 'porque-voce-curte') {
+      const usuario = exigirUsuario(ctx);
+      titulo = 'Porque você curte';
+      todas = doGostoDe(ctx, usuario.id).comunidades;
+    } else throw new ErroHttp(404, 'Seção não encontrada.');
+    const de = deslocamentoDo(ctx.consulta.get('cursor'));
+    const ate = de + PAGINA_DA_SECAO;
+    return {
+      titulo,
+      tipo,
+      itens: todas.slice(de, ate).map((c) => resumoDa(ctx, c)),
+      proximo: ate < todas.length ? `pagina-${ate}` : null,
     };
   });
 

@@ -8,6 +8,7 @@ import { rotasDoChat } from './chat';
 import { rotasDaConta } from './conta';
 import { rotasDasConversas } from './conversas';
 import { rotasDeComunicados } from './comunicados';
+import { rotasDeConvites } from './convites';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
 import { rotasDaGestao } from './gestao';
@@ -55,6 +56,7 @@ export function registrarRotas(r: Roteador) {
   rotasDaConta(r);
   rotasDeAcoesDaComunidade(r);
   rotasDoExplorar(r);
+  rotasDeConvites(r);
   rotasDaPrivacidade(r);
   rotasDeRelatos(r);
   rotasDaModeracao(r);

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { PaginaComCursor, ResumoDaComunidade } from '../content/comunidades/registros';
-import { BannerDoExplorar, PaginaDoExplorar, PorqueVoceCurte } from './registros';
+import { BannerDoExplorar, PaginaDaSecao, PaginaDoExplorar, PorqueVoceCurte } from './registros';
 
 const { pedir } = usarServicoNosTestes();
 
@@ -103,4 +103,27 @@ test('o servidor antigo: 404 nos três caminhos do Explorar; a lista simples e o
 
   await servidorAntigo(false);
   expect((await pedir('GET', '/explorar')).status).toBe(200);
+});
+
+test('a lista de uma seção em páginas; a pessoal pede o token; uma seção desconhecida responde 404', async () => {
+  const secao = (id: string, cursor?: string, token?: string) =>
+    pedir(
+      'GET',
+      `/explorar/secoes/${id}/comunidades${cursor ? `?cursor=${cursor}` : ''}`,
+      undefined,
+      token,
+    );
+  const primeira = z.parse(PaginaDaSecao, (await secao('escolhidas')).corpo);
+  expect(primeira).toMatchObject({ titulo: 'Escolhidas pela equipe', tipo: 'escolhidas' });
+  const segunda = z.parse(PaginaDaSecao, (await secao('escolhidas', primeira.proximo!)).corpo);
+  expect([...primeira.itens, ...segunda.itens].map((c) => c.name)).toEqual([
+    'Jardim Urbano',
+    'Oficina de Escrita',
+    'Arquivo Grande',
+  ]);
+  expect(segunda.proximo).toBeNull();
+  expect(z.parse(PaginaDaSecao, (await secao('novas')).corpo).tipo).toBe('novas');
+  expect((await secao('porque-voce-curte')).status).toBe(401);
+  expect((await secao('porque-voce-curte', undefined, TOMAS)).status).toBe(200);
+  expect((await secao('outra')).status).toBe(404);
 });

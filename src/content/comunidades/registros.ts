@@ -307,9 +307,12 @@ export type ResultadoDaEntrada = z.infer<typeof ResultadoDaEntrada>;
 
 export const CodigoDeConvite = z.looseObject({ codigo: z.string() });
 
+/** An invitation's preview; without `communityId` the invitation cannot be opened. */
 export const PreviaDoConvite = z.looseObject({
-  communityId: z.string(),
-  convidadoPor: z.nullable(z.looseObject({ nome: z.string(), avatarUrl: z.nullable(z.string()) })),
+  communityId: z.optional(z.nullable(z.string())),
+  convidadoPor: z.optional(
+    z.nullable(z.looseObject({ nome: z.string(), avatarUrl: z.nullable(z.string()) })),
+  ),
 });
 export type PreviaDoConvite = z.infer<typeof PreviaDoConvite>;
 

@@ -18,15 +18,14 @@ import {
   Chip,
   EstadoVazio,
   FaixaDeConvite,
-  LinhaDeComunidade,
   LinhaDeComunidadeCarregando,
-  focoDe,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { Banner } from '../banner/Banner';
 import { paginaDoSlide, type PaginaDoBanner } from '../banner/paginaDoSlide';
 import { FolhaDeLinkExterno, type LinkExterno } from '../FolhaDeLinkExterno';
+import { LinhaDoResumo } from '../LinhaDoResumo';
 import type { SecaoDoExplorar } from '../registros';
 import { FundoDaBarraDeStatus, useRolagemAnimada, type EventoDeRolagem } from '../rolagem';
 import { useIdsDasMinhasComunidades } from '../useIdsDasMinhasComunidades';
@@ -272,20 +271,7 @@ export function CommunitiesScreen() {
         keyExtractor={(c: ResumoDaComunidade) => c.id}
         renderItem={({ item: c }: { item: ResumoDaComunidade }) => (
           <View style={e.linha}>
-            <LinhaDeComunidade
-              nome={c.name}
-              descricao={c.description}
-              categoria={c.category}
-              membros={c.memberCount}
-              urlDaCapa={c.coverUrl}
-              foco={focoDe(c)}
-              urlDoIcone={c.iconUrl}
-              corDoIcone={c.color}
-              atividade={c.atividade}
-              seloAzul={c.seloAzul === true}
-              participa={minhas.has(c.id)}
-              aoTocar={() => abrir(c.id)}
-            />
+            <LinhaDoResumo comunidade={c} participa={minhas.has(c.id)} aoAbrir={abrir} />
           </View>
         )}
         ListHeaderComponent={cabeca}

@@ -21,8 +21,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   MinhasComunidades: () =>
     require('../../discovery/minhasComunidades/MinhasComunidadesScreen').MinhasComunidadesScreen,
   Busca: provisoria,
-  Categoria: provisoria,
-  VerTodos: provisoria,
+  Categoria: () => require('../../discovery/listas/CategoriaScreen').CategoriaScreen,
+  VerTodos: () => require('../../discovery/listas/VerTodosScreen').VerTodosScreen,
   Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
   Interesses: provisoria,
   CommunityDetail: () =>
@@ -51,7 +51,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   PaginaDaComunidade: provisoria,
   FocoDaCapa: provisoria,
   Entrada: provisoria,
-  ConviteDaComunidade: provisoria,
+  ConviteDaComunidade: () => require('../../discovery/convite/ConviteScreen').ConviteScreen,
   MetaDeApoio: () => require('../../wallet/metaDeApoio/MetaDeApoioScreen').MetaDeApoioScreen,
   Aviso: provisoria,
   NovoAviso: provisoria,

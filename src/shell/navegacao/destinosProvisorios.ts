@@ -1,10 +1,5 @@
 import type { TipoDoAlvo } from '../../content/denuncias';
-import {
-  sairParaOExplorar,
-  verMinhasComunidades,
-  verOutrasComunidades,
-  voltarAoTopo,
-} from './ajudantesDaRaiz';
+import { sairParaOExplorar, verMinhasComunidades, voltarAoTopo } from './ajudantesDaRaiz';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import type {
   AuthStackParamList,
@@ -155,8 +150,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Conversation', conversa),
     rota('CreateCommunity'),
   ],
-  Categoria: [rota('CommunityDetail', daComunidade), rota('CreateCommunity')],
-  VerTodos: [rota('CommunityDetail', daComunidade)],
   Notificacoes: DESTINOS_DE_NOTIFICACAO,
   CommunityDetail: [
     rota('PostDetail', publicacao),
@@ -226,10 +219,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     ),
   ],
   Entrada: [rota('GerirMembros', (a) => ({ communityId: a.communityId, filtro: 'pedidos' }))],
-  ConviteDaComunidade: [
-    rota('CommunityDetail', daComunidade, 'replace'),
-    acao('Ver outras comunidades', ({ navigation }) => verOutrasComunidades(navigation)),
-  ],
   Aviso: [rota('NovoAviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }))],
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
