@@ -1,5 +1,6 @@
 // Figures of the app, printed for people to read: `npm run bench [caso...]`, every case when none
 // is named. Never part of CI.
+import { casoDaConversa } from './conversa';
 import { casoDeInicio } from './inicio';
 
 const CASOS: Record<string, () => Promise<void>> = {
@@ -8,6 +9,7 @@ const CASOS: Record<string, () => Promise<void>> = {
     await import('../scripts/bench');
   },
   inicio: casoDeInicio,
+  conversa: casoDaConversa,
 };
 
 async function principal() {

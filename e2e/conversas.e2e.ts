@@ -184,3 +184,23 @@ test('"@ca" sugere o Caio e o texto enviado leva a marca da menção', async ({
   const [pedido] = await servico.registro({ metodo: 'POST', caminho: MENSAGENS(TROCAS) });
   expect(pedido?.corpo).toEqual({ content: `Tenho sim @[Caio Ribeiro](${CAIO})` });
 });
+
+test('a roda do mouse para cima leva às mensagens mais antigas, sem voltar ao fim a cada linha desenhada', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await servico.chat.configurar({ tamanhoDaPagina: 500 });
+  await servico.chat.semear(COM_CAIO, 200, CAIO);
+  await app.abrirComToken('token-da-marina');
+  await abrirConversas(page);
+  await linha(page, COM_CAIO).click();
+  await expect(fio(page).getByText('Mensagem 200', { exact: true })).toBeVisible();
+  const primeira = fio(page).getByText('Olha a capa da edição nova!');
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 100 && !(await primeira.isVisible()); i++) {
+    await page.mouse.wheel(0, -1500);
+  }
+  await expect(primeira).toBeVisible();
+  await expect(fio(page).getByText('Mensagem 200', { exact: true })).not.toBeInViewport();
+});

@@ -138,6 +138,13 @@ export function ConversationScreen() {
     }
   }, [rolagem]);
 
+  // Rows laid out while scrolling change the content's size too: the thread follows its end
+  // when the messages change, not on every layout of a virtualised row.
+  const quantas = mensagens.length + c.pendentes.length;
+  useEffect(() => {
+    aoMudarOTamanho();
+  }, [quantas, aoMudarOTamanho]);
+
   useEffect(() => {
     const ouvinte = Keyboard.addListener('keyboardDidShow', aoAbrirOTeclado);
     return () => ouvinte.remove();
@@ -189,7 +196,6 @@ export function ConversationScreen() {
               initialNumToRender={20}
               maxToRenderPerBatch={10}
               windowSize={5}
-              onContentSizeChange={aoMudarOTamanho}
               onLayout={aoMudarOTamanho}
               onScrollToIndexFailed={(falha) => {
                 fio.current?.scrollToOffset({

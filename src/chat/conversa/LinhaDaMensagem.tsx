@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { textoSemMarcacao } from '../../content/marcaDeMencao';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { Mensagem } from '../../shell/chat/tipos';
+import { contarRenderDoBalao } from './contagemDosBaloes';
 
 const HORA = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
 
@@ -38,6 +39,7 @@ export const LinhaDaMensagem = memo(function LinhaDaMensagem({
   mensagem,
   minha,
 }: PropsDaLinhaDaMensagem) {
+  contarRenderDoBalao(mensagem.id);
   const e = estilos(useTema());
   const quem = minha ? 'Você' : (mensagem.sender?.name ?? 'Alguém');
   return (
