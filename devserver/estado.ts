@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { EstadoDeAuth } from './rotas/auth';
 import { sementeDaCarteira, type EstadoDaCarteira } from './rotas/carteira';
 import type { ConversaSemeada } from './rotas/chat';
+import { controleInicialDaCriacao, type ControleDaCriacao } from './rotas/criacao';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
 import type { EventoGuardado } from './rotas/moderacao';
@@ -100,6 +101,8 @@ export class Estado {
   privacidade!: EstadoDaPrivacidade;
   relatos: RelatoGuardado[] = [];
   explorar: EstadoDoExplorar = estadoInicialDoExplorar();
+  /** The leading limit a road set for the creation check. */
+  criacao: ControleDaCriacao = controleInicialDaCriacao();
 
   constructor() {
     this.reset();
@@ -162,6 +165,7 @@ export class Estado {
     this.privacidade = lerSemente<EstadoDaPrivacidade>('privacidade');
     this.relatos = [];
     this.explorar = estadoInicialDoExplorar();
+    this.criacao = controleInicialDaCriacao();
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

@@ -20,6 +20,7 @@ import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { rotasDeControleDasConversas } from './rotas/conversas';
 import { rotasDeControleDoExplorar } from './rotas/explorar';
+import { rotasDeControleDaCriacao } from './rotas/criacao';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -141,6 +142,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDasLeituras(controle);
   rotasDeControleDasConversas(controle);
   rotasDeControleDoExplorar(controle);
+  rotasDeControleDaCriacao(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

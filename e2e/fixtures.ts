@@ -31,6 +31,9 @@ export class Servico {
     this.controlar('DELETE', `publicacoes/${encodeURIComponent(postId)}`);
   /** While on, purchases answer 503 "pagamentos_em_pausa". */
   pagamentosEmPausa = (ligado: boolean) => this.controlar('PUT', 'pagamentos-em-pausa', { ligado });
+  /** What the creation's limit check answers from now on. */
+  limiteParaCriar = (dados: { lideradas: number; limite: number }) =>
+    this.controlar('POST', 'criacao/limite', dados);
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */

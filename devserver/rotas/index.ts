@@ -14,6 +14,7 @@ import { rotasDoExplorar } from './explorar';
 import { rotasDaGestao } from './gestao';
 import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
+import { rotasDaCriacao } from './criacao';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
@@ -61,4 +62,5 @@ export function registrarRotas(r: Roteador) {
   rotasDeRelatos(r);
   rotasDaModeracao(r);
   rotasDaGestao(r);
+  rotasDaCriacao(r);
 }

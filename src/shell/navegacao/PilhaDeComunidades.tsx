@@ -27,7 +27,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Interesses: provisoria,
   CommunityDetail: () =>
     require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen,
-  CreateCommunity: provisoria,
+  CreateCommunity: () => require('../../creation/CriarComunidadeScreen').CriarComunidadeScreen,
   EditCommunity: provisoria,
   CommunityPosts: provisoria,
   CreatePost: () => require('../../content/editor/AnfitriaoDoEditor').AnfitriaoDoEditor,
@@ -43,7 +43,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Sucessor: provisoria,
   GerirMembros: () => require('../../admin/membros/GerirMembrosScreen').GerirMembrosScreen,
   QuemPublica: provisoria,
-  Regras: provisoria,
+  Regras: () => require('../../admin/regras/RegrasScreen').RegrasScreen,
   AbasDaPaginaInicial: provisoria,
   MenuLateral: provisoria,
   NomesDosNiveis: provisoria,

@@ -1,5 +1,5 @@
 import type { TipoDoAlvo } from '../../content/denuncias';
-import { sairParaOExplorar, verMinhasComunidades, voltarAoTopo } from './ajudantesDaRaiz';
+import { sairParaOExplorar, voltarAoTopo } from './ajudantesDaRaiz';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import type {
   AuthStackParamList,
@@ -175,10 +175,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Notificacoes'),
     aba('Conversas', { rota: 'ChatList' }),
     acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
-  ],
-  CreateCommunity: [
-    rota('CommunityDetail', daComunidade, 'replace'),
-    acao('Ver minhas comunidades', ({ navigation }) => verMinhasComunidades(navigation)),
   ],
   EditCommunity: [
     rota('FocoDaCapa', (a) => ({
