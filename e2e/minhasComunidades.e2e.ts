@@ -27,7 +27,7 @@ test('Comunidades: a grade com os rótulos, o cartão de criar, as vazias e "99+
   expect(pedidos.length).toBeGreaterThan(0);
 
   await botao(page, 'Criar comunidade').click();
-  await expect(titulo(page, 'CreateCommunity')).toBeVisible();
+  await expect(titulo(page, 'Como ela vai ser?')).toBeVisible();
   await page.goBack();
   await botao(page, 'Clube do Livro, você lidera').click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
