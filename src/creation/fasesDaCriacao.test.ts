@@ -106,23 +106,19 @@ test('o corpo da criação: nome e textos aparados, regras juntas por "\\n", a v
   });
 });
 
-test.each([
+test.each<[string, Partial<RascunhoDaComunidade>, string[]]>([
   [
     'sem descrição, sem regras e aberta: nem description, nem rules, nem joinQuestion',
-    { descricao: '   ', regras: [], entrada: 'public' as const },
+    { descricao: '   ', regras: [], entrada: 'public' },
     ['description', 'rules', 'joinQuestion'],
   ],
-  [
-    'aberta com pergunta guardada: sem joinQuestion',
-    { entrada: 'public' as const },
-    ['joinQuestion'],
-  ],
+  ['aberta com pergunta guardada: sem joinQuestion', { entrada: 'public' }, ['joinQuestion']],
   ['com aprovação e pergunta vazia: sem joinQuestion', { pergunta: '  ' }, ['joinQuestion']],
   ['sem logo: sem iconUrl', { icone: null }, ['iconUrl']],
 ])('%s', (_caso, mudanca, ausentes) => {
   const corpo = corpoDaCriacao({ ...cheio, ...mudanca }) as unknown as Record<string, unknown>;
   for (const chave of ausentes) expect(chave in corpo).toBe(false);
-  if (mudanca.entrada === 'public') expect(corpo.visibility).toBe('public');
+  expect(corpo.visibility).toBe(mudanca.entrada ?? 'approval');
 });
 
 test.each<[string, Partial<RascunhoDaComunidade>, boolean]>([
