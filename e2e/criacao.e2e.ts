@@ -2,20 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
 
-/** A square JPEG big enough for a logo (at least 256 px a side). */
-async function umLogo(page: Page): Promise<Buffer> {
-  const dados = await page.evaluate(() => {
-    const tela = document.createElement('canvas');
-    tela.width = 300;
-    tela.height = 300;
-    const pincel = tela.getContext('2d')!;
-    pincel.fillStyle = '#2e7d32';
-    pincel.fillRect(0, 0, 300, 300);
-    return tela.toDataURL('image/jpeg').split(',')[1]!;
-  });
-  return Buffer.from(dados, 'base64');
-}
-
 async function enviar(page: Page, rotulo: string, arquivo: Buffer, nome: string) {
   const escolha = page.waitForEvent('filechooser');
   await botao(page, rotulo).click();
@@ -44,7 +30,12 @@ test('criar uma comunidade do começo ao fim, com regras, aprovação e cor pró
 
   await enviar(page, 'Escolher a capa', await umJpeg(page), 'capa.jpg');
   await expect(botao(page, 'Trocar a capa')).toBeVisible();
-  await enviar(page, 'Escolher o logo da comunidade, obrigatório', await umLogo(page), 'logo.jpg');
+  await enviar(
+    page,
+    'Escolher o logo da comunidade, obrigatório',
+    await umJpeg(page, 300, 300),
+    'logo.jpg',
+  );
   await expect(botao(page, 'Trocar o logo da comunidade')).toBeVisible();
 
   // A taken name is refused under the field; typing clears it.

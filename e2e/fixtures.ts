@@ -185,16 +185,19 @@ export const naFrente = (page: Page, alvo: Locator) =>
 export const telaDeBoasVindas = (page: Page) =>
   page.getByRole('button', { name: 'Já tenho conta', exact: true });
 
-/** A small JPEG drawn by the page itself. */
-export async function umJpeg(page: Page): Promise<Buffer> {
-  const dados = await page.evaluate(() => {
-    const tela = document.createElement('canvas');
-    tela.width = 16;
-    tela.height = 12;
-    const pincel = tela.getContext('2d')!;
-    pincel.fillStyle = '#c03';
-    pincel.fillRect(0, 0, 16, 12);
-    return tela.toDataURL('image/jpeg').split(',')[1]!;
-  });
+/** A small JPEG drawn by the page itself (a logo needs 256 px a side). */
+export async function umJpeg(page: Page, largura = 16, altura = 12): Promise<Buffer> {
+  const dados = await page.evaluate(
+    ([w, h]) => {
+      const tela = document.createElement('canvas');
+      tela.width = w!;
+      tela.height = h!;
+      const pincel = tela.getContext('2d')!;
+      pincel.fillStyle = '#c03';
+      pincel.fillRect(0, 0, 16, 12);
+      return tela.toDataURL('image/jpeg').split(',')[1]!;
+    },
+    [largura, altura],
+  );
   return Buffer.from(dados, 'base64');
 }

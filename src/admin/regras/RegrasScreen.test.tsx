@@ -26,6 +26,10 @@ const goBack = jest.fn();
 
 async function abrir(regras: string[], leaderId = 'u-dono') {
   jest.mocked(getCommunityRequest).mockResolvedValue(umaComunidade({ regras, leaderId }));
+  await desenhar();
+}
+
+async function desenhar() {
   const props = { navigation: { goBack }, route: { params: { communityId: 'c-1' } } };
   render(
     <TemaProvider>
@@ -125,13 +129,7 @@ test('quem não é dono lê as regras numeradas, sem setas, sem adicionar e sem 
 
 test('uma falha ao carregar mostra a mensagem e nenhuma regra nem aviso', async () => {
   jest.mocked(getCommunityRequest).mockRejectedValue(new Error('rede'));
-  const props = { navigation: { goBack }, route: { params: { communityId: 'c-1' } } };
-  render(
-    <TemaProvider>
-      <RegrasScreen {...(props as unknown as Parameters<typeof RegrasScreen>[0])} />
-    </TemaProvider>,
-  );
-  await act(async () => {});
+  await desenhar();
   expect(screen.getByText('Não foi possível carregar as regras.')).toBeTruthy();
   expect(screen.queryByText('Nenhuma regra escrita ainda.')).toBeNull();
   expect(screen.queryByText('Só o dono da comunidade muda as regras.')).toBeNull();

@@ -12,6 +12,7 @@ import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../..
 import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { FolhaDaRegra } from './FolhaDaRegra';
+import { NumeroDaRegra } from './NumeroDaRegra';
 import {
   confirmarRegra,
   moverRegra,
@@ -36,19 +37,6 @@ const estilos = criarEstilos((tema) => ({
     borderBottomColor: tema.borda,
   },
   ultima: { borderBottomWidth: 0 },
-  numero: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: tema.primariaTom,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoDoNumero: {
-    fontSize: typography.size.xs,
-    fontWeight: typography.weight.bold,
-    color: tema.primariaForte,
-  },
   regra: { flex: 1 },
   textoDaRegra: { fontSize: typography.size.sm, lineHeight: 20, color: tema.texto },
 }));
@@ -167,9 +155,7 @@ export function RegrasScreen({ navigation, route }: TelaDaPilhaDeComunidades<'Re
                   key={`${indice}-${regra}`}
                   style={[e.linha, indice === lista.length - 1 && e.ultima]}
                 >
-                  <View style={e.numero}>
-                    <Text style={e.textoDoNumero}>{numero}</Text>
-                  </View>
+                  <NumeroDaRegra numero={numero} />
                   {dono ? (
                     <Toque
                       accessibilityRole="button"

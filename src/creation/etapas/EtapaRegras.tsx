@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ApagarCompacto } from '../../admin/regras/ApagarCompacto';
 import { FolhaDaRegra } from '../../admin/regras/FolhaDaRegra';
+import { NumeroDaRegra } from '../../admin/regras/NumeroDaRegra';
 import {
   confirmarRegra,
   moverRegra,
@@ -52,19 +53,6 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: 12,
     borderBottomWidth: 1,
     borderBottomColor: tema.borda,
-  },
-  numero: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: tema.primariaTom,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoDoNumero: {
-    fontSize: typography.size.xs,
-    fontWeight: typography.weight.bold,
-    color: tema.primariaForte,
   },
   regra: { flex: 1 },
   textoDaRegra: { fontSize: typography.size.sm, lineHeight: 20, color: tema.texto },
@@ -117,9 +105,7 @@ export function EtapaRegras({ rascunho, mudar }: PropsDaEtapaRegras) {
           const numero = indice + 1;
           return (
             <View key={`${indice}-${regra}`} style={e.linha}>
-              <View style={e.numero}>
-                <Text style={e.textoDoNumero}>{numero}</Text>
-              </View>
+              <NumeroDaRegra numero={numero} lado={22} />
               <Toque
                 accessibilityRole="button"
                 accessibilityLabel={`Editar a regra ${numero}: ${regra}`}
