@@ -8,11 +8,26 @@ async function enviar(page: Page, rotulo: string, arquivo: Buffer, nome: string)
   await (await escolha).setFiles({ name: nome, mimeType: 'image/jpeg', buffer: arquivo });
 }
 
+async function abrirOAssistenteNoLimite(page: Page) {
+  await irAoExplorar(page);
+  await criarNoExplorar(page).click();
+  await expect(titulo(page, 'Você já lidera 1 comunidade')).toBeVisible();
+}
+
 const continuar = (page: Page) => botao(page, 'Continuar').click();
 
-async function abrirOAssistente(page: Page) {
+/** The create band at the end of Explorar's list: an empty category shows it at once. */
+const criarNoExplorar = (page: Page) => botao(page, 'Criar comunidade');
+
+async function irAoExplorar(page: Page) {
   await aba(page, 'Explorar').click();
-  await botao(page, 'Abrir CreateCommunity').click();
+  await botao(page, 'Música').click();
+  await expect(page.getByText('Não achou a sua turma?', { exact: true })).toBeAttached();
+}
+
+async function abrirOAssistente(page: Page) {
+  await irAoExplorar(page);
+  await criarNoExplorar(page).click();
   await expect(page.getByText('1 de 5', { exact: true })).toBeVisible();
 }
 
@@ -140,7 +155,7 @@ test('um rascunho preenchido e o voltar do navegador perguntam "Sair sem criar?"
   await page.goBack();
   await botao(page, 'Sair').click();
   await expect(page.getByLabel('Nome da comunidade')).toHaveCount(0);
-  await expect(botao(page, 'Abrir CreateCommunity')).toBeVisible();
+  await expect(criarNoExplorar(page)).toBeAttached();
 });
 
 test('no limite só a tela do limite aparece, e "Ver minhas comunidades" leva até elas', async ({
@@ -150,9 +165,7 @@ test('no limite só a tela do limite aparece, e "Ver minhas comunidades" leva at
 }) => {
   await servico.limiteParaCriar({ lideradas: 1, limite: 1 });
   await app.abrirComToken('token-da-marina');
-  await aba(page, 'Explorar').click();
-  await botao(page, 'Abrir CreateCommunity').click();
-  await expect(titulo(page, 'Você já lidera 1 comunidade')).toBeVisible();
+  await abrirOAssistenteNoLimite(page);
   await expect(page.getByText('1 de 5', { exact: true })).toHaveCount(0);
   await botao(page, 'Ver minhas comunidades').click();
   await expect(titulo(page, 'Comunidades')).toBeVisible();

@@ -10,7 +10,7 @@ async function abrirAsRegras(page: Page, rotuloDoClube: string) {
   await botao(page, rotuloDoClube).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir Gerenciar').click();
-  await botao(page, 'Abrir Regras').click();
+  await page.getByTestId('gerenciar-Regras').click();
   await expect(titulo(page, 'Regras')).toBeVisible();
 }
 

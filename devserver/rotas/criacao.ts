@@ -9,18 +9,6 @@ import {
   type ComunidadeSemeada,
 } from './comunidades';
 
-/** The categories the service offers, in its order. */
-export const CATEGORIAS = [
-  'Livros e escrita',
-  'Filmes e séries',
-  'Casa e jardim',
-  'Bairro',
-  'Games',
-  'Música',
-  'Esportes',
-  'Tecnologia',
-];
-
 /** What the limit check answers unless a road sets it. */
 export const LIMITE_DE_LIDERANCA = 10;
 const VERSAO_DOS_TERMOS = '2026-10-08';
@@ -93,8 +81,6 @@ function exigirRegras(regras: unknown): string[] {
 }
 
 export function rotasDaCriacao(r: Roteador) {
-  r.get('/communities/categories', () => CATEGORIAS);
-
   r.get('/communities/criar/limite', (ctx) => limiteDe(ctx.estado, exigirUsuario(ctx).id));
 
   r.post('/communities/criar/conferir-nome', (ctx) => {
@@ -115,7 +101,9 @@ export function rotasDaCriacao(r: Roteador) {
       throw new ErroHttp(400, 'Aceite o que vale para quem lidera.');
     }
     const name = exigirNomeLivre(estado, corpo.name);
-    if (typeof corpo.category !== 'string' || !CATEGORIAS.includes(corpo.category)) {
+    // The platform's categories are the names of the interest topics.
+    const categorias = estado.privacidade.assuntos.map((a) => a.nome);
+    if (typeof corpo.category !== 'string' || !categorias.includes(corpo.category)) {
       throw new ErroHttp(400, 'Escolha uma categoria.');
     }
     if (!ehEnvioDoTipo(ctx, corpo.coverUrl, 'community-cover')) {
