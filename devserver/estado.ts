@@ -116,6 +116,7 @@ export class Estado {
       ...lerSemente<UsuarioSemeado[]>('usuariosDaCarteira'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaConta'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDaLeitura'),
+      ...lerSemente<UsuarioSemeado[]>('usuariosDaPaginaInicial'),
     ];
     this.status = lerSemente<StatusSemeado>('status');
     this.notificacoes = [
@@ -127,11 +128,15 @@ export class Estado {
     ];
     this.aparelhos = [];
     this.falhasDoArmazenamento = 0;
-    this.conversas = lerSemente<ConversaSemeada[]>('conversas');
+    this.conversas = [
+      ...lerSemente<ConversaSemeada[]>('conversas'),
+      ...lerSemente<ConversaSemeada[]>('conversasDaPaginaInicial'),
+    ];
     this.chat = estadoInicialDoChat();
     this.comunidades = [
       ...lerSemente<ComunidadeSemeada[]>('comunidades'),
       ...lerSemente<ComunidadeSemeada[]>('comunidadesDaConta'),
+      ...lerSemente<ComunidadeSemeada[]>('comunidadesDaPaginaInicial'),
     ];
     this.leiturasDasComunidades = sementeDasLeituras(lerSemente, this.comunidades);
     this.auth = { codigos: [], googleLigados: [] };

@@ -1,22 +1,20 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CorDaComunidadeProvider } from '../../design/escopoDaCor';
-import { tituloDaPublicacao, sequenciaDasPublicacoes } from '../../content/publicacoes/funcoes';
-import { AvisoSemConexao, Bloco, Botao } from '../../design/kit';
-import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
+import { AvisoSemConexao, Bloco } from '../../design/kit';
+import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
-import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { ComunidadeBanida } from '../banida/ComunidadeBanida';
-import { ALTURA_DA_CAPA, CabecalhoDaComunidade } from '../cabecalho/CabecalhoDaComunidade';
+import { ALTURA_DA_CAPA } from '../cabecalho/CabecalhoDaComunidade';
 import { ComunidadeVisitante } from '../visitante/ComunidadeVisitante';
-import { AcoesDoMembro } from './AcoesDoMembro';
-import { FolhasDoMembro, FolhasDoVisitante } from './FolhasDaTela';
-import { useAcoesDaComunidade, type AcoesDaComunidade } from './useAcoesDaComunidade';
+import { CasaDoMembro } from './CasaDoMembro';
+import { FolhasDoVisitante } from './FolhasDaTela';
+import { useAcoesDaComunidade } from './useAcoesDaComunidade';
 import { useComunidadeNaTela, type ComunidadeNaTela } from './useComunidadeNaTela';
 
 type Props = NativeStackScreenProps<PilhaDeComunidadesParamList, 'CommunityDetail'>;
@@ -26,7 +24,6 @@ const estilos = criarEstilos((tema) => ({
   grade: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, marginTop: 2 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   erro: { color: tema.perigoTexto, fontSize: typography.size.sm, textAlign: 'center' },
-  acoes: { padding: spacing.md, gap: spacing.sm },
   aviso: { position: 'absolute', left: 0, right: 0 },
 }));
 
@@ -77,85 +74,6 @@ function AvisoFlutuante({ dados }: { dados: ComunidadeNaTela }) {
       />
     </View>
   );
-}
-
-/**
- * The member home until its areas are built: the cover header and the ways on that the
- * community's stand-in offered, so that every road through this screen keeps its way in.
- */
-function CasaDoMembro({
-  dados,
-  acoes,
-  route,
-  navigation,
-}: {
-  dados: ComunidadeNaTela;
-  acoes: AcoesDaComunidade;
-  route: Props['route'];
-  navigation: Props['navigation'];
-}) {
-  const e = estilos(useTema());
-  const { bottom } = useSafeAreaInsets();
-  const comunidade = dados.comunidade!;
-  const { situacao } = dados;
-  const menuComAviso = situacao.equipe && !situacao.arquivada && dados.pedidos.length > 0;
-  return (
-    <View style={e.tela}>
-      <ScrollView contentContainerStyle={{ paddingBottom: espacoDoPe(bottom) }}>
-        <CabecalhoDaComunidade
-          comunidade={comunidade}
-          // The side menu and the notifications area come with the member home's areas.
-          aoAbrirMenu={() => {}}
-          menuComAviso={menuComAviso}
-          aoAvisos={() => navigation.navigate('Notificacoes')}
-          avisosNaoLidos={dados.naoLidas}
-        />
-        <View style={e.acoes}>
-          <AcoesDoMembro
-            acoes={acoes}
-            arquivada={situacao.arquivada}
-            convidar
-            chats={dados.chats}
-            oferta={dados.oferta}
-          />
-          <AcoesProvisorias rota={route.name} params={route.params} />
-          <PublicacoesProvisorias dados={dados} navigation={navigation} />
-        </View>
-      </ScrollView>
-      <AvisoFlutuante dados={dados} />
-      <FolhasDoMembro dados={dados} acoes={acoes} navigation={navigation} />
-    </View>
-  );
-}
-
-/** Until the start tab comes: the loaded posts, each opening the post screen as the tab will. */
-function PublicacoesProvisorias({
-  dados,
-  navigation,
-}: {
-  dados: ComunidadeNaTela;
-  navigation: Props['navigation'];
-}) {
-  const { fixadas, destaques, outrosDestaques, recentes } = dados.listas;
-  const sequencia = sequenciaDasPublicacoes(fixadas, destaques, outrosDestaques, recentes);
-  const porId = new Map(
-    [...fixadas, ...destaques, ...outrosDestaques, ...recentes].map((p) => [p.id, p]),
-  );
-  return sequencia.map((postId) => (
-    <Botao
-      key={postId}
-      titulo={tituloDaPublicacao(porId.get(postId)!)}
-      variante="sutil"
-      compacto
-      aoTocar={() =>
-        navigation.navigate('PostDetail', {
-          postId,
-          somenteLeitura: dados.situacao.arquivada,
-          sequencia,
-        })
-      }
-    />
-  ));
 }
 
 export function CommunityDetailScreen({ route, navigation }: Props) {
@@ -224,7 +142,10 @@ export function CommunityDetailScreen({ route, navigation }: Props) {
           <FolhasDoVisitante dados={dados} acoes={acoes} navigation={navigation} />
         </>
       ) : (
-        <CasaDoMembro dados={dados} acoes={acoes} route={route} navigation={navigation} />
+        <>
+          <CasaDoMembro dados={dados} acoes={acoes} route={route} navigation={navigation} />
+          <AvisoFlutuante dados={dados} />
+        </>
       )}
     </CorDaComunidadeProvider>
   );

@@ -239,6 +239,7 @@ export function useAcoesDaComunidade(
     fazerCheckIn,
     fazendoCheckIn,
     avisoDoMenu,
+    limparAvisoDoMenu: () => setAvisoDoMenu(null),
     pergunta: {
       visivel: perguntaAberta,
       erro: erroDaPergunta,
