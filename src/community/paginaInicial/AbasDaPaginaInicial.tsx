@@ -203,6 +203,7 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
       >
         <View
           pointerEvents="box-none"
+          testID="topo-do-paginador"
           onLayout={(e) => {
             const altura = e.nativeEvent.layout.height;
             setAlturaDoTopo((h) => (h === altura ? h : altura));

@@ -194,7 +194,8 @@ export class MaquinaDoPaginador {
     this.avisos.marcarVista(chaveDaAba(abas[i]!));
   }
 
-  private tomar(dx: number, dy: number): boolean {
+  /** The capture test, on every move ahead of the children. */
+  tomar(dx: number, dy: number): boolean {
     const { ligado, ativa, comMenu, abas } = this.atual;
     const clampada = Math.min(Math.max(0, ativa), Math.max(0, abas.length - 1));
     this.gesto = capturar({ ligado, ativa: clampada, comMenu, abas: abas.length }, dx, dy);
