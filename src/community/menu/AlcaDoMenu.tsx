@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Icone } from '../../design/icones/Icone';
@@ -82,6 +82,7 @@ export function AlcaDoMenu(props: AcoesDoArrasto) {
   return (
     <View
       {...respondedor.panHandlers}
+      {...semFocoAoApertar}
       testID="alca-do-menu"
       accessible
       accessibilityRole="button"
@@ -93,6 +94,19 @@ export function AlcaDoMenu(props: AcoesDoArrasto) {
     </View>
   );
 }
+
+// On the web a press focuses the handle, and the menu's window taking the focus mid-drag would
+// end the gesture as a blur. The press keeps the focus where it was, and a focused handle lets go
+// of it before the gesture starts.
+const semFocoAoApertar =
+  Platform.OS === 'web'
+    ? {
+        onMouseDown: (e: { preventDefault(): void; currentTarget: { blur?: () => void } }) => {
+          e.preventDefault();
+          e.currentTarget.blur?.();
+        },
+      }
+    : {};
 
 const estilos = StyleSheet.create({
   alca: {

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo } from './fixtures';
+
+// Seeded: Nina is a member of the Ateliê de Cerâmica with a 7-day streak. The workshop has six
+// configured tabs, one a link to an entry that is gone ("Queima antiga"), and a configured menu:
+// chats, the "Papo do forno" chat, the "Argila" entry, the "Esmaltes" category, members, a hidden
+// wiki line, about, and manage (not for a plain member).
+async function abrirOAtelie(page: Page) {
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Ateliê de Cerâmica').click();
+  await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
+}
+
+const selecionada = (page: Page, nome: string) =>
+  expect(aba(page, nome)).toHaveAttribute('aria-selected', 'true');
+const inicioDoTraco = async (page: Page) => (await page.getByTestId('traco-da-aba').boundingBox())!;
+const topoDaFaixa = async (page: Page) =>
+  (await page.getByTestId('faixa-das-abas').boundingBox())!.y;
+
+async function arrastar(page: Page, de: [number, number], para: [number, number]) {
+  await page.mouse.move(...de);
+  await page.mouse.down();
+  await page.mouse.move(...para, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a casa de um membro: as abas configuradas, o deslizar e o toque num nome', async ({
+  app,
+  page,
+}) => {
+  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await app.abrirComToken('token-da-nina');
+  await abrirOAtelie(page);
+  for (const nome of ['Início', 'Recentes', 'Papo do forno', 'Esmaltes', 'Destaques'])
+    await expect(aba(page, nome)).toBeVisible();
+  await expect(aba(page, 'Queima antiga')).toHaveCount(0);
+  await selecionada(page, 'Início');
+
+  const antes = await inicioDoTraco(page);
+  await arrastar(page, [320, 650], [80, 655]);
+  await selecionada(page, 'Recentes');
+  await expect(aba(page, 'Início')).toHaveAttribute('aria-selected', 'false');
+  await expect
+    .poll(async () => {
+      const agora = await inicioDoTraco(page);
+      return agora.x > antes.x + 20;
+    })
+    .toBe(true);
+  await expect(page.getByTestId('corpo-da-aba-recentes')).toBeVisible();
+
+  await aba(page, 'Esmaltes').click();
+  await selecionada(page, 'Esmaltes');
+  await expect(page.getByText('Esmaltes · 1', { exact: true })).toBeInViewport();
+});
+
+test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto', async ({
+  app,
+  page,
+}) => {
+  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await app.abrirComToken('token-da-nina');
+  await abrirOAtelie(page);
+  const camada = page.getByTestId('camada-da-linha-recolhida');
+  await expect(camada).toHaveCSS('opacity', '0');
+  const aberta = await topoDaFaixa(page);
+
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(() => topoDaFaixa(page)).toBe(aberta - 60);
+  await aba(page, 'Recentes').click();
+  await selecionada(page, 'Recentes');
+  await expect(page.getByTestId('corpo-da-aba-recentes')).toBeInViewport();
+  await expect.poll(() => topoDaFaixa(page)).toBe(aberta - 60);
+
+  await aba(page, 'Início').click();
+  await selecionada(page, 'Início');
+  // The pager is back at rest on the first page before the wheel turns over it.
+  await expect(page.getByTestId('corpo-da-aba-inicio')).toBeInViewport({ ratio: 1 });
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 600);
+  await expect(camada).toHaveCSS('opacity', '1');
+  const recolhida = await topoDaFaixa(page);
+  expect(recolhida).toBeLessThan(aberta - 60);
+  // The collapsed row's own controls answer once it is in.
+  await expect(camada.getByRole('button', { name: 'Abrir o menu' })).toBeVisible();
+
+  await aba(page, 'Esmaltes').click();
+  await selecionada(page, 'Esmaltes');
+  await expect.poll(() => topoDaFaixa(page)).toBe(recolhida);
+  await expect(camada).toHaveCSS('opacity', '1');
+});
+
+test('o menu lateral: arrastar a aba, tocar e arrastar a alça; o véu e o Esc fecham', async ({
+  app,
+  page,
+}) => {
+  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await app.abrirComToken('token-da-nina');
+  await abrirOAtelie(page);
+  const menu = page.getByTestId('menu-da-comunidade');
+  const fechado = async () => {
+    await expect(menu).toHaveCount(0);
+  };
+
+  await arrastar(page, [40, 650], [300, 652]);
+  await expect(menu).toBeVisible();
+  await botao(page, 'Fechar menu').click({ position: { x: 370, y: 400 } });
+  await fechado();
+
+  await page.getByTestId('alca-do-menu').click();
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await fechado();
+
+  const alca = (await page.getByTestId('alca-do-menu').boundingBox())!;
+  await arrastar(
+    page,
+    [alca.x + alca.width / 2, alca.y + alca.height / 2],
+    [alca.x + 250, alca.y + alca.height / 2],
+  );
+  await expect(menu).toBeVisible();
+
+  for (const linha of ['Meus chats', 'Papo do forno', 'Argila', 'Esmaltes', 'Sobre e regras'])
+    await expect(menu.getByRole('button', { name: linha })).toBeVisible();
+  await expect(menu.getByRole('button', { name: /^Membros/ })).toBeVisible();
+  await expect(menu.getByRole('button', { name: /^Wiki/ })).toHaveCount(0);
+  await expect(menu.getByRole('button', { name: /^Gerenciar/ })).toHaveCount(0);
+
+  await menu.getByRole('button', { name: '🔥 Fazer check-in' }).click();
+  await expect(menu.getByText('✓ Check-in feito')).toBeVisible();
+  await expect(menu.getByRole('button', { name: '🔥 Fazer check-in' })).toHaveCount(0);
+});
