@@ -2,6 +2,7 @@
 // is named. Never part of CI.
 import { casoDaConversa } from './conversa';
 import { casoDeInicio } from './inicio';
+import { casoDaPaginaInicial } from './paginaInicial';
 
 const CASOS: Record<string, () => Promise<void>> = {
   // The stored-text parser beside markdown-it; the script runs as it loads.
@@ -10,6 +11,8 @@ const CASOS: Record<string, () => Promise<void>> = {
   },
   inicio: casoDeInicio,
   conversa: casoDaConversa,
+  // The home pager with eight tabs against two: frame time, heap and commits while scrolling.
+  paginaInicial: casoDaPaginaInicial,
 };
 
 async function principal() {

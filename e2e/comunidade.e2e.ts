@@ -61,7 +61,10 @@ test('um membro abre a comunidade: o carregando, a casa do membro, a barra some 
   await expect(
     naFrente(page, page.getByText('Livros e escrita · 5 membros', { exact: true })),
   ).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  // The app's bar hides; the home's own tab strip stays.
+  for (const nome of ['Explorar', 'Comunidades', 'Conversas', 'Loja', 'Perfil'])
+    await expect(aba(page, nome)).toHaveCount(0);
+  await expect(aba(page, 'Início')).toHaveAttribute('aria-selected', 'true');
 
   // Leaving for a screen above brings the app's bar back.
   await botao(page, 'Avisos').click();

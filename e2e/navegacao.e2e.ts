@@ -16,6 +16,11 @@ async function esperarAbas(page: Page) {
   for (const nome of ABAS) await expect(aba(page, nome)).toBeVisible();
 }
 
+/** None of the app's five tabs shows (a community home has tabs of its own). */
+async function semAsAbasDoApp(page: Page) {
+  for (const nome of ABAS) await expect(aba(page, nome)).toHaveCount(0);
+}
+
 /**
  * Waits for the user's realtime channel, then drops the socket so the app authorises again. The
  * app reconnects 5000 ms after the close: the page's clock (installed before the app opened) is
@@ -76,12 +81,12 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await botao(page, 'Clube do Livro, você lidera').click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   // A member's community has its own bottom bar: the app's bar hides there.
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await semAsAbasDoApp(page);
   await botao(page, 'Abrir PostDetail').click();
   await expect(
     page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await semAsAbasDoApp(page);
 
   // The browser's back button acts like the hardware one, and the bar comes back on leaving.
   await page.goBack();

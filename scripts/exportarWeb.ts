@@ -3,8 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Builds the web export into `pasta`, pointed at the stand-in service at `servico`. */
-export function exportarWeb(pasta: string, servico: string) {
+/**
+ * Builds the web export into `pasta`, pointed at the stand-in service at `servico`; `extras` are
+ * more build-time variables (the benchmark's counters).
+ */
+export function exportarWeb(pasta: string, servico: string, extras: Record<string, string> = {}) {
   const cache = mkdtempSync(join(tmpdir(), 'zelnori-metro-'));
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta], {
@@ -14,6 +17,7 @@ export function exportarWeb(pasta: string, servico: string) {
         ZELNORI_API_URL: servico,
         ZELNORI_TEMPO_REAL_ENDERECO: servico.replace(/^http/, 'ws'),
         ZELNORI_METRO_CACHE: cache,
+        ...extras,
       },
     });
   } finally {

@@ -1,11 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chaveDaAba, indiceDaPrincipal } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { useTema } from '../../design/tema';
 import { TOPO_DOS_BOTOES_DA_CAPA } from '../cabecalho/CabecalhoDaComunidade';
+import { useContadorDeCommits } from './contadorDeCommits';
 import { FaixaDasAbas, type CaixaDoNome } from './FaixaDasAbas';
 import { MaquinaDoPaginador, NO_NATIVO } from './maquinaDoPaginador';
 import { MetaFina } from './MetaFina';
@@ -40,6 +48,7 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
   const { renderizarAba, topo, linhaRecolhida, pedidoDeInicio = 0, fracaoDaMeta = null } = props;
   const tema = useTema();
   const { top } = useSafeAreaInsets();
+  useContadorDeCommits();
 
   // The pager keeps its tab list while the keys stay the same.
   const chavesDadas = juntar(props.abas);
@@ -120,6 +129,15 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [largura]);
   const [respondedor] = useState(() => maquina.criarRespondedor());
+
+  // On the web a subtree under "none" takes touches again below any "box-none" view (the row's
+  // own), so the layer is made inert there until the row takes touches.
+  const camada = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const no = camada.current as unknown as { inert?: boolean } | null;
+    if (no) no.inert = !recolhidaTocavel;
+  }, [recolhidaTocavel, comLinhaRecolhida]);
 
   // The header's motion follows the active tab's offset; with no tab it stays open.
   const valor = chaveAtiva ? maquina.rolagemDe(chaveAtiva).valor : maquina.horizontal;
@@ -240,6 +258,7 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
       ) : null}
       {comLinhaRecolhida ? (
         <Animated.View
+          ref={camada}
           testID="camada-da-linha-recolhida"
           pointerEvents={recolhidaTocavel ? 'box-none' : 'none'}
           aria-hidden={!recolhidaTocavel}

@@ -1,0 +1,135 @@
+// The home pager case: the eight-tab home beside the two-tab one, in one run of the web export
+// against the stand-in, so the ratios compare like with like on whatever machine runs it.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { iniciarServico } from '../devserver/servidor';
+import { acharChromium } from '../scripts/chromium.mjs';
+import { exportarWeb } from '../scripts/exportarWeb';
+import { servirPasta } from '../scripts/servirPasta';
+
+const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
+const CASAS = { oito: { nome: 'Oito Abas', abas: 8 }, duas: { nome: 'Duas Abas', abas: 2 } };
+
+type Medidas = { quadro: number; heap: number; commits: number };
+
+const mediana = (valores: number[]) => {
+  const ordem = [...valores].sort((a, b) => a - b);
+  const meio = Math.floor(ordem.length / 2);
+  return ordem.length % 2 ? ordem[meio]! : (ordem[meio - 1]! + ordem[meio]!) / 2;
+};
+
+async function arrastar(pagina: Page, de: number, para: number) {
+  await pagina.mouse.move(de, 650);
+  await pagina.mouse.down();
+  await pagina.mouse.move(para, 652, { steps: 16 });
+  await pagina.mouse.up();
+}
+
+// Plain texts: tsx rewrites functions with helpers that the page does not have.
+const COMECAR_QUADROS = `
+  window.__quadros = [];
+  (function contar(t) { window.__quadros.push(t); window.__contando = requestAnimationFrame(contar); })(performance.now());
+`;
+const PARAR_QUADROS = `
+  (() => {
+    cancelAnimationFrame(window.__contando);
+    const q = window.__quadros;
+    return q.slice(1).map((t, i) => t - q[i]);
+  })()
+`;
+// Scrolls the first tab's list frame by frame to 400, well past the header's midpoint.
+const ROLAR_A_PRIMEIRA = `
+  new Promise((pronto) => {
+    window.__commitsDoPaginador = 0;
+    const lista = document.querySelector('[data-testid="corpo-da-aba-inicio"]');
+    let y = 0;
+    (function passo() {
+      y += 10;
+      lista.scrollTop = y;
+      if (y < 400) requestAnimationFrame(passo);
+      else setTimeout(() => pronto(window.__commitsDoPaginador), 300);
+    })();
+  })
+`;
+
+async function medirACasa(
+  navegador: Browser,
+  url: string,
+  token: string,
+  casa: string,
+  abas: number,
+) {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const pagina = await contexto.newPage();
+    await pagina.addInitScript(
+      `localStorage.setItem(${JSON.stringify(CHAVE_DO_TOKEN)}, ${JSON.stringify(token)});`,
+    );
+    await pagina.goto(url);
+    await pagina.getByRole('tab', { name: 'Comunidades', exact: true }).click();
+    await pagina.getByRole('button', { name: casa, exact: true }).click();
+    await pagina.getByTestId('corpo-da-aba-inicio').waitFor();
+    const cdp = await contexto.newCDPSession(pagina);
+
+    const commits = Number(await pagina.evaluate(ROLAR_A_PRIMEIRA));
+    await pagina.evaluate(
+      `document.querySelector('[data-testid="corpo-da-aba-inicio"]').scrollTop = 0`,
+    );
+
+    await pagina.evaluate(COMECAR_QUADROS);
+    for (let i = 1; i < abas; i++) await arrastar(pagina, 330, 60);
+    for (let i = 1; i < abas; i++) await arrastar(pagina, 60, 330);
+    const quadros = (await pagina.evaluate(PARAR_QUADROS)) as number[];
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { quadro: mediana(quadros), heap: usedSize, commits };
+  } finally {
+    await contexto.close();
+  }
+}
+
+export async function casoDaPaginaInicial() {
+  const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-casa-'));
+  const servico = await iniciarServico(0);
+  let servidor: Awaited<ReturnType<typeof servirPasta>> | undefined;
+  let navegador: Browser | undefined;
+  try {
+    console.log('construindo o app web com o contador de commits...');
+    exportarWeb(pasta, servico.url, { EXPO_PUBLIC_ZELNORI_CONTAR_COMMITS: '1' });
+    servidor = await servirPasta(pasta, 0);
+    const url = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+    navegador = await chromium.launch({
+      executablePath: acharChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const medidas: Record<keyof typeof CASAS, Medidas> = {
+      oito: await medirACasa(navegador, url, 'token-da-nina', CASAS.oito.nome, CASAS.oito.abas),
+      duas: await medirACasa(navegador, url, 'token-da-nina', CASAS.duas.nome, CASAS.duas.abas),
+    };
+    const { oito, duas } = medidas;
+    console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela)');
+    console.log(
+      `${'quadro mediano ao deslizar por todas'.padEnd(40)}${(oito.quadro / duas.quadro).toFixed(2).padStart(7)}`,
+    );
+    console.log(
+      `${'heap de JS com todas as abas vistas'.padEnd(40)}${(oito.heap / duas.heap).toFixed(2).padStart(7)}`,
+    );
+    console.log(
+      `${'commits ao rolar a 1ª aba (8 abas)'.padEnd(40)}${String(oito.commits).padStart(7)}`,
+    );
+    console.log(
+      `${'commits ao rolar a 1ª aba (2 abas)'.padEnd(40)}${String(duas.commits).padStart(7)}`,
+    );
+  } finally {
+    await navegador?.close();
+    servidor?.closeAllConnections();
+    servidor?.close();
+    await servico.fechar();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
