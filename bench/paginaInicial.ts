@@ -108,8 +108,8 @@ export async function casoDaPaginaInicial() {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const medidas: Record<keyof typeof CASAS, Medidas> = {
-      oito: await medirACasa(navegador, url, 'token-da-nina', CASAS.oito.nome, CASAS.oito.abas),
-      duas: await medirACasa(navegador, url, 'token-da-nina', CASAS.duas.nome, CASAS.duas.abas),
+      oito: await medirACasa(navegador, url, 'token-da-yara', CASAS.oito.nome, CASAS.oito.abas),
+      duas: await medirACasa(navegador, url, 'token-da-yara', CASAS.duas.nome, CASAS.duas.abas),
     };
     const { oito, duas } = medidas;
     console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela)');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { aba, botao, expect, test, titulo } from './fixtures';
 
-// Seeded: Nina is a member of the Ateliê de Cerâmica with a 7-day streak. The workshop has six
+// Seeded: Yara is a member of the Ateliê de Cerâmica with a 7-day streak. The workshop has six
 // configured tabs, one a link to an entry that is gone ("Queima antiga"), and a configured menu:
 // chats, the "Papo do forno" chat, the "Argila" entry, the "Esmaltes" category, members, a hidden
 // wiki line, about, and manage (not for a plain member).
@@ -31,7 +31,7 @@ test('a casa de um membro: as abas configuradas, o deslizar e o toque num nome',
 }) => {
   // The page clock from a set day; it runs on, so the menu's and the header's animations play.
   await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-nina');
+  await app.abrirComToken('token-da-yara');
   await abrirOAtelie(page);
   for (const nome of ['Início', 'Recentes', 'Papo do forno', 'Esmaltes', 'Destaques'])
     await expect(aba(page, nome)).toBeVisible();
@@ -61,7 +61,7 @@ test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto
 }) => {
   // The page clock from a set day; it runs on, so the menu's and the header's animations play.
   await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-nina');
+  await app.abrirComToken('token-da-yara');
   await abrirOAtelie(page);
   const camada = page.getByTestId('camada-da-linha-recolhida');
   await expect(camada).toHaveCSS('opacity', '0');
@@ -99,7 +99,7 @@ test('o menu lateral: arrastar a aba, tocar e arrastar a alça; o véu e o Esc f
 }) => {
   // The page clock from a set day; it runs on, so the menu's and the header's animations play.
   await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-nina');
+  await app.abrirComToken('token-da-yara');
   await abrirOAtelie(page);
   const menu = page.getByTestId('menu-da-comunidade');
   const fechado = async () => {
