@@ -64,7 +64,9 @@ const ESCOLHIDAS_NA_PAGINA = 2;
 const NA_PRATELEIRA = 6;
 const CLUBE_DO_LIVRO = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
-const publicas = (ctx: Contexto) => ctx.estado.comunidades.filter((c) => !c.archivedAt);
+// The home pager's seeded homes stay out of the explore lists, which roads count.
+const publicas = (ctx: Contexto) =>
+  ctx.estado.comunidades.filter((c) => !c.archivedAt && c.foraDoExplorar !== true);
 const membrosAtivos = (c: ComunidadeSemeada) => c.membros.filter((m) => m.status === 'active');
 const rank = (c: ComunidadeSemeada) =>
   typeof c.featuredRank === 'number' ? c.featuredRank : Number.POSITIVE_INFINITY;
