@@ -21,6 +21,7 @@ import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDaPrivacidade } from './privacidade';
 import { rotasDePublicacoes } from './publicacoes';
+import { rotasDoRanking } from './ranking';
 import { rotasDeRelatos } from './relatos';
 import { rotasDeStatus } from './status';
 import { rotasDeTempoReal } from './tempoReal';
@@ -54,6 +55,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeComunicados(r);
   rotasDeDenuncias(r);
   rotasDeMetasEApoiadores(r);
+  rotasDoRanking(r);
   rotasDaConta(r);
   rotasDeAcoesDaComunidade(r);
   rotasDoExplorar(r);

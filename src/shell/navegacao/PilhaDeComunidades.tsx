@@ -47,7 +47,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   AbasDaPaginaInicial: provisoria,
   MenuLateral: provisoria,
   NomesDosNiveis: provisoria,
-  Ranking: provisoria,
+  Ranking: () => require('../../community/ranking/RankingScreen').RankingScreen,
   PaginaDaComunidade: provisoria,
   FocoDaCapa: provisoria,
   Entrada: provisoria,

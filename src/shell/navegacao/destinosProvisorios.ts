@@ -202,7 +202,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Transferir', daComunidade),
   ],
   Transferir: [acao('Voltar ao topo', ({ navigation }) => voltarAoTopo(navigation))],
-  Ranking: [rota('PerfilNaComunidade', perfilNaComunidade)],
   FocoDaCapa: [
     rota(
       'EditCommunity',
