@@ -64,10 +64,12 @@ test('um membro abre a comunidade: o carregando, a casa do membro, a barra some 
   // The app's bar hides; the home's own tab strip stays.
   for (const nome of ['Explorar', 'Comunidades', 'Conversas', 'Loja', 'Perfil'])
     await expect(aba(page, nome)).toHaveCount(0);
-  await expect(aba(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByTestId('faixa-das-abas').getByRole('tab', { name: 'Início', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
 
-  // Leaving for a screen above brings the app's bar back.
-  await botao(page, 'Avisos').click();
+  // Leaving for a screen above brings the app's bar back (the bell opens a page of the home).
+  await botao(page, 'Abrir Notificacoes').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await expect(barraDeAbas(page)).toBeVisible();
 });
@@ -192,7 +194,7 @@ test('id desconhecido, primeira carga sem rede e recarga com 500 sob o aviso flu
     status: 500,
     corpo: { message: 'O serviço falhou agora.' },
   });
-  await botao(page, 'Avisos').click();
+  await botao(page, 'Abrir Notificacoes').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('O serviço falhou agora.', { exact: true })).toBeVisible();

@@ -12,8 +12,11 @@ async function abrirOAtelie(page: Page) {
   await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
 }
 
+// The home's own tabs, apart from the community's bottom bar (whose "Início" is a tab too).
+const daFaixa = (page: Page, nome: string) =>
+  page.getByTestId('faixa-das-abas').getByRole('tab', { name: nome, exact: true });
 const selecionada = (page: Page, nome: string) =>
-  expect(aba(page, nome)).toHaveAttribute('aria-selected', 'true');
+  expect(daFaixa(page, nome)).toHaveAttribute('aria-selected', 'true');
 const inicioDoTraco = async (page: Page) => (await page.getByTestId('traco-da-aba').boundingBox())!;
 const topoDaFaixa = async (page: Page) =>
   (await page.getByTestId('faixa-das-abas').boundingBox())!.y;
@@ -34,14 +37,14 @@ test('a casa de um membro: as abas configuradas, o deslizar e o toque num nome',
   await app.abrirComToken('token-da-yara');
   await abrirOAtelie(page);
   for (const nome of ['Início', 'Recentes', 'Papo do forno', 'Esmaltes', 'Destaques'])
-    await expect(aba(page, nome)).toBeVisible();
-  await expect(aba(page, 'Queima antiga')).toHaveCount(0);
+    await expect(daFaixa(page, nome)).toBeVisible();
+  await expect(daFaixa(page, 'Queima antiga')).toHaveCount(0);
   await selecionada(page, 'Início');
 
   const antes = await inicioDoTraco(page);
   await arrastar(page, [320, 650], [80, 655]);
   await selecionada(page, 'Recentes');
-  await expect(aba(page, 'Início')).toHaveAttribute('aria-selected', 'false');
+  await expect(daFaixa(page, 'Início')).toHaveAttribute('aria-selected', 'false');
   await expect
     .poll(async () => {
       const agora = await inicioDoTraco(page);
@@ -50,9 +53,11 @@ test('a casa de um membro: as abas configuradas, o deslizar e o toque num nome',
     .toBe(true);
   await expect(page.getByTestId('corpo-da-aba-recentes')).toBeVisible();
 
-  await aba(page, 'Esmaltes').click();
+  await daFaixa(page, 'Esmaltes').click();
   await selecionada(page, 'Esmaltes');
-  await expect(page.getByText('Esmaltes · 1', { exact: true })).toBeInViewport();
+  await expect(
+    page.getByTestId('area-wiki').getByRole('button', { name: 'Argila', exact: true }),
+  ).toBeInViewport();
 });
 
 test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto', async ({
@@ -70,12 +75,12 @@ test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto
   await page.mouse.move(200, 700);
   await page.mouse.wheel(0, 60);
   await expect.poll(() => topoDaFaixa(page)).toBe(aberta - 60);
-  await aba(page, 'Recentes').click();
+  await daFaixa(page, 'Recentes').click();
   await selecionada(page, 'Recentes');
   await expect(page.getByTestId('corpo-da-aba-recentes')).toBeInViewport();
   await expect.poll(() => topoDaFaixa(page)).toBe(aberta - 60);
 
-  await aba(page, 'Início').click();
+  await daFaixa(page, 'Início').click();
   await selecionada(page, 'Início');
   // The pager is back at rest on the first page before the wheel turns over it.
   await expect(page.getByTestId('corpo-da-aba-inicio')).toBeInViewport({ ratio: 1 });
@@ -87,7 +92,7 @@ test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto
   // The collapsed row's own controls answer once it is in.
   await expect(camada.getByRole('button', { name: 'Abrir o menu' })).toBeVisible();
 
-  await aba(page, 'Esmaltes').click();
+  await daFaixa(page, 'Esmaltes').click();
   await selecionada(page, 'Esmaltes');
   await expect.poll(() => topoDaFaixa(page)).toBe(recolhida);
   await expect(camada).toHaveCSS('opacity', '1');

@@ -1,27 +1,37 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useIsFocused,
+  usePreventRemove,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 
-import { abaIndisponivel, nomeDaAba } from '../../content/personalizacao/funcoes';
-import { sequenciaDasPublicacoes, tituloDaPublicacao } from '../../content/publicacoes/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
-import { ABAS_PADRAO, MENU_PADRAO } from '../../content/personalizacao/tabelas';
-import { Botao } from '../../design/kit';
-import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
+import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
+import { sequenciaDasPublicacoes, tituloDaPublicacao } from '../../content/publicacoes/funcoes';
+import { Aviso, BarraDaComunidade, Botao, Cabecalho } from '../../design/kit';
+import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
 import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
+import { CorpoDasNotificacoes } from '../../shell/notificacoes/CorpoDasNotificacoes';
+import { abrirDestinoNaComunidade } from '../../shell/notificacoes/destinos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { CorpoDoPerfilNaComunidade } from '../../profiles/CorpoDoPerfilNaComunidade';
 import { getWalletSummaryRequest } from '../../wallet/carteira';
+import { CartaoDaMeta } from '../../wallet/metas/CartaoDaMeta';
 import { fracaoDaMeta } from '../../wallet/metas/metas';
+import { AreaWiki } from '../../wiki/AreaWiki';
 import { CabecalhoDaComunidade, LinhaRecolhida } from '../cabecalho/CabecalhoDaComunidade';
 import { AlcaDoMenu } from '../menu/AlcaDoMenu';
 import { MenuDaComunidade } from '../menu/MenuDaComunidade';
 import { AbasDaPaginaInicial } from '../paginaInicial/AbasDaPaginaInicial';
-import { propsDaRolagem, useRolagemDaAba } from '../paginaInicial/rolagemDaAba';
-import { AcoesDoMembro } from './AcoesDoMembro';
+import { AcoesDoMembro, CartaoDaOferta } from './AcoesDoMembro';
+import { abasDaCasa, corpoDaAba, CorpoProvisorio, type EntradasDasAbas } from './corposDasAbas';
+import { areaMarcada, casaDaComunidade, casaInicial, oQueMostra } from './estadoDaCasa';
 import { FolhasDoMembro } from './FolhasDaTela';
 import type { AcoesDaComunidade } from './useAcoesDaComunidade';
 import type { ComunidadeNaTela } from './useComunidadeNaTela';
@@ -30,42 +40,9 @@ type Props = NativeStackScreenProps<PilhaDeComunidadesParamList, 'CommunityDetai
 
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
-  corpo: { padding: spacing.md, gap: spacing.sm },
-  linha: {
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tema.borda,
-  },
-  textoDaLinha: { color: tema.texto2, fontSize: typography.size.sm },
+  principal: { flex: 1 },
+  cartoes: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
 }));
-
-/** The tabs the home shows: the configured ones, or the default, without unavailable links. */
-export function abasDaCasa(configuradas: readonly AbaDaComunidade[] | null | undefined) {
-  return (configuradas ?? ABAS_PADRAO).filter((aba) => !abaIndisponivel(aba));
-}
-
-const LINHAS = Array.from({ length: 24 }, (_, i) => i + 1);
-
-/** A tab's body until its own is built: rows that scroll under the header, below the start tab's ways on. */
-function CorpoProvisorio({ aba, children }: { aba: AbaDaComunidade; children?: React.ReactNode }) {
-  const e = estilos(useTema());
-  const { bottom } = useSafeAreaInsets();
-  const rolagem = useRolagemDaAba();
-  const nome = nomeDaAba(aba);
-  return (
-    <Animated.ScrollView
-      {...propsDaRolagem(rolagem, [e.corpo, { paddingBottom: espacoDoPe(bottom) }])}
-      testID={`corpo-da-aba-${aba.tipo}`}
-    >
-      {children}
-      {LINHAS.map((n) => (
-        <View key={n} style={e.linha}>
-          <Text style={e.textoDaLinha}>{`${nome} · ${n}`}</Text>
-        </View>
-      ))}
-    </Animated.ScrollView>
-  );
-}
 
 /** Until the start tab comes: the loaded posts, each opening the post screen as the tab will. */
 function PublicacoesProvisorias({
@@ -97,9 +74,35 @@ function PublicacoesProvisorias({
   ));
 }
 
+/** A page that the member home shows over its areas before its own body is built. */
+function PaginaProvisoria({
+  titulo,
+  subtitulo,
+  aoVoltar,
+}: {
+  titulo: string;
+  subtitulo?: string;
+  aoVoltar: () => void;
+}) {
+  const e = estilos(useTema());
+  return (
+    <View style={e.tela} testID="pagina-da-casa">
+      <Cabecalho titulo={titulo} subtitulo={subtitulo} aoVoltar={aoVoltar} />
+    </View>
+  );
+}
+
+const TITULO_DA_PAGINA = {
+  sobre: 'Sobre e regras',
+  membros: 'Membros',
+  destaques: 'Destaques',
+  chatsDosMembros: 'Chats dos membros',
+  busca: 'Buscar',
+} as const;
+
 /**
- * The member home for now: the pager under the cover header, the side menu and its handle. The
- * start tab keeps the ways on that the other pages of this home will take over.
+ * The member home: its areas behind the community's own bottom bar, the pages that take the
+ * home's place, the side menu and its handle.
  */
 export function CasaDoMembro({
   dados,
@@ -119,6 +122,24 @@ export function CasaDoMembro({
   const arquivada = situacao.arquivada;
   const menuComAviso = situacao.equipe && !arquivada && dados.pedidos.length > 0;
 
+  const [casa, despachar] = useReducer(casaDaComunidade, route.params.area, casaInicial);
+  const areaDaRota = route.params.area;
+  useEffect(() => {
+    if (areaDaRota) despachar({ tipo: 'areaDaRota', area: areaDaRota });
+  }, [areaDaRota]);
+  const abrir = (pagina: Parameters<typeof casaDaComunidade>[1] & { tipo: 'abrir' }) =>
+    despachar(pagina);
+  const fecharPagina = () => {
+    // Closing the notifications reads the community's unread count again.
+    if (casa.pagina === 'notificacoes') dados.lerNaoLidas();
+    despachar({ tipo: 'fechar' });
+  };
+  // The back button (the browser's on the web) closes a page and nothing more.
+  usePreventRemove(casa.pagina !== null, () => fecharPagina());
+  const focada = useIsFocused();
+  const comPagina =
+    casa.pagina !== null && (casa.pagina !== 'chatsDosMembros' || casa.area === 'chat');
+
   const [menuAberto, setMenuAberto] = useState(false);
   const [arrasto, setArrasto] = useState<Animated.Value | null>(null);
   const [saldo, setSaldo] = useState<number | null>(null);
@@ -130,6 +151,7 @@ export function CasaDoMembro({
       (resumo) => setSaldo(resumo.purchasedCoinBalance),
       () => {},
     );
+    dados.lerWiki();
   };
   const fecharMenu = () => {
     setMenuAberto(false);
@@ -142,8 +164,8 @@ export function CasaDoMembro({
   const ir = (rota: string, params?: object) =>
     navigation.dispatch(CommonActions.navigate(rota, params));
   const comecarArrasto = (valor: Animated.Value) => setArrasto(valor);
-  const terminarArrasto = (abrir: boolean) => {
-    if (abrir) abrirMenu();
+  const terminarArrasto = (abrirAgora: boolean) => {
+    if (abrirAgora) abrirMenu();
     setArrasto(null);
   };
 
@@ -153,42 +175,195 @@ export function CasaDoMembro({
     comunidade,
     aoAbrirMenu: abrirMenu,
     menuComAviso,
-    aoAvisos: () => navigation.navigate('Notificacoes'),
+    aoAvisos: () => abrir({ tipo: 'abrir', pagina: 'notificacoes' }),
     avisosNaoLidos: dados.naoLidas,
     aoApoiar,
   };
+  const topo = (
+    <View pointerEvents="box-none">
+      <CabecalhoDaComunidade
+        {...linha}
+        aoBuscar={() => abrir({ tipo: 'abrir', pagina: 'busca' })}
+      />
+      {meta ? (
+        <View pointerEvents="none">
+          <CartaoDaMeta meta={meta} />
+        </View>
+      ) : null}
+      {dados.oferta ? (
+        <View style={e.cartoes}>
+          <CartaoDaOferta
+            oferta={dados.oferta}
+            agindo={acoes.ofertaAgindo}
+            aoAceitar={acoes.aceitarOferta}
+            aoRecusar={acoes.recusarOferta}
+          />
+        </View>
+      ) : null}
+      {arquivada ? (
+        <View pointerEvents="none" style={e.cartoes} testID="aviso-de-arquivada">
+          <Aviso
+            icone="cadeado"
+            texto={`Comunidade arquivada. ${
+              situacao.dono
+                ? 'Ninguém publica nem conversa. Para reabrir, é só desarquivar em Gerenciar.'
+                : 'Quem já é membro continua vendo, mas ninguém publica nem conversa.'
+            }`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 
+  const abrirPost = (postId: string, sequencia: readonly string[]) =>
+    navigation.navigate('PostDetail', {
+      postId,
+      somenteLeitura: arquivada,
+      sequencia: [...sequencia],
+    });
+  const entradas: EntradasDasAbas = {
+    comunidade,
+    accessToken,
+    chats: dados.chats,
+    abrindo: acoes.agindo,
+    inicio: (
+      <CorpoProvisorio aba={{ tipo: 'inicio' }}>
+        <AcoesDoMembro
+          acoes={acoes}
+          arquivada={arquivada}
+          convidar
+          chats={dados.chats}
+          oferta={null}
+        />
+        <AcoesProvisorias rota={route.name} params={route.params} />
+        <PublicacoesProvisorias dados={dados} navigation={navigation} />
+      </CorpoProvisorio>
+    ),
+    aoAbrirChat: (chat) => void acoes.abrirChatDeMembros(chat),
+    aoAbrirVerbete: (verbeteId) => ir('Verbete', { communityId: comunidade.id, verbeteId }),
+    aoNovoVerbete: () => ir('EditorDeVerbete', { communityId: comunidade.id }),
+    aoSugerir: () => ir('EditorDeVerbete', { communityId: comunidade.id, sugerir: true }),
+    aoAbrirSuasSugestoes: () => ir('SuasSugestoes', { communityId: comunidade.id }),
+    aoAbrirPublicacao: abrirPost,
+  };
+  const fracao = meta ? fracaoDaMeta(meta.arrecadadoEmTovras, meta.alvoEmTovras) : null;
+  const alca = (
+    <AlcaDoMenu
+      aoTocar={abrirMenu}
+      aoComecarArrasto={comecarArrasto}
+      aoTerminarArrasto={terminarArrasto}
+    />
+  );
+
+  const fecharNotificacoes = () => {
+    dados.lerNaoLidas();
+    despachar({ tipo: 'fechar' });
+  };
+  const mostra = oQueMostra(casa, accessToken !== null);
+  let principal: ReactNode;
+  switch (mostra) {
+    case 'notificacoes':
+      principal = (
+        <CorpoDasNotificacoes
+          comunidade={{
+            id: comunidade.id,
+            name: comunidade.name,
+            iconUrl: comunidade.iconUrl,
+            color: comunidade.color,
+          }}
+          aoVoltar={fecharNotificacoes}
+          aoVerTodas={() => navigation.navigate('Notificacoes')}
+          aoAbrirDestino={(destino) =>
+            abrirDestinoNaComunidade(
+              navigation,
+              navigation.getParent() ?? navigation,
+              destino,
+              fecharNotificacoes,
+            )
+          }
+          aoMudarNaoLidas={dados.lerNaoLidas}
+        />
+      );
+      break;
+    case 'wiki':
+      principal = (
+        <AreaWiki
+          key={casa.categoriaDaWiki ?? ''}
+          {...entradas}
+          accessToken={accessToken!}
+          categoriaInicial={casa.categoriaDaWiki}
+          aoVoltar={fecharPagina}
+        />
+      );
+      break;
+    case 'perfil':
+      principal = user ? (
+        <CorpoDoPerfilNaComunidade
+          navigation={navigation}
+          communityId={comunidade.id}
+          userId={user.id}
+          nome={minhaLinha?.name}
+          nomeDaComunidade={comunidade.name}
+          comBarraDaComunidade
+        />
+      ) : null;
+      break;
+    case 'casa':
+      principal = (
+        <>
+          {casa.area === 'chat' ? (
+            <AbasDaPaginaInicial
+              key={`chat-${casa.geracaoDoChat}`}
+              abas={ABA_DO_CHAT}
+              topo={topo}
+              linhaRecolhida={<LinhaRecolhida {...linha} />}
+              fracaoDaMeta={fracao}
+              renderizarAba={(aba) => <CorpoProvisorio aba={aba} />}
+            />
+          ) : (
+            <AbasDaPaginaInicial
+              abas={abasDaCasa(comunidade.personalizacao?.abas)}
+              topo={topo}
+              linhaRecolhida={<LinhaRecolhida {...linha} />}
+              fracaoDaMeta={fracao}
+              aoComecarArrastoDoMenu={comecarArrasto}
+              aoTerminarArrastoDoMenu={terminarArrasto}
+              pedidoDeInicio={casa.pedidoDeInicio}
+              renderizarAba={(aba) => corpoDaAba(aba, entradas)}
+            />
+          )}
+          {alca}
+        </>
+      );
+      break;
+    default:
+      principal = (
+        <PaginaProvisoria
+          titulo={TITULO_DA_PAGINA[mostra]}
+          subtitulo={mostra === 'membros' || mostra === 'destaques' ? comunidade.name : undefined}
+          aoVoltar={fecharPagina}
+        />
+      );
+  }
+
+  const naoLidasNoChat = (dados.conversas ?? []).reduce((soma, c) => soma + c.unreadCount, 0);
   return (
     <View style={e.tela}>
-      <AbasDaPaginaInicial
-        abas={abasDaCasa(comunidade.personalizacao?.abas)}
-        topo={<CabecalhoDaComunidade {...linha} />}
-        linhaRecolhida={<LinhaRecolhida {...linha} />}
-        fracaoDaMeta={meta ? fracaoDaMeta(meta.arrecadadoEmTovras, meta.alvoEmTovras) : null}
-        aoComecarArrastoDoMenu={comecarArrasto}
-        aoTerminarArrastoDoMenu={terminarArrasto}
-        renderizarAba={(aba) =>
-          aba.tipo === 'inicio' ? (
-            <CorpoProvisorio aba={aba}>
-              <AcoesDoMembro
-                acoes={acoes}
-                arquivada={arquivada}
-                convidar
-                chats={dados.chats}
-                oferta={dados.oferta}
-              />
-              <AcoesProvisorias rota={route.name} params={route.params} />
-              <PublicacoesProvisorias dados={dados} navigation={navigation} />
-            </CorpoProvisorio>
-          ) : (
-            <CorpoProvisorio aba={aba} />
-          )
-        }
-      />
-      <AlcaDoMenu
-        aoTocar={abrirMenu}
-        aoComecarArrasto={comecarArrasto}
-        aoTerminarArrasto={terminarArrasto}
+      {focada && !comPagina ? <StatusBar style="light" /> : null}
+      <View style={e.principal}>{principal}</View>
+      <BarraDaComunidade
+        area={areaMarcada(casa)}
+        aoTrocarArea={(area) => despachar({ tipo: 'trocarArea', area })}
+        // The members sheet comes with its own body; until then the members page stands in.
+        aoMembros={() => abrir({ tipo: 'abrir', pagina: 'membros' })}
+        membrosAbertos={casa.pagina === 'membros'}
+        rostos={(comunidade.rostosDaEquipe ?? []).map((r) => ({
+          id: r.id,
+          nome: r.nome,
+          foto: r.foto,
+        }))}
+        aoCriar={arquivada ? undefined : () => acoes.abrirFolha('criar')}
+        naoLidasNoChat={naoLidasNoChat}
       />
       <FolhasDoMembro dados={dados} acoes={acoes} navigation={navigation} />
       <MenuDaComunidade
@@ -224,11 +399,10 @@ export function CasaDoMembro({
         pedidos={arquivada ? 0 : dados.pedidos.length}
         podeSair={situacao.podeSair}
         verbetesNaWiki={dados.wiki?.verbetes ?? null}
-        // The about, wiki and members pages and the chat area come with the home's areas.
-        aoMeusChats={fecharMenu}
-        aoSobre={fecharMenu}
-        aoWiki={fecharMenu}
-        aoMembros={fecharMenu}
+        aoMeusChats={fecharE(() => despachar({ tipo: 'meusChats' }))}
+        aoSobre={fecharE(() => abrir({ tipo: 'abrir', pagina: 'sobre' }))}
+        aoWiki={fecharE(() => despachar({ tipo: 'abrirWiki', categoria: null }))}
+        aoMembros={fecharE(() => abrir({ tipo: 'abrir', pagina: 'membros' }))}
         aoRanking={
           situacao.membro ? fecharE(() => ir('Ranking', { communityId: comunidade.id })) : undefined
         }
@@ -244,9 +418,14 @@ export function CasaDoMembro({
         aoInicio={fecharE(() => sairParaOExplorar(navigation))}
         itens={comunidade.personalizacao?.menu ?? MENU_PADRAO}
         aoAbrirAtalho={(atalho) =>
-          void acoes.abrirAtalho(atalho, { fecharMenu, mostrarCategoria: () => {} })
+          void acoes.abrirAtalho(atalho, {
+            fecharMenu,
+            mostrarCategoria: (categoria) => despachar({ tipo: 'abrirWiki', categoria }),
+          })
         }
       />
     </View>
   );
 }
+
+const ABA_DO_CHAT: readonly AbaDaComunidade[] = [{ tipo: 'chats' }];

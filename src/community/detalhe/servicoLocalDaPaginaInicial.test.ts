@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Comunidade, MinhaComunidade } from '../../content/comunidades/registros';
 import { Conversa } from '../../shell/chat/tipos';
-import { abasDaCasa } from './CasaDoMembro';
+import { abasDaCasa } from './corposDasAbas';
 
 const { pedir } = usarServicoNosTestes();
 

@@ -313,6 +313,18 @@ export function useComunidadeNaTela(communityId: string) {
     );
   }, [communityId, accessToken]);
 
+  /** The wiki summary again (the side menu reads it on each opening); failures are ignored. */
+  const lerWiki = useCallback(() => {
+    const id = communityId;
+    if (!accessToken) return;
+    resumoDaWikiRequest(id, accessToken).then(
+      (r) => {
+        if (montada.current && idAtual.current === id) setWiki(r);
+      },
+      () => {},
+    );
+  }, [communityId, accessToken]);
+
   // Each focus, and each change of the id, the token or the user while focused, loads again.
   useFocusEffect(
     useCallback(() => {
@@ -398,6 +410,7 @@ export function useComunidadeNaTela(communityId: string) {
     carregarMais,
     atualizarPublicacoes,
     lerNaoLidas,
+    lerWiki,
   };
 }
 

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo } from './fixtures';
+
+// Seeded: Yara is a member of the Ateliê de Cerâmica, whose menu has a shortcut to the wiki's
+// "Esmaltes" category (it holds the "Argila" entry), and of two more homes; Marina owns the
+// archived Cineclube da Vila.
+const ATELIE = '5e1a7c3b-2d4f-4e6a-9b8c-7d6e5f4a3b2c';
+
+async function abrir(page: Page, comunidade: string, rotulo = comunidade) {
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await aba(page, 'Comunidades').click();
+  await botao(page, rotulo).click();
+  await expect(titulo(page, comunidade)).toBeVisible();
+}
+
+const daFaixa = (page: Page, nome: string) =>
+  page.getByTestId('faixa-das-abas').getByRole('tab', { name: nome, exact: true });
+/** An item of the community's bottom bar (a tab, as the strip's names are). */
+const daBarra = (page: Page, nome: string) =>
+  aba(page, nome).and(page.locator(':not([data-testid="faixa-das-abas"] *)'));
+const menu = (page: Page) => page.getByTestId('menu-da-comunidade');
+async function abrirOMenu(page: Page) {
+  await page.getByTestId('alca-do-menu').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+test('o sino abre as notificações da comunidade; o voltar do navegador fecha e relê a contagem', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-yara');
+  await abrir(page, 'Ateliê de Cerâmica');
+  const contagens = async () =>
+    (await servico.registro({ metodo: 'GET', caminho: '/notifications/nao-lidas' })).filter(
+      (p) => p.consulta.comunidade === ATELIE,
+    ).length;
+  const antes = await contagens();
+  await botao(page, 'Avisos').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+  await page.goBack();
+  await expect(titulo(page, 'Notificações')).toHaveCount(0);
+  await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
+  await expect.poll(contagens).toBeGreaterThan(antes);
+});
+
+test('a barra da comunidade: "Chat" mostra a área do chat e "Início" volta à aba principal', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken('token-da-yara');
+  await abrir(page, 'Ateliê de Cerâmica');
+  await daFaixa(page, 'Recentes').click();
+  await expect(daFaixa(page, 'Recentes')).toHaveAttribute('aria-selected', 'true');
+
+  await daBarra(page, 'Chat').click();
+  // The chat area is a pager of one tab: no strip.
+  await expect(page.getByTestId('corpo-da-aba-chats')).toBeVisible();
+  await expect(daFaixa(page, 'Recentes')).toHaveCount(0);
+  await expect(daBarra(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
+
+  await daBarra(page, 'Início').click();
+  await expect(daFaixa(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('o menu: "Sobre e regras", o atalho da categoria, "Meus chats", outra comunidade por cima e "Início"', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken('token-da-yara');
+  await abrir(page, 'Ateliê de Cerâmica');
+
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: 'Sobre e regras' }).click();
+  await expect(titulo(page, 'Sobre e regras')).toBeVisible();
+  await botao(page, 'Voltar').click();
+  await expect(titulo(page, 'Sobre e regras')).toHaveCount(0);
+
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: 'Esmaltes' }).click();
+  await expect(titulo(page, 'Wiki')).toBeVisible();
+  await expect(page.getByTestId('area-wiki').getByRole('button', { name: 'Argila' })).toBeVisible();
+  await page.goBack();
+  await expect(titulo(page, 'Wiki')).toHaveCount(0);
+
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: 'Meus chats' }).click();
+  await expect(page.getByTestId('corpo-da-aba-chats')).toBeVisible();
+
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: 'Duas Abas' }).click();
+  await expect(titulo(page, 'Duas Abas')).toBeVisible();
+  await page.goBack();
+  await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
+
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: 'Início' }).click();
+  await expect(aba(page, 'Explorar')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('uma comunidade arquivada: sem "+", sem apoio, com o aviso e sem convite no menu', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrir(page, 'Cineclube da Vila', 'Cineclube da Vila, arquivada');
+  await expect(page.getByTestId('aviso-de-arquivada')).toContainText(
+    'Comunidade arquivada. Ninguém publica nem conversa. Para reabrir, é só desarquivar em Gerenciar.',
+  );
+  await expect(botao(page, 'Criar')).toHaveCount(0);
+  await expect(botao(page, 'Apoiar')).toHaveCount(0);
+  await abrirOMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Convidar pessoas' })).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'Apoiar a comunidade' })).toHaveCount(0);
+});
