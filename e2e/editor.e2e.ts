@@ -11,11 +11,31 @@ async function abrirOEditor(page: Page) {
   await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir CreatePost').click();
-  await expect(titulo(page, 'CreatePost')).toBeVisible();
+  await expect(titulo(page, 'Nova publicação')).toBeVisible();
 }
 
 const campo = (page: Page) => page.getByLabel('Texto da publicação', { exact: true });
-const gravado = (page: Page) => page.getByTestId('texto-gravado');
+/** The text as stored: the kept draft's, written a moment after the last change. */
+const textoGravado = (page: Page) =>
+  page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const chave = localStorage.key(i)!;
+      if (chave.startsWith('zelnori.documentos/rascunhos/publicacao-')) {
+        return (JSON.parse(localStorage.getItem(chave)!) as { texto: string }).texto;
+      }
+    }
+    return '';
+  });
+const gravado = (page: Page, relogio = false) => ({
+  toHaveText: async (esperado: string | RegExp) => {
+    const lido = expect.poll(async () => {
+      // A still clock has to be moved past the draft's wait.
+      if (relogio) await page.clock.runFor(700);
+      return textoGravado(page);
+    });
+    await (typeof esperado === 'string' ? lido.toBe(esperado) : lido.toMatch(esperado));
+  },
+});
 
 async function porUmaFoto(page: Page) {
   const escolha = page.waitForEvent('filechooser');
@@ -33,14 +53,10 @@ test('negrito numa seleção e itálico armado no cursor vão para o texto grava
   await abrirOEditor(page);
   await campo(page).click();
   await page.keyboard.type('oi mundo');
-  await expect(gravado(page)).toHaveText('oi mundo');
+  await gravado(page, true).toHaveText('oi mundo');
   for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowLeft');
   await botao(page, 'Negrito').click();
-  await expect(gravado(page)).toHaveText('oi **mundo**');
-  const negrito = page.getByTestId('previa-do-texto').getByText('mundo', { exact: true });
-  expect(await negrito.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThan(
-    500,
-  );
+  await gravado(page, true).toHaveText('oi **mundo**');
   await expect(botao(page, 'Negrito')).toHaveAttribute('aria-selected', 'true');
   // Past the moment the widened selection is defended.
   await page.clock.fastForward(1000);
@@ -49,7 +65,7 @@ test('negrito numa seleção e itálico armado no cursor vão para o texto grava
   await botao(page, 'Negrito').click();
   await botao(page, 'Itálico').click();
   await page.keyboard.type(' novo');
-  await expect(gravado(page)).toHaveText('oi **mundo** _novo_');
+  await gravado(page, true).toHaveText('oi **mundo** _novo_');
 });
 
 test('subtítulo e Backspace no começo dele', async ({ app, page }) => {
@@ -58,12 +74,12 @@ test('subtítulo e Backspace no começo dele', async ({ app, page }) => {
   await campo(page).click();
   await page.keyboard.type('Capítulo um');
   await botao(page, 'Subtítulo').click();
-  await expect(gravado(page)).toHaveText('## Capítulo um');
+  await gravado(page).toHaveText('## Capítulo um');
   const subtitulo = page.getByLabel('Subtítulo', { exact: true }).and(page.locator('textarea'));
   await expect(subtitulo).toBeFocused();
   await page.keyboard.press('Home');
   await page.keyboard.press('Backspace');
-  await expect(gravado(page)).toHaveText('Capítulo um');
+  await gravado(page).toHaveText('Capítulo um');
 });
 
 test('vídeo: link errado fica na folha com o erro; youtu.be põe o cartão e a linha', async ({
@@ -87,10 +103,10 @@ test('vídeo: link errado fica na folha com o erro; youtu.be põe o cartão e a 
   await link.fill('https://youtu.be/dQw4w9WgXcQ');
   await botao(page, 'Pôr no texto').click();
   await expect(page.getByLabel('Vídeo do YouTube no texto', { exact: true })).toBeVisible();
-  await expect(gravado(page)).toHaveText('antes\n[[youtube:dQw4w9WgXcQ]]');
+  await gravado(page).toHaveText('antes\n[[youtube:dQw4w9WgXcQ]]');
   await botao(page, 'Tirar o vídeo do texto').click();
   await expect(page.getByLabel('Vídeo do YouTube no texto', { exact: true })).toHaveCount(0);
-  await expect(gravado(page)).toHaveText('antes');
+  await gravado(page).toHaveText('antes');
 });
 
 test('foto: sobe e entra no texto; com o envio falhando, "Tentar de novo" manda com outra chave', async ({
@@ -101,25 +117,24 @@ test('foto: sobe e entra no texto; com o envio falhando, "Tentar de novo" manda 
   await app.abrirComToken(TOKEN);
   await abrirOEditor(page);
   await porUmaFoto(page);
-  await expect(gravado(page)).toHaveText(
-    /^\[\[imagem:post-image\/[0-9a-f-]+\/[0-9a-f-]+\.jpg\]\]$/,
-  );
+  await gravado(page).toHaveText(/^\[\[imagem:post-image\/[0-9a-f-]+\/[0-9a-f-]+\.jpg\]\]$/);
   await expect(
     page.getByTestId('moldura-do-editor').getByRole('img', { name: 'Foto no texto', exact: true }),
   ).toBeVisible();
   await expect(page.getByText(/^Enviando a foto… \d+%$/)).toHaveCount(0);
 
   await botao(page, 'Tirar a foto do texto').click();
-  await expect(gravado(page)).toHaveText('');
+  await gravado(page).toHaveText('');
   await servico.falharArmazenamento();
   await porUmaFoto(page);
   await expect(page.getByText('O storage recusou o envio (500).', { exact: true })).toBeVisible();
-  const primeira = (await gravado(page).textContent()) ?? '';
+  await gravado(page).toHaveText(/^\[\[imagem:post-image\//);
+  const primeira = await textoGravado(page);
   await botao(page, 'Tentar de novo').click();
   await expect(page.getByText('O storage recusou o envio (500).', { exact: true })).toHaveCount(0);
-  const segunda = (await gravado(page).textContent()) ?? '';
+  await expect.poll(() => textoGravado(page)).not.toBe(primeira);
+  const segunda = await textoGravado(page);
   expect(segunda).toMatch(/^\[\[imagem:post-image\//);
-  expect(segunda).not.toBe(primeira);
   const envios = await servico.registro({ metodo: 'PUT' });
   expect(envios.map((p) => p.caminho).at(-1)).toBe(`/armazenamento/${segunda.slice(9, -2)}`);
 });
@@ -135,14 +150,14 @@ test('passar do limite de caracteres mostra o aviso e guarda o texto; apagar o t
   await campo(page).click();
   const cinquenta = 'a'.repeat(50);
   await page.keyboard.type(cinquenta);
-  await expect(gravado(page)).toHaveText(cinquenta);
+  await gravado(page).toHaveText(cinquenta);
   await page.keyboard.type('b');
   await expect(page.getByText('Limite de 50 caracteres.', { exact: true })).toBeVisible();
-  await expect(gravado(page)).toHaveText(cinquenta);
+  await gravado(page).toHaveText(cinquenta);
   await expect(campo(page)).toHaveValue(cinquenta);
   await page.keyboard.press('Backspace');
   await expect(page.getByText('Limite de 50 caracteres.', { exact: true })).toHaveCount(0);
-  await expect(gravado(page)).toHaveText('a'.repeat(49));
+  await gravado(page).toHaveText('a'.repeat(49));
 });
 
 test('citar wiki: a busca estreita a lista e a escolha põe o cartão com o nome da comunidade', async ({
@@ -163,5 +178,5 @@ test('citar wiki: a busca estreita a lista e a escolha põe o cartão com o nome
   await dom.click();
   await expect(page.getByText('Wiki · Clube do Livro', { exact: true })).toBeVisible();
   await expect(page.getByText('Dom Casmurro', { exact: true }).first()).toBeVisible();
-  await expect(gravado(page)).toHaveText(/^veja\n\[\[verbete:[0-9a-f-]{36}\]\]$/);
+  await gravado(page).toHaveText(/^veja\n\[\[verbete:[0-9a-f-]{36}\]\]$/);
 });

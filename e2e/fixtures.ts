@@ -34,6 +34,9 @@ export class Servico {
   /** What the creation's limit check answers from now on. */
   limiteParaCriar = (dados: { lideradas: number; limite: number }) =>
     this.controlar('POST', 'criacao/limite', dados);
+  /** An uploaded object leaves the storage: its address answers 404 from then on. */
+  apagarObjeto = (url: string) =>
+    this.controlar('DELETE', new URL(url).pathname.replace(/^\//, ''));
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */

@@ -1,6 +1,7 @@
 import type { Roteador } from '../roteador';
 import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
 import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
+import { rotasDaEscritaDePublicacoes } from './escritaDePublicacoes';
 import { rotasDeAuth } from './auth';
 import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
@@ -49,6 +50,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeUploads(r);
   rotasDePublicacoes(r);
   rotasDeAcoesDaPublicacao(r);
+  rotasDaEscritaDePublicacoes(r);
   rotasDaWiki(r);
   rotasDaCarteira(r);
   rotasDeQuemApoiou(r);

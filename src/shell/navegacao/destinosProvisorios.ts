@@ -187,7 +187,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('MenuLateral', daComunidade),
     rota('CommunityDetail', daComunidade, 'replace'),
   ],
-  CommunityPosts: [rota('PostDetail', publicacao), rota('CreatePost', daComunidade)],
   PerfilPublico: [
     rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
     rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
