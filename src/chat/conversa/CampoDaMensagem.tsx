@@ -11,6 +11,7 @@ export interface PropsDoCampoDaMensagem {
   placeholderTextColor: string;
   accessibilityLabel: string;
   style: StyleProp<TextStyle>;
+  maxLength?: number;
   testID?: string;
 }
 

@@ -18,6 +18,7 @@ export interface PropsDoCompositor {
   aoCancelarResposta: () => void;
   sugestoes: readonly SugestaoDeMencao[];
   aoEscolher: (sugestao: SugestaoDeMencao) => void;
+  aoAnexar: () => void;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -56,6 +57,7 @@ const estilos = criarEstilos((tema) => ({
   nome: { flexShrink: 1, fontSize: typography.size.sm, color: tema.texto },
   tag: { fontSize: typography.size.xs, color: tema.texto3 },
   linha: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  anexar: { height: 40, justifyContent: 'center' },
   campo: {
     flex: 1,
     maxHeight: 120,
@@ -88,6 +90,7 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
     aoCancelarResposta,
     sugestoes,
     aoEscolher,
+    aoAnexar,
   },
   ref,
 ) {
@@ -145,6 +148,15 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
         </View>
       ) : null}
       <View style={e.linha}>
+        <Toque
+          onPress={aoAnexar}
+          accessibilityRole="button"
+          accessibilityLabel="Anexar foto"
+          testID="anexar-foto"
+          style={e.anexar}
+        >
+          <Icone nome="imagem" tamanho={22} cor={tema.texto2} />
+        </Toque>
         <CampoDaMensagem
           ref={ref}
           valor={texto}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,6 +16,7 @@ import { useAlturaDoTeclado } from '../../design/kit/useAlturaDoTeclado';
 import {
   CorDaComunidadeProvider,
   criarEstilos,
+  temaDaCor,
   spacing,
   typography,
   useEspacoDoPe,
@@ -24,8 +25,18 @@ import {
 import { textoDaLotacao } from '../../shell/chat/lotacao';
 import type { Conversa, Mensagem } from '../../shell/chat/tipos';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
+import { useAuth } from '../../shell/sessao/AuthProvider';
+import {
+  deveMostrarAvisoDeGolpe,
+  lerListaDePalavras,
+  sinaisDoConteudo,
+  type ListaDePalavras,
+} from '../avisoDeGolpe';
+import { Balao } from './Balao';
 import { Compositor } from './Compositor';
-import { LinhaDaMensagem } from './LinhaDaMensagem';
+import { AvisoDeGolpe, BalaoPendente, LinhaDoSistema, RotuloDoDia } from './ItensDaConversa';
+import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
+import { PreviaDaFoto } from './PreviaDaFoto';
 import { useConversa } from './useConversa';
 
 const ESPERA_PARA_TENTAR_DE_NOVO = 100;
@@ -62,6 +73,19 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto2,
   },
 }));
+
+/** A message's scam signal, worked out once per message record. */
+function sinaisPorMensagem(palavras: ListaDePalavras) {
+  const vistos = new WeakMap<Mensagem, boolean>();
+  return (m: Mensagem) => {
+    let sinal = vistos.get(m);
+    if (sinal === undefined) {
+      sinal = sinaisDoConteudo([m.content], palavras) !== 0;
+      vistos.set(m, sinal);
+    }
+    return sinal;
+  };
+}
 
 /** The header's title: the chat's name, the other person, the community, or the route's title. */
 export function tituloDaConversa(conversa: Conversa | null, tituloDaRota: string): string {
@@ -109,17 +133,43 @@ export function ConversationScreen() {
   const { conversationId, title } = params;
   const tema = useTema();
   const e = estilos(tema);
+  const { accessToken } = useAuth();
   const alturaDoTeclado = useAlturaDoTeclado();
   const espacoDoPe = useEspacoDoPe();
   const campo = useRef<TextInput>(null);
-  const fio = useRef<FlatList<Mensagem>>(null);
+  const fio = useRef<FlatList<ItemDaConversa>>(null);
 
   const aoSair = useCallback(() => navigation.goBack(), [navigation]);
   const c = useConversa({ conversationId, aoSair });
-  const { meuId, mensagens, rolagem, aoMudarOTamanho, aoAbrirOTeclado } = c;
+  const { meuId, mensagens, rolagem, aoMudarOTamanho, aoAbrirOTeclado, conversa, locais } = c;
 
+  // Items of unchanged messages are kept from one build to the next, so their rows stay drawn.
+  const [itensAnteriores] = useState(() => new WeakMap<Mensagem, ItemDaConversa>());
+  const itens = useMemo(
+    () => montarLinhaDoTempo(mensagens, new Date(), itensAnteriores),
+    [mensagens, itensAnteriores],
+  );
   // Newest first: the inverted thread opens at its end without laying out older rows.
-  const invertidas = useMemo(() => [...mensagens].reverse(), [mensagens]);
+  const invertidas = useMemo(() => [...itens].reverse(), [itens]);
+
+  // The scam check reads each message once per word list.
+  const [avisoDispensado, setAvisoDispensado] = useState(false);
+  const palavras = useMemo(
+    () => (c.seguranca ? lerListaDePalavras(c.seguranca.palavras) : null),
+    [c.seguranca],
+  );
+  const comSinal = useMemo(() => (palavras ? sinaisPorMensagem(palavras) : null), [palavras]);
+  const mostrarAvisoDeGolpe = useMemo(() => {
+    if (avisoDispensado || !palavras || !comSinal || conversa?.type !== 'direct') return false;
+    const textos = mensagens
+      .filter((m) => m.senderId !== meuId && !m.removida && comSinal(m))
+      .map((m) => m.content);
+    return deveMostrarAvisoDeGolpe(
+      { direta: true, comecouHaPouco: conversa.comecouHaPouco },
+      textos,
+      palavras,
+    );
+  }, [avisoDispensado, palavras, conversa, mensagens, meuId, comSinal]);
   const indiceDe = useRef(invertidas);
   useEffect(() => {
     indiceDe.current = invertidas;
@@ -131,7 +181,7 @@ export function ConversationScreen() {
       fio.current?.scrollToOffset({ offset: 0, animated: rolagem.animado });
       return;
     }
-    const index = indiceDe.current.findIndex((m) => m.id === rolagem.id);
+    const index = indiceDe.current.findIndex((i) => i.tipo !== 'dia' && i.chave === rolagem.id);
     // The thread runs bottom to top: the row goes near the top, 80 points under it.
     if (index >= 0) {
       fio.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: -80 });
@@ -150,14 +200,73 @@ export function ConversationScreen() {
     return () => ouvinte.remove();
   }, [aoAbrirOTeclado]);
 
-  const renderItem = useCallback<ListRenderItem<Mensagem>>(
-    ({ item }) => <LinhaDaMensagem mensagem={item} minha={item.senderId === meuId} />,
-    [meuId],
+  const fechamento = textoDoFechamento(conversa);
+  const { setResposta, setMensagemDaFolha, setNoVisualizador, irParaOriginal } = c;
+  const aoResponder = useCallback(
+    (mensagem: Mensagem) => {
+      setMensagemDaFolha(null);
+      setResposta(mensagem);
+      campo.current?.focus();
+    },
+    [setMensagemDaFolha, setResposta],
+  );
+  const aoTocarCitacao = useCallback(
+    (citacao: Parameters<typeof irParaOriginal>[0]) => void irParaOriginal(citacao),
+    [irParaOriginal],
+  );
+  const fundoDaCitacao = temaDaCor(tema) === 'escuro' ? tema.carregando : tema.fundo;
+  const podeResponder = !fechamento;
+
+  const renderItem = useCallback<ListRenderItem<ItemDaConversa>>(
+    ({ item }) => {
+      if (item.tipo === 'dia') return <RotuloDoDia rotulo={item.rotulo} />;
+      if (item.tipo === 'sistema') return <LinhaDoSistema texto={item.mensagem.content} />;
+      const m = item.mensagem;
+      return (
+        <Balao
+          mensagem={m}
+          minha={m.senderId === meuId}
+          euId={meuId}
+          primeiraDaSequencia={item.primeiraDaSequencia}
+          ultimaDaSequencia={item.ultimaDaSequencia}
+          fundoDaCitacao={fundoDaCitacao}
+          aoResponder={podeResponder && !m.removida ? aoResponder : undefined}
+          aoTocarCitacao={aoTocarCitacao}
+          aoAbrirFoto={setNoVisualizador}
+          fotoLocal={locais.get(m.id)}
+          fotoLocalDaCitacao={m.citacao ? locais.get(m.citacao.id) : undefined}
+          conversationId={conversationId}
+          accessToken={accessToken}
+        />
+      );
+    },
+    [
+      meuId,
+      fundoDaCitacao,
+      podeResponder,
+      aoResponder,
+      aoTocarCitacao,
+      setNoVisualizador,
+      locais,
+      conversationId,
+      accessToken,
+    ],
   );
 
-  const conversa = c.conversa;
   const tituloDaTela = tituloDaConversa(conversa, title);
-  const fechamento = textoDoFechamento(conversa);
+  const pendentes =
+    c.pendentes.length > 0 ? (
+      <View>
+        {c.pendentes.map((p) => (
+          <BalaoPendente
+            key={p.id}
+            pendente={p}
+            aoTentarDeNovo={(pendente) => void c.mandarPendente(pendente)}
+            aoDescartar={c.descartarPendente}
+          />
+        ))}
+      </View>
+    ) : null;
   const vazia = mensagens.length === 0 && c.pendentes.length === 0;
 
   return (
@@ -170,6 +279,7 @@ export function ConversationScreen() {
         />
         <View style={e.fio}>
           {c.erro ? <Text style={e.linhaDeErro}>{c.erro}</Text> : null}
+          {mostrarAvisoDeGolpe ? <AvisoDeGolpe aoFechar={() => setAvisoDispensado(true)} /> : null}
           {c.aviso ? (
             <Text style={e.linhaDeAviso} accessibilityLiveRegion="polite">
               {c.aviso}
@@ -190,7 +300,8 @@ export function ConversationScreen() {
               testID="fio-da-conversa"
               inverted
               data={invertidas}
-              keyExtractor={(m) => m.id}
+              keyExtractor={(i) => i.chave}
+              ListHeaderComponent={pendentes}
               renderItem={renderItem}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}
@@ -234,9 +345,20 @@ export function ConversationScreen() {
               aoCancelarResposta={() => c.setResposta(null)}
               sugestoes={conversa?.communityId ? c.sugestoes : []}
               aoEscolher={c.escolherSugestao}
+              aoAnexar={() => void c.escolherFoto()}
             />
           )}
         </View>
+        <PreviaDaFoto
+          visivel={c.fotoEscolhida !== null}
+          uri={c.fotoEscolhida?.uri ?? null}
+          nomeDoChat={tituloDaTela}
+          legendaInicial={c.texto.trim()}
+          corDaComunidade={conversa?.communityColor ?? null}
+          aoFechar={() => c.setFotoEscolhida(null)}
+          aoTrocar={() => void c.escolherFoto()}
+          aoEnviar={c.enviarFoto}
+        />
       </KeyboardAvoidingView>
     </CorDaComunidadeProvider>
   );

@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
+import type { ImagemPreparada } from '../../design/upload';
 import type { PoderNaComunidade, SugestaoDeMencao } from '../../content/comunidades/registros';
 import { buscarParaMencaoRequest, meuPoderRequest } from '../../content/comunidades/requests';
 import { termoDeMencao, trocarMencaoEmDigitacao } from '../../content/marcaDeMencao';
 import { confirmar } from '../../plataforma/confirmar';
+import { ApiError } from '../../shell/api';
 import { useChat } from '../../shell/chat/ChatProvider';
 import { esquecerEndereco } from '../../shell/chat/enderecosDasFotos';
 import {
@@ -26,6 +28,7 @@ import type {
   SegurancaDaConversa,
 } from '../../shell/chat/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { escolherFotoDoChat, subirFotoDoChat } from '../fotosDoChat';
 import { citacaoRemovida, comoRemovida, porCriacao } from '../mensagens';
 
 export const CANAL_DA_CONVERSA = 'private-conversation-';
@@ -75,7 +78,10 @@ export function useConversa({ conversationId, aoSair }: MeiosDaConversa) {
   const [resposta, setResposta] = useState<Mensagem | null>(null);
   const [sugestoes, setSugestoes] = useState<SugestaoDeMencao[]>([]);
   const [enviando, setEnviando] = useState(false);
-  const [pendentes, setPendentes] = useState<FotoPendente[]>([]);
+  const [pendentes, setPendentesAgora] = useState<FotoPendente[]>([]);
+  const [fotoEscolhida, setFotoEscolhida] = useState<ImagemPreparada | null>(null);
+  // The local file of each photo this device sent, shown instead of fetching its address.
+  const [locais, setLocais] = useState<ReadonlyMap<string, string>>(new Map());
   const [mensagemDaFolha, setMensagemDaFolha] = useState<Mensagem | null>(null);
   const [noVisualizador, setNoVisualizador] = useState<Mensagem | null>(null);
   const [rolagem, setRolagem] = useState<PedidoDeRolagem | null>(null);
@@ -93,11 +99,16 @@ export function useConversa({ conversationId, aoSair }: MeiosDaConversa) {
   const turnos = useRef(0);
   const cargaAtual = useRef(0);
   const buscaDeMencao = useRef(0);
-  const arquivosLocais = useRef(new Map<string, string>());
   const pendentesAgora = useRef<FotoPendente[]>([]);
-  useLayoutEffect(() => {
-    pendentesAgora.current = pendentes;
-  });
+  const setPendentes = useCallback((novos: FotoPendente[]) => {
+    pendentesAgora.current = novos;
+    setPendentesAgora(novos);
+  }, []);
+  const mudarPendente = useCallback(
+    (id: string, mudanca: Partial<FotoPendente>) =>
+      setPendentes(pendentesAgora.current.map((p) => (p.id === id ? { ...p, ...mudanca } : p))),
+    [setPendentes],
+  );
 
   const atual = useRef({ accessToken, meuId, conversa, clearUnread, aoSair });
   useLayoutEffect(() => {
@@ -236,7 +247,12 @@ export function useConversa({ conversationId, aoSair }: MeiosDaConversa) {
 
   const esquecerFoto = useCallback((id: string) => {
     esquecerEndereco(id);
-    arquivosLocais.current.delete(id);
+    setLocais((agora) => {
+      if (!agora.has(id)) return agora;
+      const resto = new Map(agora);
+      resto.delete(id);
+      return resto;
+    });
   }, []);
 
   // The conversation's channel.
@@ -415,6 +431,86 @@ export function useConversa({ conversationId, aoSair }: MeiosDaConversa) {
     [conversationId, mostrarAviso, pedirRolagem, trocarLista],
   );
 
+  const escolherFoto = useCallback(async () => {
+    const { accessToken: token } = atual.current;
+    if (!token) return;
+    setErro(null);
+    const escolha = await escolherFotoDoChat(token);
+    if (!montada.current) return;
+    if ('erro' in escolha) mostrarAviso(escolha.erro);
+    else if ('foto' in escolha) setFotoEscolhida(escolha.foto);
+  }, [mostrarAviso]);
+
+  const mandarPendente = useCallback(
+    async (pendente: FotoPendente) => {
+      const { accessToken: token } = atual.current;
+      if (!token) return;
+      let chave = pendente.chave;
+      mudarPendente(pendente.id, { fase: 'enviando', fracao: chave ? 1 : 0, motivo: undefined });
+      try {
+        if (!chave) {
+          chave = await subirFotoDoChat(pendente.foto, token, (fracao) => {
+            if (montada.current) mudarPendente(pendente.id, { fracao });
+          });
+          if (!montada.current) return;
+          mudarPendente(pendente.id, { chave, fracao: 1 });
+        }
+        const nova = await sendMessageRequest(
+          conversationId,
+          pendente.legenda,
+          token,
+          pendente.resposta?.id,
+          chave,
+        );
+        if (!montada.current) return;
+        if (nova.temFoto) setLocais((agora) => new Map(agora).set(nova.id, pendente.foto.uri));
+        setPendentes(pendentesAgora.current.filter((p) => p.id !== pendente.id));
+        autoRolar.current = true;
+        adicionar(nova);
+        depois(100, () => pedirRolagem({ tipo: 'fim', animado: true }));
+      } catch (falha) {
+        if (!montada.current) return;
+        mudarPendente(pendente.id, {
+          fase: 'falhou',
+          chave,
+          motivo: falha instanceof ApiError && falha.status > 0 ? falha.message : undefined,
+        });
+      }
+    },
+    [adicionar, conversationId, depois, mudarPendente, pedirRolagem, setPendentes],
+  );
+
+  const enviarFoto = useCallback(
+    (legenda: string) => {
+      const foto = fotoEscolhida;
+      if (!foto) return;
+      setFotoEscolhida(null);
+      const pendente: FotoPendente = {
+        id: `local-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+        foto,
+        legenda,
+        resposta,
+        fase: 'enviando',
+        fracao: 0,
+        chave: null,
+      };
+      buscaDeMencao.current++;
+      setTexto('');
+      setSugestoes([]);
+      setResposta(null);
+      autoRolar.current = true;
+      setPendentes([...pendentesAgora.current, pendente]);
+      depois(350, () => pedirRolagem({ tipo: 'fim', animado: true }));
+      void mandarPendente(pendente);
+    },
+    [depois, fotoEscolhida, mandarPendente, pedirRolagem, resposta, setPendentes],
+  );
+
+  const descartarPendente = useCallback(
+    (id: string) => setPendentes(pendentesAgora.current.filter((p) => p.id !== id)),
+    [setPendentes],
+  );
+
   /** The thread changed size: follow its end while the flag is on. */
   const aoMudarOTamanho = useCallback(() => {
     if (autoRolar.current) pedirRolagem({ tipo: 'fim', animado: false });
@@ -441,7 +537,13 @@ export function useConversa({ conversationId, aoSair }: MeiosDaConversa) {
     enviando,
     pendentes,
     setPendentes,
-    arquivosLocais,
+    locais,
+    fotoEscolhida,
+    setFotoEscolhida,
+    escolherFoto,
+    enviarFoto,
+    mandarPendente,
+    descartarPendente,
     mensagemDaFolha,
     setMensagemDaFolha,
     noVisualizador,

@@ -1,0 +1,365 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, Text, View } from 'react-native';
+
+import { pedacosComMencoes } from '../../content/marcaDeMencao';
+import { Icone, SeloAzul, Toque } from '../../design/kit';
+import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
+import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
+import { contarRenderDoBalao } from './contagemDosBaloes';
+import {
+  FotoDoBalao,
+  LARGURA_DO_BALAO_COM_FOTO,
+  MiniaturaDaFoto,
+  proporcaoDe,
+  RESPIRO_DA_FOTO,
+} from './FotoDoBalao';
+
+const HORA = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
+export const horaDaMensagem = (createdAt: string) => HORA.format(new Date(createdAt));
+
+export const INICIO_DO_ARRASTO = 12;
+export const ARRASTO_MAXIMO = 72;
+export const ARRASTO_DA_RESPOSTA = 56;
+
+/** A drag to the right, clearly more sideways than up or down, takes the gesture. */
+export const arrastoResponde = (dx: number, dy: number) =>
+  dx > INICIO_DO_ARRASTO && Math.abs(dx) > 2 * Math.abs(dy);
+export const deslocamentoDoArrasto = (dx: number) => Math.min(ARRASTO_MAXIMO, Math.max(0, dx));
+
+const VEU_DA_CITACAO_MINHA = 'rgba(26,21,35,0.22)';
+
+const estilos = criarEstilos((tema) => ({
+  linha: { flexDirection: 'row', paddingHorizontal: spacing.md },
+  minhaLinha: { justifyContent: 'flex-end' },
+  coluna: { maxWidth: '82%', gap: 2 },
+  minhaColuna: { alignItems: 'flex-end' },
+  autor: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
+  nomeDoAutor: {
+    flexShrink: 1,
+    fontSize: typography.size.xs,
+    fontWeight: typography.weight.semibold,
+    color: tema.texto2,
+  },
+  balao: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: tema.borda,
+    backgroundColor: tema.superficie,
+    gap: 6,
+  },
+  meuBalao: { backgroundColor: tema.primaria, borderColor: tema.primaria },
+  removido: { backgroundColor: 'transparent', borderStyle: 'dashed', borderColor: tema.borda },
+  comFoto: {
+    width: LARGURA_DO_BALAO_COM_FOTO,
+    padding: RESPIRO_DA_FOTO,
+    gap: RESPIRO_DA_FOTO,
+  },
+  texto: {
+    fontSize: typography.size.md,
+    lineHeight: typography.size.md * typography.lineHeight.normal,
+    color: tema.texto,
+  },
+  meuTexto: { color: tema.primariaTexto },
+  legenda: { paddingHorizontal: 8, paddingBottom: 4 },
+  italico: { fontStyle: 'italic', color: tema.texto3 },
+  mencao: { fontWeight: typography.weight.semibold },
+  hora: { fontSize: 11, color: tema.texto3, marginHorizontal: 4 },
+  citacao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.md,
+  },
+  meioDaCitacao: { flexShrink: 1, gap: 1 },
+  nomeDaCitacao: { fontSize: typography.size.xs, fontWeight: typography.weight.bold },
+  trecho: { fontSize: typography.size.sm },
+  linhaDoTrecho: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  miniatura: { width: 36, height: 44, borderRadius: 6 },
+  iconeDaResposta: {
+    position: 'absolute',
+    left: spacing.md,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+}));
+
+/** The sender's name, else "Alguém", with the blue seal of a verified person. */
+export function AutorDaMensagem({ mensagem }: { mensagem: Mensagem }) {
+  const e = estilos(useTema());
+  return (
+    <View style={e.autor}>
+      <Text numberOfLines={1} style={e.nomeDoAutor}>
+        {mensagem.sender?.name ?? 'Alguém'}
+      </Text>
+      {mensagem.sender?.seloAzul ? <SeloAzul tamanho={13} dono="pessoa" /> : null}
+    </View>
+  );
+}
+
+/** A text whose mention marks read as "@" and the name written in the mark. */
+export function TextoComMencoes({ texto, minha }: { texto: string; minha: boolean }) {
+  const tema = useTema();
+  const e = estilos(tema);
+  return (
+    <Text style={[e.texto, minha && e.meuTexto]}>
+      {pedacosComMencoes(texto, []).map((p, i) =>
+        p.tipo === 'mencao' ? (
+          <Text key={i} style={[e.mencao, !minha && { color: tema.primariaTexto }]}>
+            {p.conteudo}
+          </Text>
+        ) : (
+          p.conteudo
+        ),
+      )}
+    </Text>
+  );
+}
+
+interface PropsDaCitacao {
+  citacao: CitacaoDaMensagem;
+  minha: boolean;
+  euId: string | null;
+  fundo: string;
+  conversationId: string;
+  accessToken: string | null;
+  fotoLocal?: string;
+  aoTocar: (citacao: CitacaoDaMensagem) => void;
+}
+
+function CaixaDaCitacao({
+  citacao,
+  minha,
+  euId,
+  fundo,
+  conversationId,
+  accessToken,
+  fotoLocal,
+  aoTocar,
+}: PropsDaCitacao) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const cor = { color: minha ? tema.primariaTexto : tema.texto };
+  const nome =
+    citacao.senderId !== null && citacao.senderId === euId
+      ? 'Você'
+      : (citacao.senderName ?? 'Alguém');
+  const comNome = citacao.senderName !== null || citacao.senderId !== null;
+  return (
+    <Toque
+      onPress={() => aoTocar(citacao)}
+      accessibilityRole="button"
+      accessibilityLabel="Ir para a mensagem respondida"
+      style={[e.citacao, { backgroundColor: minha ? VEU_DA_CITACAO_MINHA : fundo }]}
+    >
+      <View style={e.meioDaCitacao}>
+        {comNome ? (
+          <Text numberOfLines={1} style={[e.nomeDaCitacao, cor]}>
+            {nome}
+          </Text>
+        ) : null}
+        {citacao.temFoto ? (
+          <View style={e.linhaDoTrecho}>
+            <Icone nome="imagem" tamanho={14} cor={cor.color} />
+            <Text numberOfLines={1} style={[e.trecho, cor]}>
+              {citacao.trecho || 'Foto'}
+            </Text>
+          </View>
+        ) : (
+          <Text
+            numberOfLines={1}
+            style={[e.trecho, cor, citacao.removida && !citacao.apagada && e.italico]}
+          >
+            {citacao.apagada
+              ? 'Mensagem apagada'
+              : citacao.removida
+                ? 'Mensagem removida'
+                : citacao.trecho}
+          </Text>
+        )}
+      </View>
+      {citacao.temFoto ? (
+        <MiniaturaDaFoto
+          conversationId={conversationId}
+          messageId={citacao.id}
+          accessToken={accessToken}
+          uriLocal={fotoLocal}
+          style={e.miniatura}
+        />
+      ) : null}
+    </Toque>
+  );
+}
+
+export interface PropsDoBalao {
+  mensagem: Mensagem;
+  minha: boolean;
+  euId: string | null;
+  primeiraDaSequencia: boolean;
+  ultimaDaSequencia: boolean;
+  fundoDaCitacao: string;
+  aoSegurar?: (mensagem: Mensagem) => void;
+  aoResponder?: (mensagem: Mensagem) => void;
+  aoTocarCitacao: (citacao: CitacaoDaMensagem) => void;
+  aoAbrirFoto: (mensagem: Mensagem) => void;
+  fotoLocal?: string;
+  fotoLocalDaCitacao?: string;
+  conversationId: string;
+  accessToken: string | null;
+}
+
+function FotoDaMensagem({
+  mensagem,
+  fotoLocal,
+  conversationId,
+  accessToken,
+  aoAbrirFoto,
+  aoSegurar,
+}: Pick<
+  PropsDoBalao,
+  'mensagem' | 'fotoLocal' | 'conversationId' | 'accessToken' | 'aoAbrirFoto' | 'aoSegurar'
+>) {
+  const { url, aoFalhar } = useEnderecoDaFoto(
+    conversationId,
+    fotoLocal ? null : mensagem.id,
+    accessToken,
+  );
+  return (
+    <FotoDoBalao
+      uri={fotoLocal ?? url}
+      aoFalharImagem={fotoLocal ? undefined : aoFalhar}
+      proporcao={proporcaoDe(mensagem.imagemLargura, mensagem.imagemAltura)}
+      fase="pronta"
+      aoTocar={() => aoAbrirFoto(mensagem)}
+      aoSegurar={aoSegurar ? () => aoSegurar(mensagem) : undefined}
+    />
+  );
+}
+
+/** One message of the thread: the author line, the bubble with its quote and photo, the time. */
+export const Balao = memo(function Balao(props: PropsDoBalao) {
+  const { mensagem, minha, primeiraDaSequencia, ultimaDaSequencia, aoResponder, aoSegurar } = props;
+  contarRenderDoBalao(mensagem.id);
+  const tema = useTema();
+  const e = estilos(tema);
+  const [arrasto] = useState(() => new Animated.Value(0));
+  const atuais = useRef({ aoResponder, mensagem });
+  useLayoutEffect(() => {
+    atuais.current = { aoResponder, mensagem };
+  });
+  // One responder for the row's life; the callback and message are read only in the handlers.
+  // eslint-disable-next-line react-hooks/refs
+  const [gesto] = useState(() => {
+    const voltar = () => Animated.spring(arrasto, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        !!atuais.current.aoResponder && arrastoResponde(g.dx, g.dy),
+      onPanResponderMove: (_e, g) => arrasto.setValue(deslocamentoDoArrasto(g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        const { aoResponder: responder, mensagem: atual } = atuais.current;
+        if (deslocamentoDoArrasto(g.dx) >= ARRASTO_DA_RESPOSTA) responder?.(atual);
+        voltar();
+      },
+      onPanResponderTerminate: voltar,
+    });
+  });
+
+  const autor = !minha && primeiraDaSequencia ? <AutorDaMensagem mensagem={mensagem} /> : null;
+  const hora = ultimaDaSequencia ? (
+    <Text style={e.hora}>{horaDaMensagem(mensagem.createdAt)}</Text>
+  ) : null;
+  const canto = ultimaDaSequencia
+    ? minha
+      ? { borderBottomRightRadius: 6 }
+      : { borderBottomLeftRadius: 6 }
+    : null;
+
+  let corpo;
+  if (mensagem.apagada) {
+    corpo = (
+      <View style={[e.coluna, minha && e.minhaColuna]}>
+        {autor}
+        <Text style={[e.texto, e.italico]}>Mensagem apagada</Text>
+        {hora}
+      </View>
+    );
+  } else {
+    const comFoto = mensagem.temFoto && !mensagem.removida;
+    const citacao =
+      !mensagem.removida && mensagem.citacao ? (
+        <CaixaDaCitacao
+          citacao={mensagem.citacao}
+          minha={minha}
+          euId={props.euId}
+          fundo={props.fundoDaCitacao}
+          conversationId={props.conversationId}
+          accessToken={props.accessToken}
+          fotoLocal={props.fotoLocalDaCitacao}
+          aoTocar={props.aoTocarCitacao}
+        />
+      ) : null;
+    corpo = (
+      <View style={[e.coluna, minha && e.minhaColuna]}>
+        {autor}
+        <Toque
+          realce={false}
+          disabled={!aoSegurar}
+          onLongPress={aoSegurar ? () => aoSegurar(mensagem) : undefined}
+          accessibilityRole={aoSegurar ? 'button' : undefined}
+          accessibilityHint={
+            aoSegurar ? 'Segure para responder ou denunciar a mensagem' : undefined
+          }
+          style={[
+            e.balao,
+            minha && e.meuBalao,
+            mensagem.removida && e.removido,
+            comFoto && e.comFoto,
+            canto,
+          ]}
+        >
+          {citacao}
+          {mensagem.removida ? (
+            <Text style={[e.texto, e.italico]}>Mensagem removida</Text>
+          ) : comFoto ? (
+            <>
+              <FotoDaMensagem {...props} />
+              {mensagem.content ? (
+                <View style={e.legenda}>
+                  <TextoComMencoes texto={mensagem.content} minha={minha} />
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <TextoComMencoes texto={mensagem.content} minha={minha} />
+          )}
+        </Toque>
+        {hora}
+      </View>
+    );
+  }
+
+  const opacidade = arrasto.interpolate({
+    inputRange: [0, ARRASTO_DA_RESPOSTA],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View testID={`mensagem-${mensagem.id}`} {...(aoResponder ? gesto.panHandlers : {})}>
+      {aoResponder ? (
+        <Animated.View style={[e.iconeDaResposta, { opacity: opacidade }]} pointerEvents="none">
+          <Icone nome="responder" tamanho={20} cor={tema.texto2} />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={[e.linha, minha && e.minhaLinha, { transform: [{ translateX: arrasto }] }]}
+      >
+        {corpo}
+      </Animated.View>
+    </View>
+  );
+});
