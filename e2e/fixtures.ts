@@ -77,8 +77,11 @@ export class Servico {
     }[];
   /** The chats: page size and channel form, moderation removal, taking a person out, seeding. */
   chat = {
-    configurar: (mudanca: { tamanhoDaPagina?: number; avisoPorId?: boolean }) =>
-      this.controlar('PUT', 'chat', mudanca),
+    configurar: (mudanca: {
+      tamanhoDaPagina?: number;
+      avisoPorId?: boolean;
+      validadeDaFotoEmSegundos?: number;
+    }) => this.controlar('PUT', 'chat', mudanca),
     removerMensagem: (conversationId: string, messageId: string) =>
       this.controlar(
         'POST',
@@ -89,13 +92,18 @@ export class Servico {
     semear: (conversationId: string, n: number, de?: string) =>
       this.controlar('POST', `chat/${encodeURIComponent(conversationId)}/semear`, { n, de }),
     /** Sends a message through the service's own API, as another person's app would. */
-    enviarComo: async (token: string, conversationId: string, content: string) => {
+    enviarComo: async (
+      token: string,
+      conversationId: string,
+      content: string,
+      replyToId?: string,
+    ) => {
       const resposta = await fetch(
         `${this.url}/chat/conversations/${encodeURIComponent(conversationId)}/messages`,
         {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify({ content }),
+          body: JSON.stringify({ content, replyToId }),
         },
       );
       if (!resposta.ok) throw new Error(`enviar: ${resposta.status}`);

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { enderecoDeLeitura } from './uploads';
 
 /** A conversation as the seed holds it: the API's record plus its participants and messages. */
 export interface ConversaSemeada {
@@ -10,7 +11,6 @@ export interface ConversaSemeada {
   [campo: string]: unknown;
 }
 
-const VALIDADE_DA_FOTO_EM_SEGUNDOS = 300;
 // Signed like an object store's short-lived address; the key lives only as long as the process.
 const CHAVE_DE_ASSINATURA = randomBytes(32);
 // A 1 × 1 PNG stands in for every chat photo and every seeded photo.
@@ -40,11 +40,19 @@ export function rotasDoChat(r: Roteador) {
     if (!mensagem || !mensagem.temFoto || mensagem.removida) {
       throw new ErroHttp(404, 'Esta mensagem não tem foto.');
     }
-    const expira = String(Date.now() + VALIDADE_DA_FOTO_EM_SEGUNDOS * 1000);
+    const validade = ctx.estado.chat.validadeDaFotoEmSegundos;
+    // A photo sent through the app is its stored object; the seed's stand for themselves.
+    if (typeof mensagem.imagemKey === 'string') {
+      return {
+        url: enderecoDeLeitura(ctx.origem, mensagem.imagemKey, validade * 1000),
+        validaPorSegundos: validade,
+      };
+    }
+    const expira = String(Date.now() + validade * 1000);
     const consulta = new URLSearchParams({ expira, assinatura: assinar(mensagem.id, expira) });
     return {
       url: `${ctx.origem}/fotos-do-chat/${encodeURIComponent(mensagem.id)}?${consulta}`,
-      validaPorSegundos: VALIDADE_DA_FOTO_EM_SEGUNDOS,
+      validaPorSegundos: validade,
     };
   });
 

@@ -5,6 +5,7 @@ import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../rotead
 import type { ConversaSemeada } from './chat';
 import { acharComunidade, membroAtivo, poderDe, tagDe } from './comunidades';
 import { conversaParaResposta } from './leiturasDaComunidade';
+import { tamanhoDaImagem } from '../tamanhoDaImagem';
 
 // Conversations and their messages: reading, sending, deleting, read marks and the channel events.
 
@@ -15,16 +16,30 @@ export interface EstadoDoChat {
   tamanhoDaPagina: number;
   /** While on, a new message goes out on the channel as "new-message-id" with its id alone. */
   avisoPorId: boolean;
+  /** How long a chat photo's signed address lasts. */
+  validadeDaFotoEmSegundos: number;
 }
 
-export const estadoInicialDoChat = (): EstadoDoChat => ({ tamanhoDaPagina: 30, avisoPorId: false });
+export const estadoInicialDoChat = (): EstadoDoChat => ({
+  tamanhoDaPagina: 30,
+  avisoPorId: false,
+  validadeDaFotoEmSegundos: 300,
+});
 
 const CANAL_DA_CONVERSA = 'private-conversation-';
 const CANAL_DO_USUARIO = 'private-user-';
 const MARCA = /@\[([^\]]{1,100})\]\([0-9a-fA-F-]{36}\)/g;
 const semMarcas = (texto: string) => texto.replace(MARCA, (_m, nome: string) => `@${nome}`);
 
-export const PALAVRAS_DE_GOLPE = ['pix', 'transferência', 'senha', 'código de verificação'];
+export const PALAVRAS_DE_GOLPE = [
+  'pix',
+  'chave pix',
+  'zap',
+  'whatsapp',
+  'senha',
+  'código de verificação',
+  '#telefone',
+];
 
 function pessoa(estado: Estado, userId: string) {
   const u = estado.usuarios.find((x) => x.id === userId);
@@ -37,7 +52,8 @@ function pessoa(estado: Estado, userId: string) {
   };
 }
 
-export function mensagemParaResposta(estado: Estado, m: MensagemSemeada) {
+export function mensagemParaResposta(estado: Estado, mensagem: MensagemSemeada) {
+  const { imagemKey: _chave, ...m } = mensagem;
   return {
     content: '',
     createdAt: new Date(0).toISOString(),
@@ -224,7 +240,12 @@ export function rotasDasConversas(r: Roteador) {
     const chave = typeof imageKey === 'string' && imageKey !== '' ? imageKey : null;
     if (!texto && !chave) throw new ErroHttp(400, 'Escreva uma mensagem.');
     if (texto.length > 4000) throw new ErroHttp(400, 'A mensagem passou do tamanho.');
-    if (chave && !ctx.estado.objetos.has(chave)) throw new ErroHttp(400, 'A foto não chegou.');
+    // Only the caller's own chat photo, already stored.
+    const objeto = chave ? ctx.estado.objetos.get(chave) : undefined;
+    if (chave && (!chave.startsWith(`chat-image/${usuario.id.toLowerCase()}/`) || !objeto)) {
+      throw new ErroHttp(400, 'A foto não chegou.');
+    }
+    const tamanho = objeto ? tamanhoDaImagem(objeto.bytes) : null;
     const mensagem: MensagemSemeada = {
       id: randomUUID(),
       content: texto,
@@ -233,9 +254,10 @@ export function rotasDasConversas(r: Roteador) {
       removida: false,
       apagada: false,
       temFoto: chave !== null,
-      imagemLargura: chave ? 1 : null,
-      imagemAltura: chave ? 1 : null,
+      imagemLargura: tamanho?.largura ?? null,
+      imagemAltura: tamanho?.altura ?? null,
       citacao: citacaoDe(ctx.estado, conversa, replyToId),
+      ...(chave ? { imagemKey: chave } : {}),
     };
     return publicarMensagem(ctx.estado, conversa, mensagem);
   });
@@ -310,14 +332,21 @@ export function rotasDasConversas(r: Roteador) {
 }
 
 /**
- * PUT /__controle/chat {tamanhoDaPagina?, avisoPorId?}: the page size and the channel's form;
+ * PUT /__controle/chat {tamanhoDaPagina?, avisoPorId?, validadeDaFotoEmSegundos?}: the page size,
+ *   the channel's form and how long photo addresses last;
  * POST /__controle/chat/{id}/mensagens/{mid}/remover: moderation takes a message out;
  * POST /__controle/chat/{id}/tirar {userId}: takes a person out, the system line first;
  * POST /__controle/chat/{id}/semear {n, de?}: appends n messages, a minute apart, ending now.
  */
 export function rotasDeControleDasConversas(controle: Roteador) {
   controle.put('/__controle/chat', ({ estado, corpo }) => {
-    const { tamanhoDaPagina, avisoPorId } = (corpo ?? {}) as Record<string, unknown>;
+    const { tamanhoDaPagina, avisoPorId, validadeDaFotoEmSegundos } = (corpo ?? {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof validadeDaFotoEmSegundos === 'number' && validadeDaFotoEmSegundos > 0) {
+      estado.chat.validadeDaFotoEmSegundos = validadeDaFotoEmSegundos;
+    }
     if (typeof tamanhoDaPagina === 'number' && tamanhoDaPagina > 0) {
       estado.chat.tamanhoDaPagina = Math.floor(tamanhoDaPagina);
     }

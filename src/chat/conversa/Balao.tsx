@@ -256,13 +256,20 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
   // eslint-disable-next-line react-hooks/refs
   const [gesto] = useState(() => {
     const voltar = () => Animated.spring(arrasto, { toValue: 0, useNativeDriver: false }).start();
+    // The distance counts from where the touch began: the web's responder measures from the grant.
+    let inicioX = 0;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        !!atuais.current.aoResponder && arrastoResponde(g.dx, g.dy),
-      onPanResponderMove: (_e, g) => arrasto.setValue(deslocamentoDoArrasto(g.dx)),
+      onMoveShouldSetPanResponder: (_e, g) => {
+        const quer = !!atuais.current.aoResponder && arrastoResponde(g.dx, g.dy);
+        if (quer) inicioX = g.moveX - g.dx;
+        return quer;
+      },
+      onPanResponderMove: (_e, g) => arrasto.setValue(deslocamentoDoArrasto(g.moveX - inicioX)),
+      // A swipe once taken stays with the row.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         const { aoResponder: responder, mensagem: atual } = atuais.current;
-        if (deslocamentoDoArrasto(g.dx) >= ARRASTO_DA_RESPOSTA) responder?.(atual);
+        if (deslocamentoDoArrasto(g.moveX - inicioX) >= ARRASTO_DA_RESPOSTA) responder?.(atual);
         voltar();
       },
       onPanResponderTerminate: voltar,
@@ -303,17 +310,21 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
           aoTocar={props.aoTocarCitacao}
         />
       ) : null;
+    // Without a long press the bubble is a plain view: a disabled press area would disable the
+    // quote inside it on the web.
+    const Corpo = aoSegurar ? Toque : View;
     corpo = (
       <View style={[e.coluna, minha && e.minhaColuna]}>
         {autor}
-        <Toque
-          realce={false}
-          disabled={!aoSegurar}
-          onLongPress={aoSegurar ? () => aoSegurar(mensagem) : undefined}
-          accessibilityRole={aoSegurar ? 'button' : undefined}
-          accessibilityHint={
-            aoSegurar ? 'Segure para responder ou denunciar a mensagem' : undefined
-          }
+        <Corpo
+          {...(aoSegurar
+            ? {
+                realce: false,
+                onLongPress: () => aoSegurar(mensagem),
+                accessibilityRole: 'button' as const,
+                accessibilityHint: 'Segure para responder ou denunciar a mensagem',
+              }
+            : {})}
           style={[
             e.balao,
             minha && e.meuBalao,
@@ -337,7 +348,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
           ) : (
             <TextoComMencoes texto={mensagem.content} minha={minha} />
           )}
-        </Toque>
+        </Corpo>
         {hora}
       </View>
     );

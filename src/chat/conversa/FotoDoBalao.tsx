@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Foto } from '../../design/Foto';
@@ -116,7 +116,8 @@ export function FotoDoBalao({
         realce={false}
         onPress={aoTocar}
         onLongPress={aoSegurar}
-        accessibilityRole="imagebutton"
+        // The web has no image button role: a button reads the same there.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel="Abrir a foto"
         style={quadro}
       >
@@ -124,11 +125,12 @@ export function FotoDoBalao({
       </Toque>
     );
   }
+  // Outside "pronta" the frame takes only a long press, and only when one is given; a disabled
+  // press area would disable the buttons inside it on the web.
+  const Quadro = aoSegurar ? Toque : View;
   return (
-    <Toque
-      realce={false}
-      disabled={!aoSegurar}
-      onLongPress={aoSegurar}
+    <Quadro
+      {...(aoSegurar ? { realce: false, onLongPress: aoSegurar } : {})}
       accessibilityRole="image"
       style={quadro}
     >
@@ -152,7 +154,7 @@ export function FotoDoBalao({
           </View>
         </View>
       )}
-    </Toque>
+    </Quadro>
   );
 }
 

@@ -16,6 +16,8 @@ import {
 } from '../../shell/chat/requests';
 import type { FotoPendente, Mensagem } from '../../shell/chat/tipos';
 import { adiado } from '../../shell/sessao/fetchDeTeste';
+import { escolherFotoDoChat, subirFotoDoChat } from '../fotosDoChat';
+import { UploadError } from '../../design/upload';
 import { useConversa } from './useConversa';
 
 jest.mock('@react-navigation/native', () => ({
@@ -51,6 +53,7 @@ jest.mock('../../content/comunidades/requests', () => ({
 }));
 jest.mock('../../shell/chat/enderecosDasFotos', () => ({ esquecerEndereco: jest.fn() }));
 jest.mock('../../plataforma/confirmar', () => ({ confirmar: jest.fn(async () => 'OK') }));
+jest.mock('../fotosDoChat', () => ({ escolherFotoDoChat: jest.fn(), subirFotoDoChat: jest.fn() }));
 
 const paginas = jest.mocked(listMessagesRequest);
 const enviarPedido = jest.mocked(sendMessageRequest);
@@ -476,4 +479,69 @@ test('the removable people are asked only of a chat moderator or the creator', a
   } as never);
   const { result } = await aberta();
   await waitFor(() => expect([...result.current.removiveis]).toEqual(['u-a']));
+});
+
+describe('a photo message', () => {
+  const foto = {
+    uri: 'file:///f.jpg',
+    contentType: 'image/jpeg',
+    tamanho: 10,
+    largura: 4,
+    altura: 3,
+  };
+  const subir = jest.mocked(subirFotoDoChat);
+
+  async function escolhida(texto = '  legenda  ') {
+    const hook = await aberta();
+    jest.mocked(escolherFotoDoChat).mockResolvedValueOnce({ foto } as never);
+    act(() => hook.result.current.aoDigitar(texto));
+    await act(() => hook.result.current.escolherFoto());
+    expect(hook.result.current.fotoEscolhida).toBe(foto);
+    return hook;
+  }
+
+  test('refused after the upload keeps its key; a retry sends only the message', async () => {
+    const { result } = await escolhida();
+    subir.mockImplementationOnce(async (_f, _t, progresso) => {
+      progresso(0.5);
+      return 'chat-image/u-eu/1.jpg';
+    });
+    enviarPedido.mockRejectedValueOnce(new ApiError('Fotos pausadas.', 403));
+    await act(async () => result.current.enviarFoto('legenda'));
+    await waitFor(() => expect(result.current.pendentes[0]?.fase).toBe('falhou'));
+    expect(result.current.pendentes[0]).toMatchObject({
+      chave: 'chat-image/u-eu/1.jpg',
+      motivo: 'Fotos pausadas.',
+      legenda: 'legenda',
+    });
+    expect(result.current.texto).toBe('');
+
+    const enviada = msg('9', { senderId: 'u-eu', temFoto: true });
+    enviarPedido.mockResolvedValueOnce(enviada);
+    await act(() => result.current.mandarPendente(result.current.pendentes[0]!));
+    expect(subir).toHaveBeenCalledTimes(1);
+    expect(enviarPedido).toHaveBeenLastCalledWith(
+      'c-1',
+      'legenda',
+      'tk',
+      undefined,
+      'chat-image/u-eu/1.jpg',
+    );
+    expect(result.current.pendentes).toEqual([]);
+    expect(ids(result)).toContain('9');
+    expect(result.current.locais.get('9')).toBe('file:///f.jpg');
+  });
+
+  test.each([
+    ['a storage refusal', new UploadError('falhou'), undefined],
+    ['no connection', new ApiError('Sem conexão.', 0), undefined],
+    ['a refused presign', new ApiError('Tipo recusado.', 400), 'Tipo recusado.'],
+  ])('%s leaves the reason %s', async (_caso, erro, motivo) => {
+    const { result } = await escolhida();
+    subir.mockRejectedValueOnce(erro);
+    await act(async () => result.current.enviarFoto(''));
+    await waitFor(() => expect(result.current.pendentes[0]?.fase).toBe('falhou'));
+    expect(result.current.pendentes[0]!.motivo).toBe(motivo);
+    expect(result.current.pendentes[0]!.chave).toBeNull();
+  });
 });
