@@ -10,6 +10,7 @@ import type { DenunciaGuardada } from './rotas/denuncias';
 import type { EventoGuardado } from './rotas/moderacao';
 import type { ComunidadeSemeada } from './rotas/comunidades';
 import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
+import type { EstadoDosSeguidos } from './rotas/busca';
 import { estadoInicialDoExplorar, type EstadoDoExplorar } from './rotas/explorar';
 import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
 import type {
@@ -103,6 +104,8 @@ export class Estado {
   explorar: EstadoDoExplorar = estadoInicialDoExplorar();
   /** The leading limit a road set for the creation check. */
   criacao: ControleDaCriacao = controleInicialDaCriacao();
+  /** Who follows whom, by follower id. */
+  seguidos: EstadoDosSeguidos = {};
 
   constructor() {
     this.reset();
@@ -171,6 +174,7 @@ export class Estado {
     this.relatos = [];
     this.explorar = estadoInicialDoExplorar();
     this.criacao = controleInicialDaCriacao();
+    this.seguidos = {};
     this.portaoDeManutencao = false;
     this.carteira = sementeDaCarteira(lerSemente);
   }

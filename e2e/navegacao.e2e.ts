@@ -154,7 +154,7 @@ test('manutenção ligada mostra a tela de manutenção; desligada, as abas volt
   await esperarAbas(page);
   await aba(page, 'Comunidades').click();
   await botao(page, 'Buscar').click();
-  await expect(titulo(page, 'Busca')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Buscar' })).toBeVisible();
 
   const mensagem = 'Estamos trocando os servidores.';
   await servico.manutencao.ligar(mensagem, '18h');

@@ -3,6 +3,7 @@ import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
 import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
 import { rotasDaEscritaDePublicacoes } from './escritaDePublicacoes';
 import { rotasDeAuth } from './auth';
+import { rotasDaBusca } from './busca';
 import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
 import { rotasDoChat } from './chat';
@@ -62,6 +63,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeAcoesDaComunidade(r);
   rotasDoExplorar(r);
   rotasDeConvites(r);
+  rotasDaBusca(r);
   rotasDaPrivacidade(r);
   rotasDeRelatos(r);
   rotasDaModeracao(r);

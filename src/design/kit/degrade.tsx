@@ -44,3 +44,34 @@ export function DegradeVertical({ cor, paradas, style }: PropsDoDegradeVertical)
     </Svg>
   );
 }
+
+/** A 135° gradient from the top-left corner to the bottom-right one, filling its box. */
+export function DegradeDiagonal({
+  de,
+  para,
+  style,
+}: {
+  de: string;
+  para: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const id = `diagonal${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg
+      style={style}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+      aria-hidden
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset={0} stopColor={de} />
+          <Stop offset={1} stopColor={para} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}

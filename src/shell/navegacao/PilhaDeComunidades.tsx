@@ -20,7 +20,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   CommunitiesList: () => require('../../discovery/explorar/CommunitiesScreen').CommunitiesScreen,
   MinhasComunidades: () =>
     require('../../discovery/minhasComunidades/MinhasComunidadesScreen').MinhasComunidadesScreen,
-  Busca: provisoria,
+  Busca: () => require('../../discovery/busca/BuscaScreen').BuscaScreen,
   Categoria: () => require('../../discovery/listas/CategoriaScreen').CategoriaScreen,
   VerTodos: () => require('../../discovery/listas/VerTodosScreen').VerTodosScreen,
   Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,

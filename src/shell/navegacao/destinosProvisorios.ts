@@ -144,12 +144,6 @@ const DESTINOS_DE_NOTIFICACAO: Destino[] = [
 
 export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]>> = {
   // community stack
-  Busca: [
-    rota('CommunityDetail', daComunidade),
-    rota('PerfilPublico', perfilPublico),
-    rota('Conversation', conversa),
-    rota('CreateCommunity'),
-  ],
   Notificacoes: DESTINOS_DE_NOTIFICACAO,
   CommunityDetail: [
     rota('PostDetail', publicacao),

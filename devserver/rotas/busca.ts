@@ -1,0 +1,113 @@
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { membroAtivo, type ComunidadeSemeada } from './comunidades';
+
+const TAMANHO_DA_PAGINA = 10;
+
+/** Who follows whom, by follower id. */
+export type EstadoDosSeguidos = Record<string, string[]>;
+
+const normalizar = (texto: string) =>
+  texto
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLocaleLowerCase('pt-BR');
+
+function pagina<T>(ctx: Contexto, itens: T[], prefixo: string) {
+  const cursor = ctx.consulta.get('cursor');
+  let de = 0;
+  if (cursor !== null) {
+    const casou = new RegExp(`^${prefixo}-(\\d+)$`).exec(cursor);
+    if (!casou) throw new ErroHttp(400, 'Cursor inválido.');
+    de = Number(casou[1]);
+  }
+  const ate = de + TAMANHO_DA_PAGINA;
+  return { itens: itens.slice(de, ate), proximo: ate < itens.length ? `${prefixo}-${ate}` : null };
+}
+
+function termoDa(ctx: Contexto) {
+  const termo = normalizar(ctx.consulta.get('q')?.trim() ?? '');
+  if (termo.length < 2) throw new ErroHttp(400, 'Digite pelo menos duas letras.');
+  return termo;
+}
+
+const comunidadesDe = (ctx: Contexto, userId: string) =>
+  ctx.estado.comunidades.filter((c) => !c.archivedAt && membroAtivo(c, userId));
+
+const fotoDe = (ctx: Contexto, valor: unknown) =>
+  typeof valor === 'string' ? (valor.startsWith('/') ? `${ctx.origem}${valor}` : valor) : null;
+
+/** The app-wide search of people and group chats, limited to the viewer's communities; follows. */
+export function rotasDaBusca(r: Roteador) {
+  r.get('/busca/pessoas', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const termo = termoDa(ctx);
+    const minhas = comunidadesDe(ctx, usuario.id);
+    const bloqueados = new Set(ctx.estado.privacidade.bloqueios[usuario.id] ?? []);
+    const seguidos = new Set(ctx.estado.seguidos[usuario.id] ?? []);
+    const pessoas = ctx.estado.usuarios
+      .filter((u) => u.id !== usuario.id && normalizar(u.name).includes(termo))
+      .flatMap((u) => {
+        const juntas: ComunidadeSemeada[] = minhas.filter((c) => membroAtivo(c, u.id));
+        if (juntas.length === 0) return [];
+        return [
+          {
+            id: u.id,
+            nome: u.name,
+            avatarUrl: fotoDe(ctx, u.avatarUrl),
+            seloAzul: u.seloAzul === true,
+            emComum: { nome: juntas[0]!.name },
+            outrasEmComum: juntas.length - 1,
+            podeSeguir: !bloqueados.has(u.id),
+            euSigo: seguidos.has(u.id),
+          },
+        ];
+      })
+      .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'));
+    return pagina(ctx, pessoas, 'pessoas');
+  });
+
+  r.get('/busca/chats', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const termo = termoDa(ctx);
+    const minhas = comunidadesDe(ctx, usuario.id);
+    const chats = ctx.estado.conversas.flatMap((conversa) => {
+      const chat = conversa.chatDaComunidade as Record<string, unknown> | null | undefined;
+      const comunidade = minhas.find((c) => c.id === conversa.communityId);
+      const nome = String(chat?.name ?? '');
+      if (!chat || !comunidade || !normalizar(nome).includes(termo)) return [];
+      const membros = Number(chat.participantCount ?? conversa.participantes.length);
+      const limite = typeof chat.memberLimit === 'number' ? chat.memberLimit : null;
+      return [
+        {
+          id: conversa.id,
+          nome,
+          capaUrl: fotoDe(ctx, chat.coverUrl),
+          membros,
+          participa: conversa.participantes.includes(usuario.id),
+          lotado: chat.lotado === true || (limite !== null && membros >= limite),
+          comunidade: { id: comunidade.id, nome: comunidade.name, cor: String(comunidade.color) },
+        },
+      ];
+    });
+    return pagina(ctx, chats, 'chats');
+  });
+
+  r.post('/conta/seguindo/:userId', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const alvo = ctx.params.userId!;
+    if (alvo === usuario.id) throw new ErroHttp(400, 'Você não pode seguir a si mesmo.');
+    if (!ctx.estado.usuarios.some((u) => u.id === alvo)) {
+      throw new ErroHttp(404, 'Pessoa não encontrada.');
+    }
+    const meus = (ctx.estado.seguidos[usuario.id] ??= []);
+    if (!meus.includes(alvo)) meus.push(alvo);
+    return { status: 204 };
+  });
+
+  r.del('/conta/seguindo/:userId', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const meus = ctx.estado.seguidos[usuario.id] ?? [];
+    ctx.estado.seguidos[usuario.id] = meus.filter((id) => id !== ctx.params.userId);
+    return { status: 204 };
+  });
+}
