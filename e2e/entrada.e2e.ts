@@ -98,8 +98,8 @@ test('cadastro por e-mail, confirmação pelo código, primeiro acesso, saída e
   await campo(page, 'Código de 6 números').fill(codigo);
 
   // Confirmed: the first-access step, then the tabs.
-  await expect(titulo(page, 'PrimeiroAcesso')).toBeVisible();
-  await botao(page, 'Terminar').click();
+  await expect(titulo(page, 'Do que você gosta?')).toBeVisible();
+  await page.getByRole('link', { name: 'Pular por agora' }).click();
   await esperarAbas(page);
 
   await sair(page);
@@ -110,7 +110,7 @@ test('cadastro por e-mail, confirmação pelo código, primeiro acesso, saída e
   await campo(page, 'Senha').fill('senha-da-lia');
   await botao(page, 'Entrar').click();
   await esperarAbas(page);
-  await expect(titulo(page, 'PrimeiroAcesso')).toHaveCount(0);
+  await expect(titulo(page, 'Do que você gosta?')).toHaveCount(0);
 });
 
 test('um cadastro abaixo da idade mínima do status é recusado sob a data', async ({
@@ -197,10 +197,10 @@ test('Google: uma conta nova passa pelo cadastro com Google e cai no primeiro ac
   await botao(page, 'Criar conta').click();
 
   // A Google e-mail needs no confirmation: straight to the first access.
-  await expect(titulo(page, 'PrimeiroAcesso')).toBeVisible();
+  await expect(titulo(page, 'Do que você gosta?')).toBeVisible();
   const [cadastro] = await servico.registro({ metodo: 'POST', caminho: '/auth/google/cadastro' });
   expect(cadastro!.corpo).toEqual({ idToken, name: 'Rui Google', birthDate: '1992-07-20' });
-  await botao(page, 'Terminar').click();
+  await page.getByRole('link', { name: 'Pular por agora' }).click();
   await esperarAbas(page);
 
   // From now on the same Google account simply signs in.
@@ -234,7 +234,7 @@ test('Google: uma conta de e-mail que já existe é ligada pela senha', async ({
   await campo(page, 'Senha da sua conta').fill('senha-da-iris');
   await botao(page, 'Confirmar e entrar').click();
   await esperarAbas(page);
-  await expect(titulo(page, 'PrimeiroAcesso')).toHaveCount(0);
+  await expect(titulo(page, 'Do que você gosta?')).toHaveCount(0);
   const ligacoes = await servico.registro({ metodo: 'POST', caminho: '/auth/google/ligar' });
   expect(ligacoes.map((p) => p.corpo)).toEqual([
     { idToken: 'google-teste:iris@zelnori.example', senha: 'senha-errada' },

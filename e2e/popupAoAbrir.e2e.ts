@@ -81,7 +81,7 @@ test('depois de um cadastro, o popup nunca é pedido', async ({ app, servico }) 
   await botao(page, 'Criar conta').filter({ visible: true }).click();
   await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
   await campo('Código de 6 números').fill(await servico.ultimoCodigo('lia.nova@zelnori.example'));
-  await botao(page, 'Terminar').click();
+  await page.getByRole('link', { name: 'Pular por agora' }).click();
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await page.clock.runFor(5000);
   expect(await servico.registro({ metodo: 'POST', caminho: '/comunicados/popup' })).toHaveLength(0);

@@ -13,6 +13,7 @@ import { rotasDeComunicados } from './comunicados';
 import { rotasDeConvites } from './convites';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
+import { rotasDosInteresses } from './interesses';
 import { rotasDaGestao } from './gestao';
 import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
@@ -64,6 +65,7 @@ export function registrarRotas(r: Roteador) {
   rotasDoExplorar(r);
   rotasDeConvites(r);
   rotasDaBusca(r);
+  rotasDosInteresses(r);
   rotasDaPrivacidade(r);
   rotasDeRelatos(r);
   rotasDaModeracao(r);

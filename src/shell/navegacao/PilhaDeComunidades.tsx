@@ -24,7 +24,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Categoria: () => require('../../discovery/listas/CategoriaScreen').CategoriaScreen,
   VerTodos: () => require('../../discovery/listas/VerTodosScreen').VerTodosScreen,
   Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
-  Interesses: provisoria,
+  Interesses: () => require('../../discovery/assuntos/InteressesScreen').InteressesScreen,
   CommunityDetail: () =>
     require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen,
   CreateCommunity: () => require('../../creation/CriarComunidadeScreen').CriarComunidadeScreen,

@@ -25,7 +25,7 @@ export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
     require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,
   RelatarProblema: () =>
     require('../../account/relatarProblema/RelatarProblemaScreen').RelatarProblemaScreen,
-  Interesses: provisoria,
+  Interesses: () => require('../../discovery/assuntos/InteressesScreen').InteressesScreen,
 };
 
 const Pilha = createNativeStackNavigator<ProfileStackParamList>();

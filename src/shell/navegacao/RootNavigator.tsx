@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ConfirmarEmail } from '../../account/confirmarEmail/ConfirmarEmail';
@@ -21,7 +21,6 @@ import { AuthNavigator } from './AuthNavigator';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
 import { historicoDaWeb } from './historicoDaWeb';
 import { MainTabNavigator } from './MainTabNavigator';
-import { PrimeiroAcessoScreen } from './TelaAindaNaoConstruida';
 
 /** The navigator's built-in theme for the palette, with six of its colours. */
 export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {
@@ -90,8 +89,12 @@ function Conteudo({ conteudo }: { conteudo: ConteudoDaRaiz }) {
           aoConfirmarDepois={dispensarConfirmacao}
         />
       );
-    case 'primeiroAcesso':
+    case 'primeiroAcesso': {
+      // Shown once per sign-up: it stays out of the start-up bundle.
+      const PrimeiroAcessoScreen = require('../../discovery/assuntos/PrimeiroAcessoScreen')
+        .PrimeiroAcessoScreen as ComponentType<{ aoTerminar: () => void }>;
       return <PrimeiroAcessoScreen aoTerminar={terminarPrimeiroAcesso} />;
+    }
     default:
       return <MainTabNavigator />;
   }

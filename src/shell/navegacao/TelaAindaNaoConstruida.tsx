@@ -175,12 +175,3 @@ export function TelaAindaNaoConstruida({
     </QuadroProvisorio>
   );
 }
-
-/** Stand-in for the first-access interests screen. */
-export function PrimeiroAcessoScreen({ aoTerminar }: { aoTerminar: () => void }) {
-  return (
-    <QuadroProvisorio titulo="PrimeiroAcesso">
-      <Botao titulo="Terminar" compacto aoTocar={aoTerminar} />
-    </QuadroProvisorio>
-  );
-}
