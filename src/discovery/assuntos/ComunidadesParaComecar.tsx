@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Bloco, CapaComFoco, Toque, focoDe } from '../../design/kit';
 import { inicialDoNome } from '../../design/kit/inicial';
+import { inteiroPtBr, palavraMembros } from '../../design/kit/numeros';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { MEDIDAS_DOS_INTERESSES } from './medidas';
 import type { LinhaParaComecar as Linha, useParaComecar } from './useParaComecar';
@@ -45,7 +46,7 @@ const estilos = criarEstilos((tema) => ({
   erro: { fontSize: typography.size.sm, color: tema.perigoTexto },
 }));
 
-const membros = (n: number) => `${n.toLocaleString('pt-BR')} ${n === 1 ? 'membro' : 'membros'}`;
+const membros = (n: number) => `${inteiroPtBr(n)} ${palavraMembros(n)}`;
 
 const TEXTO_DO_BOTAO = {
   livre: 'Entrar',

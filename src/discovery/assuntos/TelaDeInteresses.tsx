@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Bloco, Botao, Cabecalho, PeComDegrade, Toque } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
 import { MEDIDAS_DOS_INTERESSES } from './medidas';
 import { PilulaDeAssunto } from './PilulaDeAssunto';
 import type { Interesses } from './useInteresses';
@@ -21,9 +22,7 @@ const estilos = criarEstilos((tema) => ({
   },
   texto: { fontSize: typography.size.md, lineHeight: 22, color: tema.texto2 },
   pilulas: { flexDirection: 'row', flexWrap: 'wrap', gap: entrePilulas },
-  erro: { fontSize: typography.size.sm, color: tema.perigoTexto },
   erroDoPe: { fontSize: typography.size.sm, color: tema.perigoTexto, textAlign: 'center' },
-  tentar: { alignSelf: 'flex-start' },
   pe: { gap: spacing.sm },
   principalApagado: { backgroundColor: tema.superficie2, borderColor: tema.superficie2 },
   pular: { alignSelf: 'center', paddingVertical: spacing.sm },
@@ -95,16 +94,7 @@ export function TelaDeInteresses({ interesses, aoVoltar, aoPular, children }: Pr
                 ))}
         </View>
         {erroDaCarga ? (
-          <>
-            <Text style={e.erro}>{erroDaCarga}</Text>
-            <Botao
-              titulo="Tentar de novo"
-              variante="sutil"
-              pilula
-              aoTocar={interesses.tentarDeNovo}
-              style={e.tentar}
-            />
-          </>
+          <ErroComTentarDeNovo erro={erroDaCarga} aoTentar={interesses.tentarDeNovo} />
         ) : null}
         {primeiroAcesso && carregado ? children : null}
       </ScrollView>

@@ -11,6 +11,7 @@ import { ApiError } from '../../shell/api';
 import { navegacao } from '../../shell/navegacao';
 import { interessesRequest, type InteressesDaConta } from '../interesses';
 import { gravarInteressesRequest, paraComecarRequest } from '../requests';
+import { umResumo } from '../paraTestes';
 import { InteressesScreen } from './InteressesScreen';
 import { PrimeiroAcessoScreen } from './PrimeiroAcessoScreen';
 
@@ -40,23 +41,7 @@ const ASSUNTOS: InteressesDaConta = {
   ],
   marcados: [],
 };
-const c = (id: string, category = 'Jogos') =>
-  ({
-    id,
-    name: `Comunidade ${id}`,
-    category,
-    description: null,
-    coverUrl: '',
-    coverFocusX: null,
-    coverFocusY: null,
-    iconUrl: null,
-    color: 'musgo',
-    memberCount: 1,
-    seloAzul: false,
-    atividade: null,
-    featuredRank: null,
-    createdAt: '2026-01-01T00:00:00Z',
-  }) as ResumoDaComunidade;
+const c = (id: string, category = 'Jogos') => umResumo(id, { category, memberCount: 1 });
 
 const marcar = (nome: string) =>
   act(async () => {

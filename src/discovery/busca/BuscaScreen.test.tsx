@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import { listCommunitiesRequest } from '../../content/comunidades/requests';
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { ApiError } from '../../shell/api';
@@ -17,6 +15,7 @@ import {
   deixarDeSeguirRequest,
   seguirRequest,
 } from '../requests';
+import { RotaComoTexto, umResumo } from '../paraTestes';
 import { BuscaScreen } from './BuscaScreen';
 
 jest.mock('../../plataforma/armazenamento');
@@ -47,23 +46,7 @@ const deixar = jest.mocked(deixarDeSeguirRequest);
 const entrarNoChat = jest.mocked(entrarNoChatRequest);
 const chatsDaComunidade = jest.mocked(listarChatsDaComunidadeRequest);
 
-const c = (id: string) =>
-  ({
-    id,
-    name: `Comunidade ${id}`,
-    category: 'Bairro',
-    description: null,
-    coverUrl: '',
-    coverFocusX: null,
-    coverFocusY: null,
-    iconUrl: null,
-    color: 'musgo',
-    memberCount: 2,
-    seloAzul: false,
-    atividade: null,
-    featuredRank: null,
-    createdAt: '2026-01-01T00:00:00Z',
-  }) as ResumoDaComunidade;
+const c = (id: string) => umResumo(id);
 const pessoa = (id: string, extra: Partial<PessoaDaBusca> = {}): PessoaDaBusca => ({
   id,
   nome: `Pessoa ${id}`,
@@ -87,9 +70,6 @@ const chat = (id: string, extra: Partial<ChatDaBusca> = {}): ChatDaBusca => ({
 });
 
 const Pilha = createNativeStackNavigator();
-const Nome = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 
 async function montar() {
   render(
@@ -98,7 +78,7 @@ async function montar() {
         <Pilha.Navigator screenOptions={{ headerShown: false }}>
           <Pilha.Screen name="Busca" component={BuscaScreen} />
           {['CommunityDetail', 'PerfilPublico', 'Conversation', 'CreateCommunity'].map((nome) => (
-            <Pilha.Screen key={nome} name={nome} component={Nome} />
+            <Pilha.Screen key={nome} name={nome} component={RotaComoTexto} />
           ))}
         </Pilha.Navigator>
       </NavigationContainer>

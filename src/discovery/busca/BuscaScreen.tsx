@@ -5,9 +5,10 @@ import { FlatList, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
-import { Botao, EstadoVazio, Icone, LinhaDeComunidadeCarregando, Toque } from '../../design/kit';
+import { EstadoVazio, Icone, LinhaDeComunidadeCarregando, Toque } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
+import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
 import { FolhaDeChatLotado } from '../FolhaDeChatLotado';
 import { LinhaDoResumo } from '../LinhaDoResumo';
 import type { ChatDaBusca, PessoaDaBusca } from '../registros';
@@ -50,8 +51,6 @@ const estilos = criarEstilos((tema) => ({
   corpo: { padding: spacing.lg, gap: spacing.lg, flexGrow: 1 },
   dica: { fontSize: typography.size.sm, color: tema.texto2 },
   pe: { gap: spacing.md },
-  erro: { fontSize: typography.size.sm, color: tema.perigoTexto },
-  tentar: { alignSelf: 'flex-start' },
 }));
 
 type Navegacao = NativeStackNavigationProp<PilhaDeComunidadesParamList>;
@@ -79,18 +78,7 @@ export function BuscaScreen() {
         ? tresVezes(() => <LinhaDaBuscaCarregando tipo={aba} />)
         : null}
       {erro ? (
-        <>
-          <Text style={e.erro}>{erro}</Text>
-          {curto ? null : (
-            <Botao
-              titulo="Tentar de novo"
-              variante="sutil"
-              pilula
-              aoTocar={busca.tentarDeNovo}
-              style={e.tentar}
-            />
-          )}
-        </>
+        <ErroComTentarDeNovo erro={erro} aoTentar={curto ? undefined : busca.tentarDeNovo} />
       ) : null}
     </View>
   );

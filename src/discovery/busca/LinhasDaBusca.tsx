@@ -6,6 +6,7 @@ import { misturar } from '../../design/cores/coresDasComunidades';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Avatar, Bloco, NomeComSelo, Toque } from '../../design/kit';
 import { DegradeDiagonal } from '../../design/kit/degrade';
+import { inteiroPtBr, palavraMembros } from '../../design/kit/numeros';
 import { criarEstilos, radius, spacing, temaEscuro, typography, useTema } from '../../design/tema';
 import type { ChatDaBusca, PessoaDaBusca } from '../registros';
 
@@ -38,7 +39,7 @@ const estilos = criarEstilos((tema) => ({
   barras: { flex: 1, gap: 6 },
 }));
 
-const membros = (n: number) => `${n.toLocaleString('pt-BR')} ${n === 1 ? 'membro' : 'membros'}`;
+const membros = (n: number) => `${inteiroPtBr(n)} ${palavraMembros(n)}`;
 
 /** "em Clube do Livro e mais 2". */
 export function lugarDaPessoa(pessoa: Pick<PessoaDaBusca, 'emComum' | 'outrasEmComum'>) {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { Comunidade } from '../../content/comunidades/registros';
 import {
@@ -14,6 +13,7 @@ import { TemaProvider } from '../../design/tema/TemaProvider';
 import { ApiError } from '../../shell/api';
 import { navegacao } from '../../shell/navegacao';
 import type { ParametrosDoConvite } from '../../shell/navegacao/tipos';
+import { RotaComoTexto } from '../paraTestes';
 import { ConviteScreen } from './ConviteScreen';
 
 jest.mock('../../plataforma/armazenamento');
@@ -54,19 +54,16 @@ const situacao = (status: 'active' | 'pending' | 'banned') => ({
 });
 
 const Pilha = createNativeStackNavigator();
-const Nome = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 
 async function abrir(params: ParametrosDoConvite) {
   render(
     <TemaProvider>
       <NavigationContainer ref={navegacao}>
         <Pilha.Navigator screenOptions={{ headerShown: false }}>
-          <Pilha.Screen name="Antes" component={Nome} />
+          <Pilha.Screen name="Antes" component={RotaComoTexto} />
           <Pilha.Screen name="ConviteDaComunidade" component={ConviteScreen} />
-          <Pilha.Screen name="CommunityDetail" component={Nome} />
-          <Pilha.Screen name="Outra" component={Nome} />
+          <Pilha.Screen name="CommunityDetail" component={RotaComoTexto} />
+          <Pilha.Screen name="Outra" component={RotaComoTexto} />
         </Pilha.Navigator>
       </NavigationContainer>
     </TemaProvider>,

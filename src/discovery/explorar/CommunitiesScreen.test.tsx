@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import {
@@ -13,6 +12,7 @@ import { TemaProvider } from '../../design/tema/TemaProvider';
 import { navegacao } from '../../shell/navegacao';
 import type { PaginaDoExplorar, PorqueVoceCurte, SlideDoBanner } from '../registros';
 import { explorarRequest, porqueVoceCurteRequest, todasAsComunidadesRequest } from '../requests';
+import { RotaComoTexto, umResumo } from '../paraTestes';
 import { CommunitiesScreen } from './CommunitiesScreen';
 
 jest.mock('../../plataforma/armazenamento');
@@ -34,23 +34,7 @@ jest.mock('../requests', () => ({
 }));
 
 const c = (id: string, extra: Partial<ResumoDaComunidade> = {}) =>
-  ({
-    id,
-    name: `Comunidade ${id}`,
-    category: 'Jogos',
-    description: null,
-    coverUrl: '',
-    coverFocusX: null,
-    coverFocusY: null,
-    iconUrl: null,
-    color: 'musgo',
-    memberCount: 2,
-    seloAzul: false,
-    atividade: null,
-    featuredRank: null,
-    createdAt: '2026-01-01T00:00:00Z',
-    ...extra,
-  }) as ResumoDaComunidade;
+  umResumo(id, { category: 'Jogos', ...extra });
 
 const slide = (id: string, extra: Partial<SlideDoBanner>): SlideDoBanner => ({
   id,
@@ -95,9 +79,6 @@ const semFileira: PorqueVoceCurte = {
 };
 
 const Pilha = createNativeStackNavigator();
-const Nome = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 
 async function montar() {
   render(
@@ -107,7 +88,7 @@ async function montar() {
           <Pilha.Screen name="CommunitiesList" component={CommunitiesScreen} />
           {['CommunityDetail', 'Comunicado', 'VerTodos', 'Interesses', 'CreateCommunity'].map(
             (nome) => (
-              <Pilha.Screen key={nome} name={nome} component={Nome} />
+              <Pilha.Screen key={nome} name={nome} component={RotaComoTexto} />
             ),
           )}
         </Pilha.Navigator>

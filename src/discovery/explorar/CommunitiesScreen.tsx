@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import {
-  Botao,
   CabecalhoDeSecao,
   Chip,
   EstadoVazio,
@@ -24,6 +23,7 @@ import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { Banner } from '../banner/Banner';
 import { paginaDoSlide, type PaginaDoBanner } from '../banner/paginaDoSlide';
+import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
 import { FolhaDeLinkExterno, type LinkExterno } from '../FolhaDeLinkExterno';
 import { LinhaDoResumo } from '../LinhaDoResumo';
 import type { SecaoDoExplorar } from '../registros';
@@ -58,7 +58,7 @@ const estilos = criarEstilos((tema) => ({
     fontSize: typography.size.sm,
     color: tema.texto2,
   },
-  tentar: { alignSelf: 'flex-start', marginHorizontal: spacing.lg },
+  erroDaLista: { marginHorizontal: spacing.lg },
   faixa: { marginTop: spacing.lg },
 }));
 
@@ -239,16 +239,9 @@ export function CommunitiesScreen() {
         <Text style={e.semNada}>{`Nenhuma comunidade em ${escolhida} ainda.`}</Text>
       ) : null}
       {erroDaLista ? (
-        <>
-          <Text style={e.erro}>{erroDaLista}</Text>
-          <Botao
-            titulo="Tentar de novo"
-            variante="sutil"
-            pilula
-            aoTocar={explorar.tentarDeNovoALista}
-            style={e.tentar}
-          />
-        </>
+        <View style={e.erroDaLista}>
+          <ErroComTentarDeNovo erro={erroDaLista} aoTentar={explorar.tentarDeNovoALista} />
+        </View>
       ) : null}
       {lista.proximo === null ? (
         <View style={e.faixa}>

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { Botao, Cabecalho, EstadoVazio, LinhaDeComunidadeCarregando } from '../../design/kit';
+import { Cabecalho, EstadoVazio, LinhaDeComunidadeCarregando } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
+import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
 import { LinhaDoResumo } from '../LinhaDoResumo';
 import { useIdsDasMinhasComunidades } from '../useIdsDasMinhasComunidades';
 import { useVerTodos } from './useVerTodos';
@@ -14,7 +15,6 @@ export const estilosDasListas = criarEstilos((tema) => ({
   corpo: { padding: spacing.lg, gap: spacing.lg, flexGrow: 1 },
   pe: { gap: spacing.md },
   erro: { fontSize: typography.size.sm, color: tema.perigoTexto },
-  tentar: { alignSelf: 'flex-start' },
 }));
 
 type Rota = RouteProp<PilhaDeComunidadesParamList, 'VerTodos'>;
@@ -67,18 +67,7 @@ export function VerTodosScreen() {
           ListFooterComponent={
             <View style={e.pe}>
               {carregandoMais ? <LinhaDeComunidadeCarregando /> : null}
-              {erro ? (
-                <>
-                  <Text style={e.erro}>{erro}</Text>
-                  <Botao
-                    titulo="Tentar de novo"
-                    variante="sutil"
-                    pilula
-                    aoTocar={tentarDeNovo}
-                    style={e.tentar}
-                  />
-                </>
-              ) : null}
+              {erro ? <ErroComTentarDeNovo erro={erro} aoTentar={tentarDeNovo} /> : null}
             </View>
           }
         />

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import { listCommunitiesRequest } from '../../content/comunidades/requests';
@@ -10,6 +10,7 @@ import { ApiError } from '../../shell/api';
 import { navegacao } from '../../shell/navegacao';
 import type { PaginaDaSecao } from '../registros';
 import { verTodosRequest } from '../requests';
+import { RotaComoTexto, umResumo } from '../paraTestes';
 import { CategoriaScreen } from './CategoriaScreen';
 import { VerTodosScreen } from './VerTodosScreen';
 
@@ -26,23 +27,7 @@ jest.mock('../requests', () => ({ verTodosRequest: jest.fn() }));
 const secao = jest.mocked(verTodosRequest);
 const categoria = jest.mocked(listCommunitiesRequest);
 
-const c = (id: string) =>
-  ({
-    id,
-    name: `Comunidade ${id}`,
-    category: 'Bairro',
-    description: null,
-    coverUrl: '',
-    coverFocusX: null,
-    coverFocusY: null,
-    iconUrl: null,
-    color: 'musgo',
-    memberCount: 2,
-    seloAzul: false,
-    atividade: null,
-    featuredRank: null,
-    createdAt: '2026-01-01T00:00:00Z',
-  }) as ResumoDaComunidade;
+const c = (id: string) => umResumo(id);
 const pagina = (ids: string[], proximo: string | null, extra: Partial<PaginaDaSecao> = {}) =>
   ({
     titulo: 'Chegaram agora',
@@ -59,9 +44,6 @@ function adiada<T>() {
 }
 
 const Pilha = createNativeStackNavigator();
-const Nome = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 async function montar(rota: 'VerTodos' | 'Categoria', params: object) {
   render(
     <TemaProvider>
@@ -69,8 +51,8 @@ async function montar(rota: 'VerTodos' | 'Categoria', params: object) {
         <Pilha.Navigator screenOptions={{ headerShown: false }} initialRouteName={rota}>
           <Pilha.Screen name="VerTodos" component={VerTodosScreen} initialParams={params} />
           <Pilha.Screen name="Categoria" component={CategoriaScreen} initialParams={params} />
-          <Pilha.Screen name="CommunityDetail" component={Nome} />
-          <Pilha.Screen name="CreateCommunity" component={Nome} />
+          <Pilha.Screen name="CommunityDetail" component={RotaComoTexto} />
+          <Pilha.Screen name="CreateCommunity" component={RotaComoTexto} />
         </Pilha.Navigator>
       </NavigationContainer>
     </TemaProvider>,
