@@ -15,6 +15,7 @@ import {
 } from './rotas/status';
 import { rotasDeControleDeComunicados } from './rotas/comunicados';
 import { rotasDeControleDosUploads } from './rotas/uploads';
+import { rotasDeControleDoMeuPerfilAqui } from './rotas/meuPerfilAqui';
 import { rotasDeControleDaEscrita } from './rotas/escritaDePublicacoes';
 import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
@@ -138,6 +139,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeComunicados(controle);
   rotasDeControleDaCarteira(controle);
   rotasDeControleDosUploads(controle);
+  rotasDeControleDoMeuPerfilAqui(controle);
   rotasDeControleDaEscrita(controle);
   rotasDeControleDasAcoes(controle);
   rotasDeControleDeQuemApoiou(controle);

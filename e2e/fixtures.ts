@@ -37,6 +37,13 @@ export class Servico {
   /** An uploaded object leaves the storage: its address answers 404 from then on. */
   apagarObjeto = (url: string) =>
     this.controlar('DELETE', new URL(url).pathname.replace(/^\//, ''));
+  /** Sets a member's own profile in a community: a lock, a photo. */
+  meuPerfilAqui = (perfil: {
+    communityId: string;
+    userId: string;
+    bloqueio?: string;
+    fotoUrl?: string;
+  }) => this.controlar('PUT', 'meu-perfil', perfil);
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */

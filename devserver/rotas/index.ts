@@ -1,6 +1,7 @@
 import type { Roteador } from '../roteador';
 import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
 import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
+import { rotasDoMeuPerfilAqui } from './meuPerfilAqui';
 import { rotasDaEscritaDePublicacoes } from './escritaDePublicacoes';
 import { rotasDeAuth } from './auth';
 import { rotasDaBusca } from './busca';
@@ -52,6 +53,7 @@ export function registrarRotas(r: Roteador) {
   rotasDeUploads(r);
   rotasDePublicacoes(r);
   rotasDeAcoesDaPublicacao(r);
+  rotasDoMeuPerfilAqui(r);
   rotasDaEscritaDePublicacoes(r);
   rotasDaWiki(r);
   rotasDaCarteira(r);

@@ -99,7 +99,7 @@ export function textoDasContagens(contagens: ContagensDoMembro | null | undefine
 }
 
 /** Characters as a person counts them: code points, so an emoji or accent pair is not two. */
-const pontosDeCodigo = (texto: string) => Array.from(texto).length;
+export const pontosDeCodigo = (texto: string) => Array.from(texto).length;
 
 /** The length of a tab name against its limit: code points of the NFC text. */
 export const caracteresDoNomeDaAba = (nome: string) => pontosDeCodigo(nome.normalize('NFC'));

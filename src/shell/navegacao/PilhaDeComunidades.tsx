@@ -69,7 +69,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   FichaDoMembro: () => require('../../admin/ficha/FichaDoMembroScreen').FichaDoMembroScreen,
   PerfilNaComunidade: provisoria,
-  MeuPerfilAqui: provisoria,
+  MeuPerfilAqui: () =>
+    require('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen').MeuPerfilAquiScreen,
   CriarChat: provisoria,
   Conversation: () => require('../../chat/conversa/ConversationScreen').ConversationScreen,
   EditarChat: provisoria,

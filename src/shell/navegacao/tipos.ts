@@ -132,7 +132,7 @@ export type PilhaDeComunidadesParamList = {
   SaldoDaComunidade: ComComunidade;
   FichaDoMembro: ComComunidade & { userId: string; nome: string };
   PerfilNaComunidade: ComComunidade & { userId: string; nome?: string };
-  MeuPerfilAqui: ComComunidade & { nomeDaComunidade: string };
+  MeuPerfilAqui: ComComunidade & { nomeDaComunidade?: string };
   CriarChat: ComComunidade;
   LojaDaComunidade: undefined;
   CommunityModeration: ComComunidade;
