@@ -14,7 +14,8 @@ async function abrirOClube(page: Page) {
 }
 
 async function novaPublicacao(page: Page, tipo: 'Publicação' | 'Enquete' = 'Publicação') {
-  await botao(page, 'Criar').click();
+  // The community's own bottom bar.
+  await page.getByRole('button', { name: 'Criar', exact: true }).last().click();
   await botao(page, tipo).click();
   await expect(titulo(page, 'Nova publicação')).toBeVisible();
 }
