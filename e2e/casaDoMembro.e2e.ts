@@ -114,3 +114,38 @@ test('uma comunidade arquivada: sem "+", sem apoio, com o aviso e sem convite no
   await expect(menu(page).getByRole('button', { name: 'Convidar pessoas' })).toHaveCount(0);
   await expect(menu(page).getByRole('button', { name: 'Apoiar a comunidade' })).toHaveCount(0);
 });
+
+test('"+" abre o Criar e "Publicação" abre o editor; "Aceitar" tira o cartão da oferta', async ({
+  app,
+  page,
+}) => {
+  // Caio holds the owner's offer for the book club.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await app.abrirComToken('token-do-caio');
+  await aba(page, 'Comunidades').click();
+  await page.getByRole('button', { name: /^Clube do Livro/ }).click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+
+  const oferta = page.getByText('Você foi escolhido para assumir esta comunidade', { exact: true });
+  await expect(oferta).toBeVisible();
+  await botao(page, 'Aceitar').click();
+  await expect(oferta).toHaveCount(0);
+
+  // The bar's "+" (the start tab still lists a "Criar" of its own above it).
+  await botao(page, 'Criar').last().click();
+  await botao(page, 'Publicação').click();
+  await expect(titulo(page, 'CreatePost')).toBeVisible();
+});
+
+test('o check-in do menu: a pílula vira "✓ Check-in feito" e o aviso do novo nível aparece', async ({
+  app,
+  page,
+}) => {
+  // Marina's fifth day in a row on the book club; the sixth raises her to level 5.
+  await app.abrirComToken('token-da-marina');
+  await abrir(page, 'Clube do Livro', 'Clube do Livro, você lidera');
+  await abrirOMenu(page);
+  await menu(page).getByRole('button', { name: '🔥 Fazer check-in' }).click();
+  await expect(menu(page).getByText('✓ Check-in feito')).toBeVisible();
+  await expect(menu(page).getByText('Você chegou ao Nv 5 · Referência')).toBeVisible();
+});
