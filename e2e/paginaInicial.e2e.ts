@@ -6,7 +6,10 @@ import { aba, botao, expect, test, titulo } from './fixtures';
 // configured tabs, one a link to an entry that is gone ("Queima antiga"), and a configured menu:
 // chats, the "Papo do forno" chat, the "Argila" entry, the "Esmaltes" category, members, a hidden
 // wiki line, about, and manage (not for a plain member).
-async function abrirOAtelie(page: Page) {
+async function abrirOAtelie(page: Page, app: { abrirComToken(token: string): Promise<Page> }) {
+  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
+  await app.abrirComToken('token-da-yara');
   await aba(page, 'Comunidades').click();
   await botao(page, 'Ateliê de Cerâmica').click();
   await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
@@ -32,10 +35,7 @@ test('a casa de um membro: as abas configuradas, o deslizar e o toque num nome',
   app,
   page,
 }) => {
-  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
-  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-yara');
-  await abrirOAtelie(page);
+  await abrirOAtelie(page, app);
   for (const nome of ['Início', 'Recentes', 'Papo do forno', 'Esmaltes', 'Destaques'])
     await expect(daFaixa(page, nome)).toBeVisible();
   await expect(daFaixa(page, 'Queima antiga')).toHaveCount(0);
@@ -64,10 +64,7 @@ test('rolar a primeira aba recolhe o cabeçalho, e outra aba abre no mesmo ponto
   app,
   page,
 }) => {
-  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
-  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-yara');
-  await abrirOAtelie(page);
+  await abrirOAtelie(page, app);
   const camada = page.getByTestId('camada-da-linha-recolhida');
   await expect(camada).toHaveCSS('opacity', '0');
   const aberta = await topoDaFaixa(page);
@@ -102,10 +99,7 @@ test('o menu lateral: arrastar a aba, tocar e arrastar a alça; o véu e o Esc f
   app,
   page,
 }) => {
-  // The page clock from a set day; it runs on, so the menu's and the header's animations play.
-  await page.clock.install({ time: new Date('2027-01-01T12:00:00-03:00') });
-  await app.abrirComToken('token-da-yara');
-  await abrirOAtelie(page);
+  await abrirOAtelie(page, app);
   const menu = page.getByTestId('menu-da-comunidade');
   const fechado = async () => {
     await expect(menu).toHaveCount(0);

@@ -123,6 +123,49 @@ const estilos = criarEstilos((tema) => ({
   },
 }));
 
+/** A kind tab (filled when chosen) or a period chip (tinted when chosen). */
+function Escolha({
+  texto,
+  escolhida,
+  aoEscolher,
+  aba = false,
+}: {
+  texto: string;
+  escolhida: boolean;
+  aoEscolher: () => void;
+  aba?: boolean;
+}) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const cor = useCorDaComunidade();
+  const visual = aba
+    ? {
+        caixa: [e.lado, escolhida && { backgroundColor: cor.cheio }],
+        texto: [e.textoDoLado, { color: escolhida ? tema.sobreCapa : tema.texto2 }],
+      }
+    : {
+        caixa: [
+          e.chip,
+          escolhida
+            ? { borderColor: cor.texto, backgroundColor: cor.tom }
+            : { borderColor: tema.borda },
+        ],
+        texto: [e.textoDoChip, { color: escolhida ? cor.forte : tema.texto2 }],
+      };
+  return (
+    <Toque
+      accessibilityRole={aba ? 'tab' : 'button'}
+      accessibilityLabel={texto}
+      accessibilityState={{ selected: escolhida }}
+      {...(aba ? { 'aria-selected': escolhida } : { 'aria-pressed': escolhida })}
+      onPress={aoEscolher}
+      style={visual.caixa}
+    >
+      <Text style={visual.texto}>{texto}</Text>
+    </Toque>
+  );
+}
+
 function ValorDoRanking({
   tipo,
   valor,
@@ -347,53 +390,27 @@ export function RankingScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={[e.conteudo, { paddingBottom: alturaDoRodape + 16 }]}>
         {tipo && comunidade?.ranking?.mostrarApoiadores === true ? (
           <View style={e.troca} accessibilityRole="tablist">
-            {(['ativos', 'apoiadores'] as const).map((qual) => {
-              const escolhido = qual === tipo;
-              return (
-                <Toque
-                  key={qual}
-                  accessibilityRole="tab"
-                  accessibilityLabel={NOME_DO_TIPO[qual]}
-                  accessibilityState={{ selected: escolhido }}
-                  aria-selected={escolhido}
-                  onPress={() => r.escolherTipo(qual)}
-                  style={[e.lado, escolhido && { backgroundColor: cor.cheio }]}
-                >
-                  <Text
-                    style={[e.textoDoLado, { color: escolhido ? tema.sobreCapa : tema.texto2 }]}
-                  >
-                    {NOME_DO_TIPO[qual]}
-                  </Text>
-                </Toque>
-              );
-            })}
+            {(['ativos', 'apoiadores'] as const).map((qual) => (
+              <Escolha
+                key={qual}
+                aba
+                texto={NOME_DO_TIPO[qual]}
+                escolhida={qual === tipo}
+                aoEscolher={() => r.escolherTipo(qual)}
+              />
+            ))}
           </View>
         ) : null}
         {tipo ? (
           <View style={e.chips}>
-            {PERIODOS_DE_CADA_TIPO[tipo].map((qual) => {
-              const escolhido = qual === periodo;
-              return (
-                <Toque
-                  key={qual}
-                  accessibilityRole="button"
-                  accessibilityLabel={NOME_DO_PERIODO[qual]}
-                  accessibilityState={{ selected: escolhido }}
-                  aria-pressed={escolhido}
-                  onPress={() => r.escolherPeriodo(qual)}
-                  style={[
-                    e.chip,
-                    escolhido
-                      ? { borderColor: cor.texto, backgroundColor: cor.tom }
-                      : { borderColor: tema.borda },
-                  ]}
-                >
-                  <Text style={[e.textoDoChip, { color: escolhido ? cor.forte : tema.texto2 }]}>
-                    {NOME_DO_PERIODO[qual]}
-                  </Text>
-                </Toque>
-              );
-            })}
+            {PERIODOS_DE_CADA_TIPO[tipo].map((qual) => (
+              <Escolha
+                key={qual}
+                texto={NOME_DO_PERIODO[qual]}
+                escolhida={qual === periodo}
+                aoEscolher={() => r.escolherPeriodo(qual)}
+              />
+            ))}
           </View>
         ) : null}
         {tipo && NOTA_DO_RECOMECO[periodo] ? (
