@@ -149,3 +149,14 @@ test('o check-in do menu: a pílula vira "✓ Check-in feito" e o aviso do novo 
   await expect(menu(page).getByText('✓ Check-in feito')).toBeVisible();
   await expect(menu(page).getByText('Você chegou ao Nv 5 · Referência')).toBeVisible();
 });
+
+test('a aba ligada a um chat em que Yara está abre a conversa', async ({ app, page }) => {
+  await app.abrirComToken('token-da-yara');
+  await abrir(page, 'Ateliê de Cerâmica');
+  await daFaixa(page, 'Papo do forno').click();
+  await page
+    .getByTestId('pagina-chat:7a3c9e5d-4f6b-4a8c-9d0e-2f3a4b5c6d70')
+    .getByRole('button', { name: 'Papo do forno' })
+    .click();
+  await expect(page.getByText('O forno liga às oito.', { exact: true })).toBeVisible();
+});
