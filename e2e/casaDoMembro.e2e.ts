@@ -131,10 +131,9 @@ test('"+" abre o Criar e "Publicação" abre o editor; "Aceitar" tira o cartão 
   await botao(page, 'Aceitar').click();
   await expect(oferta).toHaveCount(0);
 
-  // The bar's "+" (the start tab still lists a "Criar" of its own above it).
-  await botao(page, 'Criar').last().click();
+  await botao(page, 'Criar').click();
   await botao(page, 'Publicação').click();
-  await expect(titulo(page, 'CreatePost')).toBeVisible();
+  await expect(titulo(page, 'Nova publicação')).toBeVisible();
 });
 
 test('o check-in do menu: a pílula vira "✓ Check-in feito" e o aviso do novo nível aparece', async ({

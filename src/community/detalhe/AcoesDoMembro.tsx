@@ -58,8 +58,8 @@ export function CartaoDaOferta({
 }
 
 /**
- * The member home's actions as plain buttons, until the side menu, the bottom bar and the chat
- * area place them.
+ * The member home's actions as plain buttons, until the start tab and the chat area place them
+ * (creating is the bottom bar's "+").
  */
 export function AcoesDoMembro({
   acoes,
@@ -98,12 +98,6 @@ export function AcoesDoMembro({
               aoTocar={() => acoes.abrirFolha('convite')}
             />
           ) : null}
-          <Botao
-            titulo="Criar"
-            variante="secundaria"
-            compacto
-            aoTocar={() => acoes.abrirFolha('criar')}
-          />
           <Botao
             titulo="Apoiar"
             variante="secundaria"
