@@ -19,6 +19,7 @@ import { rotasDaGestao } from './gestao';
 import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
 import { rotasDaCriacao } from './criacao';
+import { rotasDasConfiguracoesDaComunidade } from './configuracoesDaComunidade';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
@@ -73,4 +74,5 @@ export function registrarRotas(r: Roteador) {
   rotasDaModeracao(r);
   rotasDaGestao(r);
   rotasDaCriacao(r);
+  rotasDasConfiguracoesDaComunidade(r);
 }

@@ -1,8 +1,11 @@
 // Rules are stored one line each; the sheet lets people type several.
 
-/** The text to store: line breaks, with the blanks around them, become one space. */
+/** Line breaks, with the blanks around them, become one space; other blanks stay as typed. */
+export const numaLinha = (texto: string) => texto.replace(/\s*[\r\n]\s*/g, ' ');
+
+/** The text to store: one line, without outer blanks. */
 export function textoDaRegra(texto: string): string {
-  return texto.replace(/\s*[\r\n]\s*/g, ' ').trim();
+  return numaLinha(texto).trim();
 }
 
 const minusculas = (texto: string) => texto.toLocaleLowerCase('pt-BR');

@@ -62,7 +62,8 @@ export const Comunidade = z.looseObject({
   successorId: z.nullable(z.string()),
   visibility: z.enum(['public', 'approval']),
   joinQuestion: z.nullable(z.string()),
-  postRestriction: z.enum(['all', 'staff']),
+  // Absent or unknown reads as "all".
+  postRestriction: z.optional(z.string()),
   regras: z.array(z.string()),
   archivedAt: z.nullable(z.string()),
   apoioPausado: z.boolean(),

@@ -10,6 +10,8 @@ export interface PropsDoRadio {
   aoSelecionar: () => void;
   rotulo?: string;
   testID?: string;
+  /** Read-only: announced as disabled and not tappable. */
+  desabilitado?: boolean;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -27,13 +29,15 @@ const estilos = criarEstilos((tema) => ({
   ponto: { width: 10, height: 10, borderRadius: radius.pill, backgroundColor: tema.primaria },
 }));
 
-export function Radio({ selecionado, aoSelecionar, rotulo, testID }: PropsDoRadio) {
+export function Radio({ selecionado, aoSelecionar, rotulo, testID, desabilitado }: PropsDoRadio) {
   const e = estilos(useTema());
   return (
     <Toque
       testID={testID}
       realce={false}
       onPress={() => aoSelecionar()}
+      disabled={desabilitado}
+      aria-disabled={desabilitado}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
       // The web's radio role reads its state as checked; the native one as selected.
