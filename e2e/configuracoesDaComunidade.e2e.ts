@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { aba, botao, expect, test, titulo } from './fixtures';
 
 // Seeded: Marina owns the Clube do Livro, Caio leads it, Lívia is a member and Bia waits for
-// approval.
+// approval; level 4 is named "Traça de livro" there; its Ranking shows the supporters.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 async function abrirOHub(page: Page) {
@@ -16,6 +16,7 @@ async function abrirOHub(page: Page) {
 
 const linha = (page: Page, nome: string) => page.getByTestId(`gerenciar-${nome}`);
 const opcao = (page: Page, nome: string) => page.getByRole('radio', { name: nome, exact: true });
+const chave = (page: Page, nome: string) => page.getByRole('switch', { name: nome, exact: true });
 
 async function comoAPI(url: string, caminho: string, token: string, corpo: unknown) {
   return fetch(`${url}${caminho}`, {
@@ -93,4 +94,97 @@ test('quem não é o dono vê a entrada só para ler', async ({ app, page }) => 
   await expect(opcao(page, 'Qualquer um entra')).toHaveAttribute('aria-checked', 'true');
   await expect(botao(page, 'Salvar')).toHaveCount(0);
   await expect(botao(page, 'Ver o pedido esperando')).toBeVisible();
+});
+
+test('as chaves do Ranking só mudam com a resposta; uma recusa deixa a chave como estava', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirOHub(page);
+  await linha(page, 'Página da comunidade').click();
+  await expect(page.getByRole('heading', { name: 'RANKINGS' })).toBeVisible();
+  const mostrar = chave(page, 'Mostrar os maiores apoiadores');
+  const abrirEm = chave(page, 'Abrir o Ranking em "Apoiadores"');
+  await expect(mostrar).toBeChecked();
+  await expect(abrirEm).toBeVisible();
+
+  await mostrar.click();
+  await expect(abrirEm).toHaveCount(0);
+  await expect(mostrar).not.toBeChecked();
+
+  // The answer is held back: the switch and the second row wait for it.
+  let soltar = () => {};
+  const solta = new Promise<void>((resolver) => {
+    soltar = resolver;
+  });
+  await page.route(`**/communities/${CLUBE}/ranking`, async (rota) => {
+    await solta;
+    await rota.continue();
+  });
+  await mostrar.click();
+  await expect(mostrar).toBeDisabled();
+  await expect(mostrar).not.toBeChecked();
+  await expect(abrirEm).toHaveCount(0);
+  soltar();
+  await expect(mostrar).toBeChecked();
+  await expect(abrirEm).not.toBeChecked();
+  await page.unroute(`**/communities/${CLUBE}/ranking`);
+
+  await servico.roteiro({
+    metodo: 'PATCH',
+    caminho: `/communities/${CLUBE}/ranking`,
+    status: 403,
+    corpo: { message: 'Só o dono muda a página da comunidade.' },
+  });
+  await abrirEm.click();
+  await expect(
+    page.getByText('Só o dono muda a página da comunidade.', { exact: true }),
+  ).toBeVisible();
+  await expect(abrirEm).not.toBeChecked();
+  await expect(abrirEm).toBeEnabled();
+});
+
+test('nomes dos níveis: salvo aparado, recusa só no nível 3, sair com mudança pergunta', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-do-caio');
+  await abrirOHub(page);
+  await linha(page, 'Nomes dos níveis').click();
+  await expect(titulo(page, 'Nomes dos níveis')).toBeVisible();
+  await page.getByLabel('Nome do nível 3', { exact: true }).fill('  Leitor voraz  ');
+  await expect(page.getByText('12 / 20')).toBeVisible();
+  await botao(page, 'Salvar').click();
+
+  await expect(linha(page, 'Nomes dos níveis')).toContainText('2 personalizados');
+  const [pedido] = await servico.registro({
+    metodo: 'PUT',
+    caminho: `/communities/${CLUBE}/nomes-dos-niveis`,
+  });
+  expect(pedido!.corpo).toEqual({
+    nomes: [
+      { numero: 1, nome: '' },
+      { numero: 2, nome: '' },
+      { numero: 3, nome: 'Leitor voraz' },
+      { numero: 4, nome: 'Traça de livro' },
+      { numero: 5, nome: '' },
+    ],
+  });
+
+  await linha(page, 'Nomes dos níveis').click();
+  await expect(page.getByLabel('Nome do nível 3', { exact: true })).toHaveValue('Leitor voraz');
+  await page.getByLabel('Nome do nível 3', { exact: true }).fill('Admin do clube');
+  await botao(page, 'Salvar').click();
+  await expect(page.getByText('Este nome não pode ser usado.', { exact: true })).toHaveCount(1);
+  await page.getByLabel('Nome do nível 1', { exact: true }).fill('Novato');
+  await expect(page.getByText('Este nome não pode ser usado.', { exact: true })).toHaveCount(1);
+
+  await botao(page, 'Voltar').click();
+  await expect(page.getByText('Descartar as mudanças?', { exact: true })).toBeVisible();
+  await botao(page, 'Descartar').click();
+  await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
+  await expect(linha(page, 'Nomes dos níveis')).toContainText('2 personalizados');
 });

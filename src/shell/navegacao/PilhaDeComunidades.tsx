@@ -46,9 +46,11 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Regras: () => require('../../admin/regras/RegrasScreen').RegrasScreen,
   AbasDaPaginaInicial: provisoria,
   MenuLateral: provisoria,
-  NomesDosNiveis: provisoria,
+  NomesDosNiveis: () =>
+    require('../../admin/configuracoes/NomesDosNiveisScreen').NomesDosNiveisScreen,
   Ranking: () => require('../../community/ranking/RankingScreen').RankingScreen,
-  PaginaDaComunidade: provisoria,
+  PaginaDaComunidade: () =>
+    require('../../admin/configuracoes/PaginaDaComunidadeScreen').PaginaDaComunidadeScreen,
   FocoDaCapa: provisoria,
   Entrada: () => require('../../admin/configuracoes/EntradaScreen').EntradaScreen,
   ConviteDaComunidade: () => require('../../discovery/convite/ConviteScreen').ConviteScreen,
