@@ -210,3 +210,43 @@ test('"me chama no zap" na conversa nova mostra o aviso de golpe; fechar esconde
   await expect(fio(page).getByText('me chama no zap')).toBeVisible();
   await expect(aviso).toHaveCount(0);
 });
+
+test('o visualizador abre pela bolha, salva na galeria, mostra o bloqueio sem permissão e fecha ao arrastar mais de 120', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirConversa(page, COM_CAIO);
+  await fio(page).getByRole('button', { name: 'Abrir a foto' }).first().click();
+  const visualizador = page.getByTestId('foto-em-tela-cheia');
+  await expect(visualizador.getByText('Caio Ribeiro', { exact: true })).toBeVisible();
+  await expect(visualizador.getByText('Olha a capa da edição nova!')).toBeVisible();
+
+  await botao(page, 'Mais ações da foto').click();
+  await page.getByText('Salvar no celular').click();
+  await expect(page.getByText('Foto salva na galeria.')).toBeVisible();
+  const salvas = await page.evaluate(
+    () =>
+      (window as unknown as { __zelnoriGaleria: { salvas: unknown[] } }).__zelnoriGaleria.salvas,
+  );
+  expect(salvas).toHaveLength(1);
+
+  await page.evaluate(() => {
+    (window as unknown as { __zelnoriGaleria: { permitir: boolean } }).__zelnoriGaleria.permitir =
+      false;
+  });
+  await botao(page, 'Mais ações da foto').click();
+  await page.getByText('Salvar no celular').click();
+  await expect(page.getByText('Sem permissão para salvar fotos')).toBeVisible();
+  await expect(botao(page, 'Abrir configurações')).toBeVisible();
+
+  // A drag of 130 down on the photo closes the viewer.
+  const caixa = (await visualizador.getByTestId('area-da-foto').boundingBox())!;
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + caixa.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 130; dy += 10) await page.mouse.move(x, y + dy);
+  await page.mouse.up();
+  await expect(visualizador).toHaveCount(0);
+});

@@ -34,6 +34,7 @@ import {
 } from '../avisoDeGolpe';
 import { Balao } from './Balao';
 import { Compositor } from './Compositor';
+import { FotoEmTelaCheia } from './FotoEmTelaCheia';
 import { AvisoDeGolpe, BalaoPendente, LinhaDoSistema, RotuloDoDia } from './ItensDaConversa';
 import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
 import { PreviaDaFoto } from './PreviaDaFoto';
@@ -349,6 +350,36 @@ export function ConversationScreen() {
             />
           )}
         </View>
+        <FotoEmTelaCheia
+          foto={
+            c.noVisualizador?.temFoto
+              ? {
+                  conversationId,
+                  messageId: c.noVisualizador.id,
+                  uriLocal: locais.get(c.noVisualizador.id),
+                  nome:
+                    c.noVisualizador.senderId === meuId
+                      ? 'Você'
+                      : (c.noVisualizador.sender?.name ?? 'Alguém'),
+                  avatarUrl: c.noVisualizador.sender?.avatarUrl ?? null,
+                  enviadaEm: c.noVisualizador.createdAt,
+                  nomeDoChat: conversa?.type === 'direct' ? '' : tituloDaTela,
+                  legenda: c.noVisualizador.content,
+                }
+              : null
+          }
+          accessToken={accessToken}
+          aoFechar={() => setNoVisualizador(null)}
+          aoResponder={
+            podeResponder && c.noVisualizador && !c.noVisualizador.removida
+              ? () => {
+                  const mensagem = c.noVisualizador!;
+                  setNoVisualizador(null);
+                  aoResponder(mensagem);
+                }
+              : undefined
+          }
+        />
         <PreviaDaFoto
           visivel={c.fotoEscolhida !== null}
           uri={c.fotoEscolhida?.uri ?? null}
