@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, esperarCanal, expect, test, titulo } from './fixtures';
 
 // Marina's conversations: the direct one with Caio (outside any community, 120 unread), one with
 // Lúcia in the Clube do Livro, two group chats of the Jardim Urbano (one closed), the Clube's
@@ -20,17 +20,6 @@ const campo = (page: Page) => page.getByRole('textbox', { name: 'Escrever mensag
 async function abrirConversas(page: Page) {
   await aba(page, 'Conversas').click();
   await expect(titulo(page, 'Conversas')).toBeVisible();
-}
-
-async function esperarCanal(
-  servico: { tempoReal: { situacao(): Promise<{ conexoes: { canais: string[] }[] }> } },
-  canal: string,
-) {
-  await expect
-    .poll(async () =>
-      (await servico.tempoReal.situacao()).conexoes.some((c) => c.canais.includes(canal)),
-    )
-    .toBe(true);
 }
 
 test('a lista mostra títulos, prévias, horas e "99+", e a busca filtra pelo título', async ({

@@ -219,3 +219,14 @@ export async function umJpeg(page: Page, largura = 16, altura = 12): Promise<Buf
   );
   return Buffer.from(dados, 'base64');
 }
+
+/** Waits until `vezes` connections listen on a realtime channel. */
+export async function esperarCanal(servico: Servico, canal: string, vezes = 1) {
+  await expect
+    .poll(
+      async () =>
+        (await servico.tempoReal.situacao()).conexoes.filter((c) => c.canais.includes(canal))
+          .length,
+    )
+    .toBeGreaterThanOrEqual(vezes);
+}

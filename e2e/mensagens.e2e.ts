@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { aba, botao, comToken, expect, test, umJpeg } from './fixtures';
+import { aba, botao, comToken, esperarCanal, expect, test, umJpeg } from './fixtures';
 
 // Marina's direct conversation with Caio, a group chat of the Jardim Urbano and a new direct
 // conversation with Rafael (begun a short time ago).
@@ -19,21 +19,6 @@ async function abrirConversa(page: Page, id: string) {
   await aba(page, 'Conversas').click();
   await page.getByTestId(`conversa-${id}`).click();
   await expect(fio(page).or(page.getByText('Nenhuma mensagem ainda'))).toBeVisible();
-}
-
-async function esperarCanal(
-  servico: { tempoReal: { situacao(): Promise<{ conexoes: { canais: string[] }[] }> } },
-  id: string,
-  vezes = 1,
-) {
-  await expect
-    .poll(
-      async () =>
-        (await servico.tempoReal.situacao()).conexoes.filter((c) =>
-          c.canais.includes(`private-conversation-${id}`),
-        ).length,
-    )
-    .toBeGreaterThanOrEqual(vezes);
 }
 
 async function anexar(page: Page) {
@@ -64,11 +49,11 @@ test('a legenda do campo vai para a prévia; a foto sobe, aparece e chega ao Cai
   await servico.chat.configurar({ validadeDaFotoEmSegundos: 1 });
   const caio = await comoCaio(browser);
   await abrirConversa(caio.pagina, COM_CAIO);
-  await esperarCanal(servico, COM_CAIO);
+  await esperarCanal(servico, `private-conversation-${COM_CAIO}`);
 
   await app.abrirComToken('token-da-marina');
   await abrirConversa(page, COM_CAIO);
-  await esperarCanal(servico, COM_CAIO, 2);
+  await esperarCanal(servico, `private-conversation-${COM_CAIO}`, 2);
   await campo(page).fill('  a capa nova  ');
   await anexar(page);
   await expect(page.getByText('Enviar foto', { exact: true })).toBeVisible();
@@ -156,9 +141,9 @@ test('rótulos de dia, sequências e a linha do sistema; arrastar 60 responde; a
   await campo(page).fill('Lembro sim');
   await botao(page, 'Enviar').click();
   const minha = page.getByTestId(/^mensagem-/).filter({ hasText: 'Lembro sim' });
-  await expect(minha.getByRole('button', { name: 'Ir para a mensagem respondida' })).toContainText(
-    'Lembra desta?',
-  );
+  await expect(
+    minha.getByRole('button', { name: 'Ir para a mensagem respondida', exact: true }),
+  ).toContainText('Lembra desta?');
   const [resposta] = (
     await servico.registro({ metodo: 'POST', caminho: MENSAGENS(COM_CAIO) })
   ).slice(-1);
@@ -166,7 +151,7 @@ test('rótulos de dia, sequências e a linha do sistema; arrastar 60 responde; a
 
   // The quoted message is 12 pages back: the first tap reads pages 2 to 11.
   const citacao = fio(page)
-    .getByRole('button', { name: 'Ir para a mensagem respondida' })
+    .getByRole('button', { name: 'Ir para a mensagem respondida', exact: true })
     .filter({ hasText: antiga.content });
   await citacao.click();
   await expect(
@@ -183,7 +168,7 @@ test('a linha do sistema aparece no meio das sequências do grupo', async ({
 }) => {
   await app.abrirComToken('token-da-marina');
   await abrirConversa(page, TROCAS);
-  await esperarCanal(servico, TROCAS);
+  await esperarCanal(servico, `private-conversation-${TROCAS}`);
   await servico.chat.enviarComo('token-do-caio', TROCAS, 'Tenho duas mudas.');
   await servico.chat.tirar(TROCAS, CAIO);
   await expect(fio(page).getByText('Caio Ribeiro foi tirado do chat.')).toBeVisible();
@@ -249,4 +234,30 @@ test('o visualizador abre pela bolha, salva na galeria, mostra o bloqueio sem pe
   for (let dy = 10; dy <= 130; dy += 10) await page.mouse.move(x, y + dy);
   await page.mouse.up();
   await expect(visualizador).toHaveCount(0);
+});
+
+test('segurar a própria mensagem, "Apagar" e confirmar: "Mensagem apagada" para os dois', async ({
+  app,
+  page,
+  servico,
+  browser,
+}) => {
+  const caio = await comoCaio(browser);
+  await abrirConversa(caio.pagina, COM_CAIO);
+  await esperarCanal(servico, `private-conversation-${COM_CAIO}`);
+  await page.clock.install();
+  await app.abrirComToken('token-da-marina');
+  await abrirConversa(page, COM_CAIO);
+  const minha = fio(page).getByText('Linda! Vou querer também.', { exact: true });
+  const caixa = (await minha.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(1000);
+  await page.mouse.up();
+  await page.getByText('Apagar', { exact: true }).click();
+  await expect(page.getByText('Apagar esta mensagem?')).toBeVisible();
+  await botao(page, 'Apagar').click();
+  await expect(fio(page).getByText('Mensagem apagada')).toBeVisible();
+  await expect(fio(caio.pagina).getByText('Mensagem apagada')).toBeVisible();
+  await caio.contexto.close();
 });

@@ -22,6 +22,7 @@ import {
   useEspacoDoPe,
   useTema,
 } from '../../design/tema';
+import { confirmar } from '../../plataforma/confirmar';
 import { textoDaLotacao } from '../../shell/chat/lotacao';
 import type { Conversa, Mensagem } from '../../shell/chat/tipos';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
@@ -34,6 +35,7 @@ import {
 } from '../avisoDeGolpe';
 import { Balao } from './Balao';
 import { Compositor } from './Compositor';
+import { FolhaDaMensagem, seguraAbreAFolha, type SituacaoDaConversa } from './FolhaDaMensagem';
 import { FotoEmTelaCheia } from './FotoEmTelaCheia';
 import { AvisoDeGolpe, BalaoPendente, LinhaDoSistema, RotuloDoDia } from './ItensDaConversa';
 import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
@@ -131,7 +133,7 @@ function Carregando() {
 export function ConversationScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ChatStackParamList, 'Conversation'>>();
-  const { conversationId, title } = params;
+  const { conversationId, title, outroUserId } = params;
   const tema = useTema();
   const e = estilos(tema);
   const { accessToken } = useAuth();
@@ -215,6 +217,31 @@ export function ConversationScreen() {
     (citacao: Parameters<typeof irParaOriginal>[0]) => void irParaOriginal(citacao),
     [irParaOriginal],
   );
+  const situacao = useMemo<SituacaoDaConversa>(
+    () => ({ conversa, outroUserId, meuId }),
+    [conversa, outroUserId, meuId],
+  );
+  const [denunciandoMensagem, setDenunciandoMensagem] = useState(false);
+  const fecharFolha = useCallback(() => {
+    setMensagemDaFolha(null);
+    setDenunciandoMensagem(false);
+  }, [setMensagemDaFolha]);
+  const { apagar } = c;
+  const perguntarSeApaga = useCallback(
+    async (mensagem: Mensagem) => {
+      fecharFolha();
+      const resposta = await confirmar({
+        titulo: 'Apagar esta mensagem?',
+        mensagem: 'Ela some para todos na conversa.',
+        botoes: [
+          { texto: 'Cancelar', estilo: 'cancel' },
+          { texto: 'Apagar', estilo: 'destructive' },
+        ],
+      });
+      if (resposta === 'Apagar') await apagar(mensagem);
+    },
+    [apagar, fecharFolha],
+  );
   const fundoDaCitacao = temaDaCor(tema) === 'escuro' ? tema.carregando : tema.fundo;
   const podeResponder = !fechamento;
 
@@ -232,6 +259,7 @@ export function ConversationScreen() {
           ultimaDaSequencia={item.ultimaDaSequencia}
           fundoDaCitacao={fundoDaCitacao}
           aoResponder={podeResponder && !m.removida ? aoResponder : undefined}
+          aoSegurar={seguraAbreAFolha(m, situacao, false) ? setMensagemDaFolha : undefined}
           aoTocarCitacao={aoTocarCitacao}
           aoAbrirFoto={setNoVisualizador}
           fotoLocal={locais.get(m.id)}
@@ -243,6 +271,8 @@ export function ConversationScreen() {
     },
     [
       meuId,
+      situacao,
+      setMensagemDaFolha,
       fundoDaCitacao,
       podeResponder,
       aoResponder,
@@ -350,6 +380,15 @@ export function ConversationScreen() {
             />
           )}
         </View>
+        <FolhaDaMensagem
+          mensagem={c.mensagemDaFolha}
+          situacao={situacao}
+          denunciando={denunciandoMensagem}
+          aoFechar={fecharFolha}
+          aoResponder={aoResponder}
+          aoDenunciar={() => setDenunciandoMensagem(true)}
+          aoApagar={(mensagem) => void perguntarSeApaga(mensagem)}
+        />
         <FotoEmTelaCheia
           foto={
             c.noVisualizador?.temFoto
