@@ -6,7 +6,7 @@ import { textoSemMarcacao } from '../../content/marcaDeMencao';
 import { Avatar, Botao, Icone, Toque } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import type { Mensagem } from '../../shell/chat/tipos';
-import { CampoDaMensagem } from './CampoDaMensagem';
+import { CampoComMencoes } from '../../posts/mencoes/CampoComMencoes';
 
 export interface PropsDoCompositor {
   texto: string;
@@ -19,6 +19,8 @@ export interface PropsDoCompositor {
   sugestoes: readonly SugestaoDeMencao[];
   aoEscolher: (sugestao: SugestaoDeMencao) => void;
   aoAnexar: () => void;
+  /** The conversation's community colour, for the mentions in the field. */
+  corDaComunidade: string | null;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -91,6 +93,7 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
     sugestoes,
     aoEscolher,
     aoAnexar,
+    corDaComunidade,
   },
   ref,
 ) {
@@ -157,10 +160,12 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
         >
           <Icone nome="imagem" tamanho={22} cor={tema.texto2} />
         </Toque>
-        <CampoDaMensagem
+        <CampoComMencoes
           ref={ref}
+          multiline
           valor={texto}
           aoMudar={aoDigitar}
+          cor={corDaComunidade}
           placeholder="Mensagem…"
           placeholderTextColor={tema.texto3}
           accessibilityLabel="Escrever mensagem"

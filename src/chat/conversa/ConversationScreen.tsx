@@ -377,6 +377,7 @@ export function ConversationScreen() {
               sugestoes={conversa?.communityId ? c.sugestoes : []}
               aoEscolher={c.escolherSugestao}
               aoAnexar={() => void c.escolherFoto()}
+              corDaComunidade={conversa?.communityColor ?? null}
             />
           )}
         </View>

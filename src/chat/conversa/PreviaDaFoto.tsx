@@ -12,7 +12,7 @@ import {
   typography,
   coresDaComunidade,
 } from '../../design/tema';
-import { CampoDaMensagem } from './CampoDaMensagem';
+import { CampoComMencoes } from '../../posts/mencoes/CampoComMencoes';
 
 export interface PropsDaPreviaDaFoto {
   visivel: boolean;
@@ -111,9 +111,11 @@ export function PreviaDaFoto({
         <View style={e.pe}>
           <Text style={e.dica}>Uma foto por mensagem</Text>
           <View style={e.linha}>
-            <CampoDaMensagem
+            <CampoComMencoes
+              multiline
               valor={legenda}
               aoMudar={setLegenda}
+              cor={corDaComunidade}
               placeholder="Adicionar legenda…"
               placeholderTextColor={t.texto3}
               accessibilityLabel="Legenda da foto"
