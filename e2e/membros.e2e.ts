@@ -45,6 +45,8 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
   await botao(page, `Silenciar até ${daquiAUmaSemana}`).click();
   await expect(page.getByText(`silenciado até ${daquiAUmaSemana}`)).toBeVisible();
   await expect(botao(page, 'Silenciados · 1')).toBeVisible();
+  // The silence sheet is still sliding away for a moment; only one reason field at a time.
+  await expect(motivo(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: /^Otávio Reis/ }).click();
   await expect(titulo(page, 'Membro')).toBeVisible();
@@ -56,6 +58,7 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
   await expect(page.getByText('Banimento — Link de loja no chat — regra 2')).toBeVisible();
   await expect(page.getByText('banido', { exact: true })).toBeVisible();
 
+  await expect(motivo(page)).toHaveCount(0);
   await page.goBack();
   await expect(botao(page, 'Banidos · 3')).toBeVisible();
   await botao(page, 'Banidos · 3').click();
