@@ -35,6 +35,12 @@ const rascunho = (page: Page) =>
     return guardado === null ? null : (JSON.parse(guardado) as { titulo: string; capa: string });
   }, CHAVE_DO_RASCUNHO);
 
+// The create sheet's backdrop is also "Fechar" while it slides away: wait for the editor's own alone.
+async function fecharOEditor(page: Page) {
+  await expect(botao(page, 'Fechar')).toHaveCount(1);
+  await botao(page, 'Fechar').click();
+}
+
 const campo = (page: Page, nome: string) => page.getByLabel(nome, { exact: true });
 const dialogo = (page: Page, nome: string) => page.getByRole('alertdialog', { name: nome });
 
@@ -88,7 +94,7 @@ test('o rascunho: guardado, oferecido de volta, a capa que sumiu avisa; "Descart
   await porACapa(page);
   await campo(page, 'Título').fill('Ideias para o clube');
   await expect.poll(async () => (await rascunho(page))?.titulo).toBe('Ideias para o clube');
-  await botao(page, 'Fechar').click();
+  await fecharOEditor(page);
 
   await novaPublicacao(page);
   const pergunta = dialogo(page, 'Continuar o rascunho?');
@@ -96,7 +102,7 @@ test('o rascunho: guardado, oferecido de volta, a capa que sumiu avisa; "Descart
   await pergunta.getByRole('button', { name: 'Continuar' }).click();
   await expect(campo(page, 'Título')).toHaveValue('Ideias para o clube');
   await expect(botao(page, 'Trocar a capa')).toBeVisible();
-  await botao(page, 'Fechar').click();
+  await fecharOEditor(page);
 
   const capa = (await rascunho(page))!.capa;
   await servico.apagarObjeto(capa);
@@ -106,12 +112,12 @@ test('o rascunho: guardado, oferecido de volta, a capa que sumiu avisa; "Descart
     page.getByText('A capa do rascunho saiu do servidor. Escolha a capa de novo.'),
   ).toBeVisible();
   await expect(campo(page, 'Título')).toHaveValue('Ideias para o clube');
-  await botao(page, 'Fechar').click();
+  await fecharOEditor(page);
 
   await novaPublicacao(page);
   await dialogo(page, 'Continuar o rascunho?').getByRole('button', { name: 'Descartar' }).click();
   await expect.poll(() => rascunho(page)).toBeNull();
-  await botao(page, 'Fechar').click();
+  await fecharOEditor(page);
   await novaPublicacao(page);
   await expect(campo(page, 'Título')).toHaveValue('');
   await expect(dialogo(page, 'Continuar o rascunho?')).toHaveCount(0);
