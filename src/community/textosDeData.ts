@@ -15,10 +15,10 @@ function escrever(instante: Date, opcoes: Intl.DateTimeFormatOptions): string {
 }
 
 /** "agora", "há 5 min", "há 3 h", "há 2 d", then the locale's "05 de mar." kept whole. */
-export function tempoDesde(data: string): string {
+export function tempoDesde(data: string, agora: number = Date.now()): string {
   const instante = lerData(data);
   if (!instante) return '';
-  const minutos = Math.floor((Date.now() - instante.getTime()) / MINUTO);
+  const minutos = Math.floor((agora - instante.getTime()) / MINUTO);
   // A date ahead of the device clock is also "agora".
   if (minutos < 1) return 'agora';
   if (minutos < 60) return `há ${minutos} min`;
