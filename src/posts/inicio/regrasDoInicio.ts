@@ -1,0 +1,30 @@
+import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
+
+/** The title the highlight cards and tiles show. */
+export const tituloDoPost = tituloDaPublicacao;
+
+/** The first highlight gets the large card; the others squares, two per row. */
+export function divisaoDosDestaques<P>(destaques: readonly P[]): {
+  grande: P | null;
+  linhas: P[][];
+} {
+  const [grande = null, ...resto] = destaques;
+  const linhas: P[][] = [];
+  for (let i = 0; i < resto.length; i += 2) linhas.push(resto.slice(i, i + 2));
+  return { grande, linhas };
+}
+
+/** The empty start tab's description: archived first, then staff-only, then the invitation. */
+export function descricaoDoInicioVazio(arquivada: boolean, soEquipe: boolean): string {
+  if (arquivada) return 'Nada foi publicado aqui antes de a comunidade ser arquivada.';
+  if (soEquipe) return 'Quando a equipe publicar, aparece aqui.';
+  return 'Seja a primeira pessoa a publicar. Toque no + aqui embaixo.';
+}
+
+/** "12 curtidas, 1 comentário". */
+export function rotuloDasContagens(curtidas: number, comentarios: number): string {
+  const n = (v: number) => new Intl.NumberFormat('pt-BR').format(v);
+  return `${n(curtidas)} ${curtidas === 1 ? 'curtida' : 'curtidas'}, ${n(comentarios)} ${
+    comentarios === 1 ? 'comentário' : 'comentários'
+  }`;
+}
