@@ -131,7 +131,7 @@ test('the order: band, staff band, pinned, highlights, others, recent; each tap 
   fireEvent.press(grande);
   fireEvent.press(screen.getByRole('button', { name: 'Outro' }));
   fireEvent.press(screen.getByRole('button', { name: 'Recente, por Marina Duarte' }));
-  expect(props.aoAbrirPost.mock.calls).toEqual([['d-1'], ['o-1'], ['r-1']]);
+  expect((props.aoAbrirPost as jest.Mock).mock.calls).toEqual([['d-1'], ['o-1'], ['r-1']]);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Animated, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { Publicacao } from '../../content/publicacoes/registros';
@@ -7,6 +7,7 @@ import { propsDaRolagem, useRolagemDaAba } from '../../community/paginaInicial/r
 import { Bloco, EstadoVazio } from '../../design/kit';
 import { criarEstilos, useTema } from '../../design/tema';
 import { CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
+import { useEstavel } from '../useEstavel';
 import { descricaoDoInicioVazio } from './regrasDoInicio';
 import {
   LinhasFixadas,
@@ -58,15 +59,6 @@ const ItemRecente = memo(function ItemRecente({
     </View>
   );
 });
-
-/** Keeps a callback's identity across renders while always calling its latest form. */
-function useEstavel<A extends unknown[]>(funcao: (...args: A) => void) {
-  const atual = useRef(funcao);
-  useLayoutEffect(() => {
-    atual.current = funcao;
-  });
-  return useCallback((...args: A) => atual.current(...args), []);
-}
 
 /**
  * The start tab: the notice band, the staff-only band, pinned rows and highlights in the list's
