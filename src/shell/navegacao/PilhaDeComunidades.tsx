@@ -55,7 +55,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Entrada: () => require('../../admin/configuracoes/EntradaScreen').EntradaScreen,
   ConviteDaComunidade: () => require('../../discovery/convite/ConviteScreen').ConviteScreen,
   MetaDeApoio: () => require('../../wallet/metaDeApoio/MetaDeApoioScreen').MetaDeApoioScreen,
-  Aviso: provisoria,
+  Aviso: () => require('../../community/aviso/AvisoScreen').AvisoScreen,
   NovoAviso: provisoria,
   Comunicado: () => require('../comunicados/ComunicadoScreen').ComunicadoScreen,
   Verbete: provisoria,

@@ -206,7 +206,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
       'Voltar com o foco',
     ),
   ],
-  Aviso: [rota('NovoAviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }))],
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],
