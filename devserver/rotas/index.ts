@@ -4,6 +4,7 @@ import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
 import { rotasDoMeuPerfilAqui } from './meuPerfilAqui';
 import { rotasDaEscritaDePublicacoes } from './escritaDePublicacoes';
 import { rotasDeAuth } from './auth';
+import { rotasDeAvisos } from './avisos';
 import { rotasDaBusca } from './busca';
 import { rotasDaCarteira } from './carteira';
 import { rotasDeQuemApoiou } from './quemApoiou';
@@ -50,6 +51,7 @@ export function registrarRotas(r: Roteador) {
   rotasDasConversas(r);
   rotasDeComunidades(r);
   rotasDeLeiturasDaComunidade(r);
+  rotasDeAvisos(r);
   rotasDeTempoReal(r);
   rotasDeUploads(r);
   rotasDePublicacoes(r);

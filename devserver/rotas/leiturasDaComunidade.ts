@@ -20,6 +20,8 @@ const PUBLICACOES_GERADAS: Record<string, number> = {
 };
 
 const TAMANHO_DA_PAGINA = 10;
+/** Active highlights on the start tab; the rest wait behind "Ver todos". */
+const DESTAQUES_NO_INICIO = 3;
 
 export interface EstadoDasLeituras {
   /** Raised by the control interface: every cursor handed out before answers 400. */
@@ -114,6 +116,25 @@ export function conversaParaResposta(conversa: Record<string, unknown>) {
   };
 }
 
+/** The community's posts, seeded and made up, newest first. */
+function publicacoesDe(estado: Estado, comunidade: ComunidadeSemeada): PublicacaoSemeada[] {
+  return [
+    ...estado.publicacoes.filter((p) => p.communityId === comunidade.id),
+    ...(estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
+  ].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+}
+
+/** Highlights newest first; a seed marks with `outroDestaque` those shown apart. */
+function destaquesDe(todas: PublicacaoSemeada[]) {
+  const destacadas = todas
+    .filter((p) => p.highlightedAt != null && p.fixadaEm == null)
+    .sort((a, b) => String(b.highlightedAt).localeCompare(String(a.highlightedAt)));
+  return {
+    ativos: destacadas.filter((p) => p.outroDestaque !== true),
+    outros: destacadas.filter((p) => p.outroDestaque === true),
+  };
+}
+
 function lerCursor(estado: Estado, communityId: string, cursor: string): number {
   const [id, epoca, inicio] = cursor.split(':');
   const n = Number(inicio);
@@ -164,19 +185,23 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
     }));
   });
 
+  // Without `lista` the first page comes with the pinned posts and the highlights apart; "todas"
+  // holds every post and "enquetes" only the polls.
   r.get('/communities/:communityId/recentes', (ctx) => {
     const { usuario, comunidade } = exigirMembro(ctx);
     const { estado } = ctx;
-    const todas = [
-      ...estado.publicacoes.filter((p) => p.communityId === comunidade.id),
-      ...(estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
-    ].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
-    const separar = !ctx.consulta.get('lista') && ctx.consulta.get('destaques') === 'separados';
+    const todas = publicacoesDe(estado, comunidade);
+    const pedida = ctx.consulta.get('lista');
+    const separar = !pedida && ctx.consulta.get('destaques') === 'separados';
     const fixadas = separar ? todas.filter((p) => p.fixadaEm != null) : [];
-    const destaques = separar
-      ? todas.filter((p) => p.highlightedAt != null && p.fixadaEm == null)
-      : [];
-    const lista = todas.filter((p) => !fixadas.includes(p) && !destaques.includes(p));
+    const { ativos, outros } = separar ? destaquesDe(todas) : { ativos: [], outros: [] };
+    const lista = todas.filter(
+      (p) =>
+        !fixadas.includes(p) &&
+        !ativos.includes(p) &&
+        !outros.includes(p) &&
+        (pedida !== 'enquetes' || p.type === 'poll'),
+    );
     const cursor = ctx.consulta.get('cursor');
     const inicio = cursor ? lerCursor(estado, comunidade.id, cursor) : 0;
     const limite = Number(ctx.consulta.get('limite') ?? TAMANHO_DA_PAGINA) || TAMANHO_DA_PAGINA;
@@ -192,16 +217,18 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
     return {
       ...pagina,
       fixadas: fixadas.map(paraResposta),
-      destaques: destaques.slice(0, 3).map(paraResposta),
-      outrosDestaques: destaques.slice(3).map(paraResposta),
-      maisDestaques: false,
+      destaques: ativos.slice(0, DESTAQUES_NO_INICIO).map(paraResposta),
+      outrosDestaques: outros.map(paraResposta),
+      maisDestaques: ativos.length > DESTAQUES_NO_INICIO,
     };
   });
 
-  r.get('/communities/:communityId/avisos/atual', (ctx) => {
-    const { comunidade } = exigirMembro(ctx);
-    const aviso = ctx.estado.leiturasDasComunidades.avisos[comunidade.id] ?? null;
-    return { aviso: comunidade.archivedAt ? null : aviso };
+  r.get('/communities/:communityId/destaques', (ctx) => {
+    const { usuario, comunidade } = exigirMembro(ctx);
+    const { ativos, outros } = destaquesDe(publicacoesDe(ctx.estado, comunidade));
+    const paraResposta = (p: PublicacaoSemeada) =>
+      publicacaoParaResposta(ctx.estado, p, usuario, ctx.origem);
+    return { ativos: ativos.map(paraResposta), outros: outros.map(paraResposta) };
   });
 
   r.get('/communities/:communityId/chats', (ctx) => {
