@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   dispensarAvisoRequest,
@@ -42,16 +42,23 @@ export function useAviso(communityId: string, avisoId: string) {
   }, [communityId, avisoId, accessToken]);
 
   const naoExiste = erro instanceof ApiError && erro.status === 404;
-  useEffect(() => {
-    if (erro && !naoExiste) setErroTexto(mensagemDe(erro, 'Não foi possível abrir o aviso.'));
-  }, [erro, naoExiste]);
+  // A failed load shows its text until the next load succeeds or an action starts.
+  const [falhaVista, setFalhaVista] = useState<unknown>(null);
+  const erroDaCarga =
+    erro && !naoExiste && erro !== falhaVista
+      ? mensagemDe(erro, 'Não foi possível abrir o aviso.')
+      : null;
+  const comecarAcao = () => {
+    setOcupado(true);
+    setErroTexto(null);
+    setFalhaVista(erro);
+  };
 
   /** Takes the notice off the viewer's own top; one at a time from the footer. */
   const dispensar = async () => {
     if (!accessToken || !dados || agindo.current) return;
     agindo.current = true;
-    setOcupado(true);
-    setErroTexto(null);
+    comecarAcao();
     try {
       await dispensarAvisoRequest(communityId, dados.id, accessToken);
       mudarDados((atual) => (atual ? { ...atual, dispensado: true } : atual));
@@ -66,8 +73,7 @@ export function useAviso(communityId: string, avisoId: string) {
   /** Takes the notice off the top for everyone, then shows it as the server now has it. */
   const tirarDoTopo = async () => {
     if (!accessToken || !dados) return;
-    setOcupado(true);
-    setErroTexto(null);
+    comecarAcao();
     try {
       await tirarAvisoDoTopoRequest(communityId, dados.id, accessToken);
       await recarregar();
@@ -83,7 +89,7 @@ export function useAviso(communityId: string, avisoId: string) {
     // The first load has ended once it gave a notice or a failure.
     carregando: dados === null && erro === null,
     indisponivel: naoExiste ? TEXTO_DO_AVISO_INDISPONIVEL : null,
-    erroTexto,
+    erroTexto: erroTexto ?? erroDaCarga,
     nomeDaComunidade,
     ocupado,
     dispensar,

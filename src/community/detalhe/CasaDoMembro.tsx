@@ -11,8 +11,7 @@ import { Animated, View } from 'react-native';
 
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
-import { sequenciaDasPublicacoes, tituloDaPublicacao } from '../../content/publicacoes/funcoes';
-import { Aviso, BarraDaComunidade, Botao, Cabecalho } from '../../design/kit';
+import { Aviso, BarraDaComunidade, Cabecalho } from '../../design/kit';
 import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
 import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
@@ -31,6 +30,7 @@ import { MenuDaComunidade } from '../menu/MenuDaComunidade';
 import { AbasDaPaginaInicial } from '../paginaInicial/AbasDaPaginaInicial';
 import { AcoesDoMembro, CartaoDaOferta } from './AcoesDoMembro';
 import { abasDaCasa, corpoDaAba, CorpoProvisorio, type EntradasDasAbas } from './corposDasAbas';
+import { InicioDaComunidade, PaginaDosDestaques } from './corposDasPublicacoes';
 import { areaMarcada, casaDaComunidade, casaInicial, oQueMostra } from './estadoDaCasa';
 import { FolhasDoMembro } from './FolhasDaTela';
 import type { AcoesDaComunidade } from './useAcoesDaComunidade';
@@ -42,37 +42,8 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   principal: { flex: 1 },
   cartoes: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  acoes: { padding: spacing.md, gap: spacing.sm },
 }));
-
-/** Until the start tab comes: the loaded posts, each opening the post screen as the tab will. */
-function PublicacoesProvisorias({
-  dados,
-  navigation,
-}: {
-  dados: ComunidadeNaTela;
-  navigation: Props['navigation'];
-}) {
-  const { fixadas, destaques, outrosDestaques, recentes } = dados.listas;
-  const sequencia = sequenciaDasPublicacoes(fixadas, destaques, outrosDestaques, recentes);
-  const porId = new Map(
-    [...fixadas, ...destaques, ...outrosDestaques, ...recentes].map((p) => [p.id, p]),
-  );
-  return sequencia.map((postId) => (
-    <Botao
-      key={postId}
-      titulo={tituloDaPublicacao(porId.get(postId)!)}
-      variante="sutil"
-      compacto
-      aoTocar={() =>
-        navigation.navigate('PostDetail', {
-          postId,
-          somenteLeitura: dados.situacao.arquivada,
-          sequencia,
-        })
-      }
-    />
-  ));
-}
 
 /** A page that the member home shows over its areas before its own body is built. */
 function PaginaProvisoria({
@@ -95,7 +66,6 @@ function PaginaProvisoria({
 const TITULO_DA_PAGINA = {
   sobre: 'Sobre e regras',
   membros: 'Membros',
-  destaques: 'Destaques',
   chatsDosMembros: 'Chats dos membros',
   busca: 'Buscar',
 } as const;
@@ -227,17 +197,24 @@ export function CasaDoMembro({
     chats: dados.chats,
     abrindo: acoes.agindo,
     inicio: (
-      <CorpoProvisorio aba={{ tipo: 'inicio' }}>
-        <AcoesDoMembro
-          acoes={acoes}
-          arquivada={arquivada}
-          convidar
-          chats={dados.chats}
-          oferta={null}
-        />
-        <AcoesProvisorias rota={route.name} params={route.params} />
-        <PublicacoesProvisorias dados={dados} navigation={navigation} />
-      </CorpoProvisorio>
+      <InicioDaComunidade
+        dados={dados}
+        navigation={navigation}
+        aoVerTodosOsDestaques={() => abrir({ tipo: 'abrir', pagina: 'destaques' })}
+        // The actions whose own places in the home are not built yet.
+        antes={
+          <View style={e.acoes}>
+            <AcoesDoMembro
+              acoes={acoes}
+              arquivada={arquivada}
+              convidar
+              chats={dados.chats}
+              oferta={null}
+            />
+            <AcoesProvisorias rota={route.name} params={route.params} />
+          </View>
+        }
+      />
     ),
     aoAbrirChat: (chat) => void acoes.abrirChatDeMembros(chat),
     aoAbrirVerbete: (verbeteId) => ir('Verbete', { communityId: comunidade.id, verbeteId }),
@@ -296,6 +273,18 @@ export function CasaDoMembro({
         />
       );
       break;
+    case 'destaques':
+      principal = (
+        <PaginaDosDestaques
+          nomeDaComunidade={comunidade.name}
+          communityId={comunidade.id}
+          accessToken={accessToken}
+          arquivada={arquivada}
+          aoAbrirPost={abrirPost}
+          aoVoltar={fecharPagina}
+        />
+      );
+      break;
     case 'perfil':
       principal = user ? (
         <CorpoDoPerfilNaComunidade
@@ -340,7 +329,7 @@ export function CasaDoMembro({
       principal = (
         <PaginaProvisoria
           titulo={TITULO_DA_PAGINA[mostra]}
-          subtitulo={mostra === 'membros' || mostra === 'destaques' ? comunidade.name : undefined}
+          subtitulo={mostra === 'membros' ? comunidade.name : undefined}
           aoVoltar={fecharPagina}
         />
       );

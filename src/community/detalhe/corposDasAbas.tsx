@@ -10,6 +10,7 @@ import { Botao } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import type { Conversa } from '../../shell/chat/tipos';
 import { AbaDoVerbete } from '../../wiki/AbaDoVerbete';
+import { AbaDePublicacoes } from './corposDasPublicacoes';
 import { AreaWiki } from '../../wiki/AreaWiki';
 import { espacoDoTopo, propsDaRolagem, useRolagemDaAba } from '../paginaInicial/rolagemDaAba';
 
@@ -117,10 +118,19 @@ export function corpoDaAba(aba: AbaDaComunidade, e: EntradasDasAbas): ReactNode 
     aoAbrirSuasSugestoes: e.aoAbrirSuasSugestoes,
   };
   switch (aba.tipo) {
-    // The post lists, the highlights and the chat area come with their own bodies.
     case 'recentes':
     case 'enquetes':
     case 'destaques':
+      return (
+        <AbaDePublicacoes
+          tipo={aba.tipo}
+          communityId={e.comunidade.id}
+          accessToken={e.accessToken}
+          arquivada={e.comunidade.archivedAt != null}
+          aoAbrirPost={e.aoAbrirPublicacao}
+        />
+      );
+    // The chat area comes with its own body.
     case 'chats':
       return <CorpoProvisorio aba={aba} />;
     case 'wiki':

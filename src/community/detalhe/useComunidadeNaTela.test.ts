@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { avisoNoTopoRequest, dispensarAvisoRequest } from '../../content/avisos/requests';
 import { getCommunityRequest, listMembersRequest } from '../../content/comunidades/requests';
 import { recentesRequest } from '../../content/publicacoes/requests';
 import { lembrarCorDaComunidade } from '../../design/escopoDaCor';
@@ -29,6 +30,7 @@ jest.mock('../../content/comunidades/requests', () => ({
 jest.mock('../../content/publicacoes/requests', () => ({ recentesRequest: jest.fn() }));
 jest.mock('../../content/avisos/requests', () => ({
   avisoNoTopoRequest: jest.fn(async () => ({ aviso: null })),
+  dispensarAvisoRequest: jest.fn(),
 }));
 jest.mock('../../content/wiki/requests', () => ({
   resumoDaWikiRequest: jest.fn(async () => null),
@@ -194,3 +196,24 @@ test('a first load without connection keeps no record and names the failure', as
     semRede: true,
   });
 });
+
+test.each([
+  ['succeeds', true],
+  ['fails', false],
+])(
+  'closing the notice band hides it at once; when the dismissal %s it stays %s',
+  async (_c, fica) => {
+    const aviso = { id: 'a-1', title: 'Encontro', dispensado: false } as never;
+    jest.mocked(avisoNoTopoRequest).mockResolvedValueOnce({ aviso });
+    recentes.mockResolvedValue(pagina([], null) as never);
+    const pedido = adiado<undefined>();
+    jest.mocked(dispensarAvisoRequest).mockReturnValueOnce(pedido.promessa);
+    const { result } = renderHook(() => useComunidadeNaTela('c-1'));
+    await waitFor(() => expect(result.current.aviso).toBe(aviso));
+    act(() => result.current.dispensarAviso());
+    expect(result.current.aviso).toMatchObject({ id: 'a-1', dispensado: true });
+    expect(dispensarAvisoRequest).toHaveBeenCalledWith('c-1', 'a-1', 'tk');
+    await act(async () => (fica ? pedido.resolver(undefined) : pedido.rejeitar(new Error('rede'))));
+    expect(result.current.aviso).toEqual(fica ? { ...(aviso as object), dispensado: true } : aviso);
+  },
+);

@@ -1,7 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { avisoNoTopoRequest, type AvisoDaLideranca } from '../../content/avisos/requests';
+import {
+  avisoNoTopoRequest,
+  dispensarAvisoRequest,
+  type AvisoDaLideranca,
+} from '../../content/avisos/requests';
 import type {
   Comunidade,
   MembroDaComunidade,
@@ -370,6 +374,21 @@ export function useComunidadeNaTela(communityId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [totalUnreadCount, vez]);
 
+  // The band goes at once; a failed dismissal brings back the notice it took away, unless a
+  // reload has held another record since.
+  const dispensarAviso = useCallback(() => {
+    if (!aviso || aviso.dispensado) return;
+    const antes = aviso;
+    const dispensado = { ...antes, dispensado: true };
+    setAviso(dispensado);
+    if (!accessToken) return;
+    const id = communityId;
+    dispensarAvisoRequest(id, antes.id, accessToken).catch(() => {
+      if (montada.current && idAtual.current === id)
+        setAviso((atual) => (atual === dispensado ? antes : atual));
+    });
+  }, [aviso, accessToken, communityId]);
+
   const dispensarErro = useCallback(() => setErroDoAviso(null), []);
   // The actions' own failures go to the same banner as the load step's.
   const mostrarErro = useCallback((texto: string | null) => setErroDoAviso(texto), []);
@@ -391,6 +410,7 @@ export function useComunidadeNaTela(communityId: string) {
     minhasComunidades,
     meta,
     aviso,
+    dispensarAviso,
     chats,
     conversas,
     wiki,

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { LinearGradient } from 'react-native-svg';
-import Svg from 'react-native-svg';
+import Svg, { LinearGradient } from 'react-native-svg';
 
 import { desenhar } from '../../design/paraTestes';
 import { publicacoes, umaPublicacao } from '../paraTestes';

@@ -136,6 +136,7 @@ export function AreaPublicacoes({
   const rolar = propsDaRolagem(rolagem, e.conteudo);
   return (
     <Animated.FlatList
+      testID="corpo-da-aba-inicio"
       style={e.lista}
       data={recentes}
       keyExtractor={chaveDoPost}

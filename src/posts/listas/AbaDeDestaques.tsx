@@ -143,10 +143,12 @@ export function AbaDeDestaques({
   }, [communityId, accessToken]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets state only after the answer
     void carregar();
     // Leaving drops whatever is still in flight.
+    const cargas = contador;
     return () => {
-      contador.current++;
+      cargas.current++;
     };
   }, [carregar]);
 
@@ -209,6 +211,7 @@ export function AbaDeDestaques({
   const linhas = linhasDosDestaques(resposta);
   return (
     <Animated.FlatList
+      testID="corpo-da-aba-destaques"
       style={e.lista}
       data={linhas}
       keyExtractor={(linha) => linha.chave}

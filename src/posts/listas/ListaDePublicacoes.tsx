@@ -102,6 +102,7 @@ export function ListaDePublicacoes({
   const vazio = textosDaListaVazia(lista, arquivada);
   return (
     <Animated.FlatList
+      testID={lista === 'enquetes' ? 'corpo-da-aba-enquetes' : 'corpo-da-aba-recentes'}
       style={e.lista}
       data={posts}
       keyExtractor={chaveDoPost}

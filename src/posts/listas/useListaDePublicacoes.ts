@@ -66,6 +66,7 @@ export function useListaDePublicacoes(
   }, [communityId, accessToken, lista, mostrar]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets state only after the answer
     void carregarPrimeira();
   }, [carregarPrimeira]);
 
