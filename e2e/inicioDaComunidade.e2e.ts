@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+
+// Seeded in the Clube do Livro: two pinned posts, three active highlights (one without an author),
+// two other highlights, a poll, an authorless recent post and 24 made-up posts; the leaders'
+// notice "Encontro de janeiro" on top. Lívia is a member; Marina is a plain member of the staff-only
+// Oficina de Escrita.
+const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
+const seeded = (n: number) => `c1b0d000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const DISPENSAR = `/communities/${CLUBE}/avisos/a1000000-0000-4000-8000-000000000001/dispensar`;
+const gerado = (n: number) => `${CLUBE.slice(0, 24)}${String(n).padStart(12, '0')}`;
+
+async function abrirOClube(page: Page) {
+  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await aba(page, 'Perfil').click();
+  await botao(page, 'Abrir Notifications').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+  await page.getByRole('button', { name: /^Novidades no Clube do Livro/ }).click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+}
+
+const paginasPedidas = async (servico: Servico) =>
+  (await servico.registro({ metodo: 'GET', caminho: `/communities/${CLUBE}/recentes` })).map(
+    (p) => p.consulta.cursor ?? null,
+  );
+
+/** The parameters the post screen's stand-in shows. */
+async function parametrosDoPost(page: Page) {
+  await expect(titulo(page, 'PostDetail')).toBeVisible();
+  const texto = await page.getByText(/"postId"/).textContent();
+  return JSON.parse(texto!) as { postId: string; somenteLeitura: boolean; sequencia: string[] };
+}
+
+test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede a próxima página; o post abre com a sequência', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00-03:00'));
+  await app.abrirComToken('token-da-livia');
+  await abrirOClube(page);
+
+  await expect(page.getByText(/^Aviso da liderança · /)).toBeVisible();
+  await expect(page.getByText('Encontro de janeiro', { exact: true })).toBeVisible();
+  await expect(botao(page, 'Fixada: Calendário de leituras 2027')).toBeVisible();
+  await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
+  await expect(page.getByTestId(/^destaque-grande-/)).toHaveCount(1);
+  await expect(page.getByTestId(/^destaque-quadrado-/)).toHaveCount(2);
+  await expect(botao(page, 'Maratona de contos')).toContainText('por Alguém');
+  await expect(page.getByRole('heading', { name: 'Outros destaques' })).toBeVisible();
+  await expect(botao(page, 'Ver todos: Outros destaques')).toBeVisible();
+  await expect(botao(page, 'Ver todos: Destaques')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Mais recentes' })).toBeVisible();
+  await expect(botao(page, 'Achados do sebo, por Alguém')).toBeVisible();
+  await expect(page.getByText('Dom Casmurro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Macunaíma', { exact: true })).toHaveCount(0);
+
+  // Scrolling to the end asks for the next page, with the cursor the first one gave.
+  expect(await paginasPedidas(servico)).toEqual([null]);
+  const lista = page.getByTestId(`cartao-${gerado(8)}`);
+  await lista.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => paginasPedidas(servico)).toEqual([null, `${CLUBE}:0:10`]);
+  await expect(page.getByTestId(`cartao-${gerado(18)}`)).toBeAttached();
+
+  await botao(page, 'Achados do sebo, por Alguém').click();
+  const { postId, somenteLeitura, sequencia } = await parametrosDoPost(page);
+  expect(postId).toBe(seeded(9));
+  expect(somenteLeitura).toBe(false);
+  expect(sequencia.slice(0, 9)).toEqual([
+    seeded(2),
+    seeded(1),
+    seeded(3),
+    seeded(4),
+    seeded(5),
+    seeded(6),
+    seeded(7),
+    seeded(8),
+    seeded(9),
+  ]);
+  expect(sequencia.slice(9)).toEqual(Array.from({ length: 18 }, (_, i) => gerado(i + 1)));
+});
+
+test('"Ver todos" dos outros destaques abre a página de destaques; voltar fecha', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken('token-da-livia');
+  await abrirOClube(page);
+  await botao(page, 'Ver todos: Outros destaques').click();
+  await expect(titulo(page, 'Destaques')).toBeVisible();
+  await expect(
+    page.getByText('Do destaque mais recente para o mais antigo · escolhidos pela staff'),
+  ).toBeVisible();
+  await page.getByText('O que lemos em 2026', { exact: true }).click();
+  const { postId, sequencia } = await parametrosDoPost(page);
+  expect(postId).toBe(seeded(6));
+  expect(sequencia).toEqual([seeded(3), seeded(4), seeded(5), seeded(6), seeded(7)]);
+  await page.goBack();
+  await botao(page, 'Voltar').click();
+  await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
+});
+
+test('fechar a faixa do aviso a esconde; com a dispensa falhando, ela volta', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-livia');
+  await abrirOClube(page);
+  const dispensar = botao(page, 'Não mostrar mais no topo');
+  await servico.roteiro({
+    metodo: 'POST',
+    caminho: DISPENSAR,
+    status: 500,
+    corpo: { message: 'O serviço falhou agora.' },
+    atrasoMs: 400,
+  });
+  await dispensar.click();
+  await expect(page.getByTestId('faixa-do-aviso')).toHaveCount(0);
+  await expect(page.getByTestId('faixa-do-aviso')).toBeVisible();
+  await expect(page.getByText('O serviço falhou agora.')).toHaveCount(0);
+
+  await dispensar.click();
+  await expect(page.getByTestId('faixa-do-aviso')).toHaveCount(0);
+  await expect
+    .poll(async () => (await servico.registro({ metodo: 'POST', caminho: DISPENSAR })).length)
+    .toBe(2);
+  // The next load of the screen gets the notice as dismissed: the band stays away.
+  await botao(page, 'Avisos').click();
+  await expect(titulo(page, 'Notificações')).toBeVisible();
+  await page.goBack();
+  await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
+  await expect(page.getByTestId('faixa-do-aviso')).toHaveCount(0);
+});
+
+test('só a equipe publica: a faixa "Só a equipe está publicando agora"', async ({ app, page }) => {
+  await app.abrirComToken('token-da-marina');
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Oficina de Escrita').click();
+  await expect(page.getByText('Só a equipe está publicando agora', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Quando a equipe publicar, aparece aqui.', { exact: true }),
+  ).toBeVisible();
+});
