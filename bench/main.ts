@@ -1,5 +1,6 @@
 // Figures of the app, printed for people to read: `npm run bench [caso...]`, every case when none
 // is named. Never part of CI.
+import { casoDaAbaDeInicio } from './abaDeInicio';
 import { casoDaConversa } from './conversa';
 import { casoDeInicio } from './inicio';
 import { casoDaPaginaInicial } from './paginaInicial';
@@ -13,6 +14,7 @@ const CASOS: Record<string, () => Promise<void>> = {
   conversa: casoDaConversa,
   // The home pager with eight tabs against two: frame time, heap and commits while scrolling.
   paginaInicial: casoDaPaginaInicial,
+  abaDeInicio: casoDaAbaDeInicio,
 };
 
 async function principal() {
