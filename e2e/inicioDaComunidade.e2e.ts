@@ -12,7 +12,7 @@ const DISPENSAR = `/communities/${CLUBE}/avisos/a1000000-0000-4000-8000-00000000
 const gerado = (n: number) => `${CLUBE.slice(0, 24)}${String(n).padStart(12, '0')}`;
 
 async function abrirOClube(page: Page) {
-  await expect(titulo(page, 'CommunitiesList')).toBeVisible();
+  await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
   await botao(page, 'Abrir Notifications').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
@@ -53,7 +53,7 @@ test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede 
   await expect(botao(page, 'Ver todos: Destaques')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Mais recentes' })).toBeVisible();
   await expect(botao(page, 'Achados do sebo, por Alguém')).toBeVisible();
-  await expect(page.getByText('Dom Casmurro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Memórias Póstumas', { exact: true })).toBeVisible();
   await expect(page.getByText('Macunaíma', { exact: true })).toHaveCount(0);
 
   // Scrolling to the end asks for the next page, with the cursor the first one gave.
