@@ -7,7 +7,6 @@ import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
 // notice "Encontro de janeiro" on top. Lívia is a member; Marina is a plain member of the staff-only
 // Oficina de Escrita.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
-const seeded = (n: number) => `c1b0d000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const DISPENSAR = `/communities/${CLUBE}/avisos/a1000000-0000-4000-8000-000000000001/dispensar`;
 const gerado = (n: number) => `${CLUBE.slice(0, 24)}${String(n).padStart(12, '0')}`;
 
@@ -25,11 +24,14 @@ const paginasPedidas = async (servico: Servico) =>
     (p) => p.consulta.cursor ?? null,
   );
 
-/** The parameters the post screen's stand-in shows. */
-async function parametrosDoPost(page: Page) {
-  await expect(titulo(page, 'PostDetail')).toBeVisible();
-  const texto = await page.getByText(/"postId"/).textContent();
-  return JSON.parse(texto!) as { postId: string; somenteLeitura: boolean; sequencia: string[] };
+/** Opens a post from the tab and reads which post the post screen offers next. */
+async function proximaDepoisDe(page: Page, botaoDoPost: ReturnType<Page['getByRole']>) {
+  await botaoDoPost.click();
+  const proxima = page.getByRole('button', { name: /^Próxima publicação: / });
+  await expect(proxima).toBeVisible();
+  const rotulo = (await proxima.getAttribute('aria-label')) ?? '';
+  await page.goBack();
+  return rotulo.replace(/^Próxima publicação: /, '').split(', por ')[0];
 }
 
 test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede a próxima página; o post abre com a sequência', async ({
@@ -64,22 +66,20 @@ test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede 
   await expect.poll(() => paginasPedidas(servico)).toEqual([null, `${CLUBE}:0:10`]);
   await expect(page.getByTestId(`cartao-${gerado(18)}`)).toBeAttached();
 
-  await botao(page, 'Achados do sebo, por Alguém').click();
-  const { postId, somenteLeitura, sequencia } = await parametrosDoPost(page);
-  expect(postId).toBe(seeded(9));
-  expect(somenteLeitura).toBe(false);
-  expect(sequencia.slice(0, 9)).toEqual([
-    seeded(2),
-    seeded(1),
-    seeded(3),
-    seeded(4),
-    seeded(5),
-    seeded(6),
-    seeded(7),
-    seeded(8),
-    seeded(9),
-  ]);
-  expect(sequencia.slice(9)).toEqual(Array.from({ length: 18 }, (_, i) => gerado(i + 1)));
+  // The sequence handed to the post screen: pinned, highlights, other highlights, recent posts,
+  // the ones paged in included.
+  const cartao = (nome: RegExp) => page.getByRole('button', { name: nome });
+  expect(await proximaDepoisDe(page, botao(page, 'Fixada: Regras do clube'))).toBe(
+    'Resenha: Grande Sertão',
+  );
+  expect(await proximaDepoisDe(page, botao(page, 'Maratona de contos'))).toBe(
+    'O que lemos em 2026',
+  );
+  expect(await proximaDepoisDe(page, botao(page, 'As capas mais bonitas do ano'))).toBe(
+    'Próximo livro do mês?',
+  );
+  expect(await proximaDepoisDe(page, cartao(/^Achados do sebo, por Alguém$/))).toBe('Publicação 1');
+  expect(await proximaDepoisDe(page, cartao(/^Publicação 17, por /))).toBe('Publicação 18');
 });
 
 test('"Ver todos" dos outros destaques abre a página de destaques; voltar fecha', async ({
@@ -93,11 +93,10 @@ test('"Ver todos" dos outros destaques abre a página de destaques; voltar fecha
   await expect(
     page.getByText('Do destaque mais recente para o mais antigo · escolhidos pela staff'),
   ).toBeVisible();
-  await page.getByText('O que lemos em 2026', { exact: true }).click();
-  const { postId, sequencia } = await parametrosDoPost(page);
-  expect(postId).toBe(seeded(6));
-  expect(sequencia).toEqual([seeded(3), seeded(4), seeded(5), seeded(6), seeded(7)]);
-  await page.goBack();
+  // Its sequence is of the highlights alone: after the last other one, nothing follows.
+  expect(
+    await proximaDepoisDe(page, page.getByRole('button', { name: /^O que lemos em 2026, por / })),
+  ).toBe('As capas mais bonitas do ano');
   await botao(page, 'Voltar').click();
   await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
 });

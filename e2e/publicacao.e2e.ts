@@ -18,7 +18,7 @@ const lista = (page: Page) => page.getByTestId('publicacao-lista');
 async function abrirAEnquete(page: Page) {
   await aba(page, 'Comunidades').click();
   await botao(page, 'Comunidade de Exemplo, você lidera').click();
-  await botao(page, 'Qual livro lemos em janeiro?').click();
+  await page.getByRole('button', { name: /^Qual livro lemos em janeiro\?, por / }).click();
   await expect(
     lista(page).getByText('Qual livro lemos em janeiro?', { exact: true }),
   ).toBeVisible();
@@ -49,7 +49,7 @@ test('a leitura: cabeçalho, autor, capa, negrito e a enquete; o voto mostra as 
 
   // Before the vote: no shares.
   await expect(page.getByRole('radio', { name: 'Dom Casmurro', exact: true })).toBeVisible();
-  await expect(page.getByText('2 votos', { exact: true })).toBeVisible();
+  await expect(lista(page).getByText('2 votos', { exact: true })).toBeVisible();
   await expect(page.getByText('%')).toHaveCount(0);
 
   await page.getByRole('radio', { name: 'Dom Casmurro', exact: true }).click();
@@ -235,7 +235,7 @@ test('numa comunidade arquivada: o aviso do arquivo, a curtida desligada e nenhu
   await app.abrirComToken('token-da-marina');
   await aba(page, 'Comunidades').click();
   await botao(page, 'Cineclube da Vila, arquivada').click();
-  await botao(page, 'Mostra de curtas').click();
+  await page.getByRole('button', { name: /^Mostra de curtas, por / }).click();
   await expect(lista(page).getByText('Que saudade das sessões.', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
