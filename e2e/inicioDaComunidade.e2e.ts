@@ -126,10 +126,14 @@ test('fechar a faixa do aviso a esconde; com a dispensa falhando, ela volta', as
   await expect
     .poll(async () => (await servico.registro({ metodo: 'POST', caminho: DISPENSAR })).length)
     .toBe(2);
-  // The next load of the screen gets the notice as dismissed: the band stays away.
-  await botao(page, 'Avisos').click();
-  await expect(titulo(page, 'Notificações')).toBeVisible();
+  // The next load of the screen, on its return from a post, gets the notice as dismissed.
+  const atuais = async () =>
+    (await servico.registro({ caminho: `/communities/${CLUBE}/avisos/atual` })).length;
+  const antes = await atuais();
+  await botao(page, 'Fixada: Regras do clube').click();
+  await expect(page.getByRole('button', { name: /^Próxima publicação: / })).toBeVisible();
   await page.goBack();
+  await expect.poll(atuais).toBe(antes + 1);
   await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
   await expect(page.getByTestId('faixa-do-aviso')).toHaveCount(0);
 });
@@ -142,4 +146,55 @@ test('só a equipe publica: a faixa "Só a equipe está publicando agora"', asyn
   await expect(
     page.getByText('Quando a equipe publicar, aparece aqui.', { exact: true }),
   ).toBeVisible();
+});
+
+const daFaixa = (page: Page, nome: string) =>
+  page.getByTestId('faixa-das-abas').getByRole('tab', { name: nome, exact: true });
+
+test('a aba "Enquetes" sem enquetes: "Ainda não tem enquetes"', async ({ app, page }) => {
+  await app.abrirComToken('token-da-marina');
+  await aba(page, 'Comunidades').click();
+  await page.getByRole('button', { name: /^Cinco Posts/ }).click();
+  await daFaixa(page, 'Enquetes').click();
+  await expect(page.getByText('Ainda não tem enquetes', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Quando alguém fizer uma enquete, ela aparece aqui.', { exact: true }),
+  ).toBeVisible();
+});
+
+test('com os cursores vencidos, a próxima página de "Recentes" (400) recarrega a lista do começo, uma vez', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-livia');
+  await abrirOClube(page);
+  await daFaixa(page, 'Recentes').click();
+  const lista = page.getByTestId('corpo-da-aba-recentes');
+  await expect(lista.getByRole('button', { name: /^Próximo livro do mês\?, por / })).toBeVisible();
+  const paginasDaLista = async () =>
+    (await servico.registro({ metodo: 'GET', caminho: `/communities/${CLUBE}/recentes` }))
+      .filter((p) => p.consulta.lista === 'todas')
+      .map((p) => p.consulta.cursor ?? null);
+  expect(await paginasDaLista()).toEqual([null]);
+
+  await fetch(`${servico.url}/__controle/comunidades/expirar-cursores`, { method: 'POST' });
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 4000);
+  // One reload from the start; the pages after it carry the cursors the server takes now.
+  await expect
+    .poll(async () => (await paginasDaLista()).slice(0, 3))
+    .toEqual([null, `${CLUBE}:0:10`, null]);
+  await expect(lista.getByRole('button', { name: /^Próximo livro do mês\?, por / })).toBeAttached();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -8000);
+      await page.mouse.wheel(0, 8000);
+      return (await paginasDaLista()).includes(`${CLUBE}:1:10`);
+    })
+    .toBe(true);
+  const pedidas = await paginasDaLista();
+  expect(pedidas.filter((c) => c === null)).toHaveLength(2);
+  expect(pedidas.filter((c) => c === `${CLUBE}:0:10`)).toHaveLength(1);
+  await expect(lista.getByRole('button', { name: /^Publicação 9, por / })).toBeAttached();
 });

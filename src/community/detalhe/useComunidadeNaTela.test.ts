@@ -141,6 +141,18 @@ test('a cursor refused with 400 restarts the list from its first page, without a
   expect(result.current.haMais).toBe(true);
 });
 
+test('while the first page after a 400 loads, the end of the list asks with no dead cursor', async () => {
+  const { result } = await aberta(pagina(['a', 'b'], 'c1'));
+  const recarga = adiado<ReturnType<typeof pagina>>();
+  recentes.mockRejectedValueOnce(new ApiError('Cursor inválido.', 400));
+  recentes.mockReturnValueOnce(recarga.promessa as never);
+  await act(() => result.current.carregarMais());
+  await act(() => result.current.carregarMais());
+  expect(recentes.mock.calls.filter((c) => c[2] === 'c1')).toHaveLength(1);
+  await act(async () => recarga.resolver(pagina(['z'], 'c2')));
+  await waitFor(() => expect(ids(result)).toEqual(['z']));
+});
+
 test('a failed page stops paging, with the banner, until the next first page', async () => {
   const { result } = await aberta();
   recentes.mockRejectedValueOnce(new ApiError('', 0));

@@ -280,7 +280,9 @@ export function useComunidadeNaTela(communityId: string) {
     } catch (erro) {
       if (!vale()) return;
       if (erro instanceof ApiError && erro.status === 400) {
-        // The server no longer takes the cursor: the list starts again from its first page.
+        // The server no longer takes the cursor: the list starts again from its first page,
+        // and the dead cursor goes at once so that the end of the list does not ask with it again.
+        mudarListas((atuais) => ({ ...atuais, proximo: null }));
         void carregar({ zerarLista: true });
       } else {
         const falha = falhaDe(erro, 'Não foi possível carregar mais publicações.');

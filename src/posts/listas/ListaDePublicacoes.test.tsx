@@ -141,6 +141,9 @@ test('a next page refused with 400 loads the first page again, once', async () =
   await chegarAoFim();
   await falhar(1, new ApiError('Esta página não está mais disponível.', 400));
   expect(cursores()).toEqual([null, 'vencido', null]);
+  // Reaching the end again while the fresh first page loads asks nothing with the dead cursor.
+  await chegarAoFim();
+  expect(cursores()).toEqual([null, 'vencido', null]);
   await responder(2, { itens: publicacoes(2, 'p', 7), proximo: 'novo' });
   expect(titulosNaTela()).toEqual(['Publicação 7', 'Publicação 8']);
   expect(screen.queryByText('Esta página não está mais disponível.')).toBeNull();

@@ -96,8 +96,12 @@ export function useListaDePublicacoes(
     } catch (falha) {
       if (!montada.current) return;
       if (falha instanceof ApiError && falha.status === 400) {
-        // The server no longer takes this cursor: asking again would fail for ever.
-        if (vale()) void carregarPrimeira();
+        // The server no longer takes this cursor: asking again would fail for ever. It goes at
+        // once, so the end of the list asks nothing more until the fresh first page answers.
+        if (vale()) {
+          cursor.current = null;
+          void carregarPrimeira();
+        }
         return;
       }
       setErro(mensagemDe(falha, 'Não foi possível carregar mais publicações.'));
