@@ -37,6 +37,7 @@ import { rotasDasMetasDaEquipe } from './metasDaEquipe';
 import { rotasDeSaques } from './saques';
 import { rotasDaVerificacao } from './verificacao';
 import { rotasDaWiki } from './wiki';
+import { rotasDeEscritaDaWiki } from './wikiEscrita';
 
 export function registrarRotas(r: Roteador) {
   rotasDeStatus(r);
@@ -59,6 +60,7 @@ export function registrarRotas(r: Roteador) {
   rotasDoMeuPerfilAqui(r);
   rotasDaEscritaDePublicacoes(r);
   rotasDaWiki(r);
+  rotasDeEscritaDaWiki(r);
   rotasDaCarteira(r);
   rotasDeQuemApoiou(r);
   rotasDeComunicados(r);

@@ -243,19 +243,6 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
         },
       }));
   });
-
-  r.get('/communities/:communityId/wiki/resumo', (ctx) => {
-    const { usuario, comunidade } = exigirMembro(ctx);
-    const equipe = ehEquipe(comunidade, membroAtivo(comunidade, usuario.id));
-    return {
-      verbetes: 0,
-      podeCurar: equipe,
-      podeSugerirNovo: true,
-      quemEscreve: 'membros',
-      podeMudarQuemEscreve: equipe,
-      sugestoesEsperando: 0,
-    };
-  });
 }
 
 /** POST /__controle/comunidades/expirar-cursores: every cursor handed out so far answers 400. */

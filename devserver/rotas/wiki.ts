@@ -1,7 +1,11 @@
-import { blocosDoVerbete, citacoesDoTexto } from '../../src/content/formatoDoTexto';
+import {
+  blocosDoVerbete,
+  citacoesDoTexto,
+  type BlocoDoTexto,
+} from '../../src/content/formatoDoTexto';
 import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { poderDe } from './comunidades';
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { membroAtivo, poderDe } from './comunidades';
 
 export interface VerbeteSemeado {
   communityId: string;
@@ -16,16 +20,36 @@ export interface VerbeteSemeado {
   apagadoEm: string | null;
 }
 
+/** A suggestion: a new entry or a correction, with the entry's version it was written against. */
+export interface SugestaoSemeada {
+  id: string;
+  communityId: string;
+  tipo: 'novo' | 'correcao';
+  verbeteId: string | null;
+  versaoDoVerbete: string | null;
+  titulo: string;
+  texto: string;
+  categoriaId: string | null;
+  capaUrl: string | null;
+  autorId: string;
+  criadaEm: string;
+  estado: 'esperando' | 'aprovada' | 'recusada';
+  decididaEm: string | null;
+  motivo: string | null;
+  resultadoVerbeteId: string | null;
+}
+
 export interface EstadoDaWiki {
   comunidades: { communityId: string; quemEscreve: 'membros' | 'equipe' }[];
   categorias: { communityId: string; id: string; nome: string }[];
   verbetes: VerbeteSemeado[];
+  sugestoes: SugestaoSemeada[];
 }
 
 const POR_PAGINA = 20;
 const NAO_DISPONIVEL = 'Esta wiki não existe mais ou não está disponível para você.';
 
-const visivel = (estado: Estado, communityId: string, id: string) =>
+export const visivel = (estado: Estado, communityId: string, id: string) =>
   estado.wiki.verbetes.find(
     (v) => v.communityId === communityId && v.id.toLowerCase() === id.toLowerCase() && !v.apagadoEm,
   );
@@ -49,15 +73,77 @@ function paraLista(estado: Estado, v: VerbeteSemeado) {
   };
 }
 
-// Curators are whoever holds the community's curarWiki right in its seeded membership.
-function poderes(estado: Estado, communityId: string, usuario: UsuarioSemeado) {
-  const config = estado.wiki.comunidades.find((c) => c.communityId === communityId);
+export const quemEscreveEm = (estado: Estado, communityId: string) =>
+  estado.wiki.comunidades.find((c) => c.communityId === communityId)?.quemEscreve ?? 'membros';
+
+// Curators are whoever holds the community's curarWiki right in its seeded membership; members
+// suggest new entries unless only the staff writes, and corrections always.
+export function poderes(estado: Estado, communityId: string, usuario: UsuarioSemeado) {
   const comunidade = estado.comunidades.find((c) => c.id === communityId);
+  const membro = !!comunidade && membroAtivo(comunidade, usuario.id) !== undefined;
   const podeCurar = !!comunidade && poderDe(comunidade, usuario.id).permissoes.curarWiki;
-  return { podeCurar, podeSugerirNovo: podeCurar || config?.quemEscreve !== 'equipe' };
+  return {
+    podeCurar,
+    podeSugerirNovo: podeCurar || (membro && quemEscreveEm(estado, communityId) !== 'equipe'),
+    podeSugerirCorrecao: membro && !podeCurar,
+  };
+}
+
+/** The categories of a wiki in their set order, with their entry counts. */
+export function categoriasDe(estado: Estado, communityId: string) {
+  return estado.wiki.categorias
+    .filter((c) => c.communityId === communityId)
+    .map((c) => ({
+      id: c.id,
+      nome: c.nome,
+      verbetes: estado.wiki.verbetes.filter((v) => v.categoriaId === c.id && !v.apagadoEm).length,
+    }));
+}
+
+/** The service cuts a text into blocks: photos with their address, citations with cards. */
+export function blocosParaResposta(ctx: Contexto, communityId: string, blocos: BlocoDoTexto[]) {
+  return blocos.map((bloco) => {
+    if (bloco.tipo === 'imagem') {
+      return {
+        tipo: 'imagem',
+        chave: bloco.chave,
+        url: `${ctx.origem}/armazenamento/${bloco.chave}`,
+      };
+    }
+    if (bloco.tipo === 'citacao') {
+      return {
+        tipo: 'citacao',
+        verbete: cartaoDoVerbete(ctx.estado, communityId, bloco.verbeteId),
+      };
+    }
+    return bloco;
+  });
 }
 
 export function rotasDaWiki(r: Roteador) {
+  r.get('/communities/:communityId/wiki/resumo', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const { communityId = '' } = ctx.params;
+    const comunidade = ctx.estado.comunidades.find((c) => c.id === communityId);
+    if (!comunidade || !membroAtivo(comunidade, usuario.id)) {
+      throw new ErroHttp(403, 'Só quem participa da comunidade vê isto.');
+    }
+    const { podeCurar, podeSugerirNovo } = poderes(ctx.estado, communityId, usuario);
+    return {
+      verbetes: ctx.estado.wiki.verbetes.filter(
+        (v) => v.communityId === communityId && !v.apagadoEm,
+      ).length,
+      categorias: categoriasDe(ctx.estado, communityId).length,
+      podeCurar,
+      podeSugerirNovo,
+      quemEscreve: quemEscreveEm(ctx.estado, communityId),
+      podeMudarQuemEscreve: membroAtivo(comunidade, usuario.id)?.role === 'owner',
+      sugestoesEsperando: ctx.estado.wiki.sugestoes.filter(
+        (x) => x.communityId === communityId && x.estado === 'esperando',
+      ).length,
+    };
+  });
+
   r.get('/communities/:communityId/wiki', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { communityId = '' } = ctx.params;
@@ -71,22 +157,19 @@ export function rotasDaWiki(r: Roteador) {
       .filter((v) => !busca || v.titulo.toLocaleLowerCase('pt-BR').includes(busca))
       .filter((v) => !categoria || v.categoriaId === categoria)
       .sort((a, b) => a.titulo.localeCompare(b.titulo, 'pt-BR'));
-    const categorias = ctx.estado.wiki.categorias
-      .filter((c) => c.communityId === communityId)
-      .map((c) => ({
-        id: c.id,
-        nome: c.nome,
-        verbetes: ctx.estado.wiki.verbetes.filter((v) => v.categoriaId === c.id && !v.apagadoEm)
-          .length,
-      }));
+    const categorias = categoriasDe(ctx.estado, communityId);
+    const { podeCurar, podeSugerirNovo } = poderes(ctx.estado, communityId, usuario);
     const inicio = (pagina - 1) * POR_PAGINA;
     return {
       verbetes: achados.slice(inicio, inicio + POR_PAGINA).map((v) => paraLista(ctx.estado, v)),
       total: achados.length,
       temMais: inicio + POR_PAGINA < achados.length,
       categorias,
-      ...poderes(ctx.estado, communityId, usuario),
-      minhasSugestoes: 0,
+      podeCurar,
+      podeSugerirNovo,
+      minhasSugestoes: ctx.estado.wiki.sugestoes.filter(
+        (x) => x.communityId === communityId && x.autorId === usuario.id,
+      ).length,
     };
   });
 
@@ -103,30 +186,14 @@ export function rotasDaWiki(r: Roteador) {
     return {
       ...paraLista(ctx.estado, v),
       texto: v.texto,
-      // The service cuts the text into blocks: photos with their address, citations with cards.
-      blocos: blocosDoVerbete(v.texto).map((bloco) => {
-        if (bloco.tipo === 'imagem') {
-          return {
-            tipo: 'imagem',
-            chave: bloco.chave,
-            url: `${ctx.origem}/armazenamento/${bloco.chave}`,
-          };
-        }
-        if (bloco.tipo === 'citacao') {
-          return {
-            tipo: 'citacao',
-            verbete: cartaoDoVerbete(ctx.estado, communityId, bloco.verbeteId),
-          };
-        }
-        return bloco;
-      }),
+      blocos: blocosParaResposta(ctx, communityId, blocosDoVerbete(v.texto)),
       atualizadoPor: { nome: v.atualizadoPor },
       citadoEm: {
         total: citadoEm.length,
         publicacoes: citadoEm.map((p) => ({ id: p.id, titulo: p.title, capaUrl: p.imageUrl })),
       },
       podeEditar: poderes(ctx.estado, communityId, usuario).podeCurar,
-      podeSugerirCorrecao: true,
+      podeSugerirCorrecao: poderes(ctx.estado, communityId, usuario).podeSugerirCorrecao,
     };
   });
 }

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AvisoDaLideranca } from '../../content/avisos/requests';
-import { comAlfa } from '../../design/cores/corDoKit';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Foto } from '../../design/Foto';
 import { DegradeVertical } from '../../design/kit/degrade';
@@ -18,8 +17,10 @@ import {
   EstadoVazio,
   FolhaInferior,
   Icone,
+  Redondo,
   Tag,
   Toque,
+  TresPontos,
 } from '../../design/kit';
 import {
   criarEstilos,
@@ -51,17 +52,7 @@ const estilos = criarEstilos((tema) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  redondo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: comAlfa(tema.veu, 0.35),
-  },
   mais: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pontos: { flexDirection: 'row', gap: 3 },
-  ponto: { width: 4, height: 4, borderRadius: 2 },
   corpo: { padding: spacing.lg, gap: spacing.md },
   selo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoDoSelo: {
@@ -101,40 +92,6 @@ const estilos = criarEstilos((tema) => ({
   carregando: { gap: 12, padding: 24 },
   folha: { gap: 10 },
 }));
-
-function TresPontos({ cor }: { cor: string }) {
-  const e = estilos(useTema());
-  return (
-    <View style={e.pontos}>
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={[e.ponto, { backgroundColor: cor }]} />
-      ))}
-    </View>
-  );
-}
-
-function Redondo({
-  rotulo,
-  aoTocar,
-  children,
-}: {
-  rotulo: string;
-  aoTocar: () => void;
-  children: ReactNode;
-}) {
-  const e = estilos(useTema());
-  return (
-    <Toque
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      aria-label={rotulo}
-      onPress={() => aoTocar()}
-      style={e.redondo}
-    >
-      {children}
-    </Toque>
-  );
-}
 
 function LinhaDoAutor({ aviso }: { aviso: AvisoDaLideranca }) {
   const e = estilos(useTema());

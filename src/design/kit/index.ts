@@ -6,6 +6,7 @@ export { Avatar } from './Avatar';
 export { Icone } from '../icones/Icone';
 export { Botao } from './Botao';
 export { Cabecalho } from './Cabecalho';
+export { Redondo, TresPontos } from './Redondo';
 export { Contador } from './Contador';
 export { EstadoVazio } from './EstadoVazio';
 export { Aviso } from './Aviso';

@@ -209,12 +209,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],
-  Verbete: [
-    rota('Verbete', verbete, 'push', 'Abrir outro Verbete'),
-    rota('PostDetail', publicacao),
-    rota('EditorDeVerbete', (a) => ({ ...verbete(a), sugerir: true })),
-  ],
-  EditorDeVerbete: [rota('Verbete', verbete, 'replace'), rota('Sugestao', sugestao, 'replace')],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   Sugestao: [rota('Verbete', verbete)],
   SuasSugestoes: [rota('Sugestao', sugestao)],
