@@ -87,6 +87,18 @@ test('um membro sugere uma correção e cai na revisão da sugestão', async ({ 
   await page.keyboard.type(' Capitu traiu?');
   await botao(page, 'Enviar').click();
   await expect(titulo(page, 'Sugestao')).toBeVisible();
+  // The editor gave way to the review: back returns to the entry.
   await page.goBack();
   await expect(titulo(page, 'Dom Casmurro')).toBeVisible();
+
+  // The wiki, opened again, offers the member's own suggestions, this one waiting.
+  await page.goBack();
+  await expect(page.getByTestId('area-wiki')).toBeVisible();
+  await page.goBack();
+  await abrirAWikiDoClube(page);
+  await botao(page, 'Suas sugestões (1)').click();
+  await expect(titulo(page, 'Suas sugestões')).toBeVisible();
+  await expect(page.getByText('Wiki de Clube do Livro', { exact: true })).toBeVisible();
+  await botao(page, 'Dom Casmurro, Esperando').click();
+  await expect(titulo(page, 'Sugestao')).toBeVisible();
 });

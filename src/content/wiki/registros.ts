@@ -74,6 +74,18 @@ export const ResumoDaWiki = z.looseObject({
 });
 export type ResumoDaWiki = z.infer<typeof ResumoDaWiki>;
 
+/** One of the viewer's own suggestions, as their list carries it. */
+export const SugestaoPropria = z.looseObject({
+  id: z.string(),
+  tipo: z.string(),
+  titulo: z.string(),
+  estado: z.enum(['esperando', 'aprovada', 'recusada']),
+  criadaEm: z.string(),
+  decididaEm: z.nullable(z.string()),
+  motivo: z.nullable(z.string()),
+});
+export type SugestaoPropria = z.infer<typeof SugestaoPropria>;
+
 /** A suggestion; its screens read the rest of the record, which passes through untouched. */
 export const SugestaoDaWiki = z.looseObject({ id: z.string() });
 export type SugestaoDaWiki = z.infer<typeof SugestaoDaWiki>;

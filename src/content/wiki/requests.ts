@@ -7,6 +7,7 @@ import {
   QuemEscreve,
   ResumoDaWiki,
   SugestaoDaWiki,
+  SugestaoPropria,
   VerbeteDaWiki,
   VerbeteDaWikiCompleto,
 } from './registros';
@@ -100,7 +101,7 @@ export const filaDeSugestoesRequest = (communityId: string, token: string) =>
 
 /** HTTP 404 when the community is not available to the viewer. */
 export const minhasSugestoesRequest = (communityId: string, token: string) =>
-  api.get(`${wiki(communityId)}/sugestoes/minhas`, token, undefined, z.array(SugestaoDaWiki));
+  api.get(`${wiki(communityId)}/sugestoes/minhas`, token, undefined, z.array(SugestaoPropria));
 
 export const verSugestaoRequest = (communityId: string, sugestaoId: string, token: string) =>
   api.get(sugestao(communityId, sugestaoId), token, undefined, SugestaoDaWiki);

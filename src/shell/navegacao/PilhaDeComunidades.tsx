@@ -62,7 +62,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   EditorDeVerbete: () => require('../../wiki/editor/EditorDeVerbeteScreen').EditorDeVerbeteScreen,
   CategoriasDaWiki: provisoria,
   Sugestao: provisoria,
-  SuasSugestoes: provisoria,
+  SuasSugestoes: () => require('../../wiki/suasSugestoes/SuasSugestoesScreen').SuasSugestoesScreen,
   SaldoDaComunidade: () =>
     require('../../wallet/saldoDaComunidade/SaldoDaComunidadeScreen').SaldoDaComunidadeScreen,
   Withdraw: () => require('../../wallet/saque/WithdrawScreen').WithdrawScreen,

@@ -211,7 +211,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   Sugestao: [rota('Verbete', verbete)],
-  SuasSugestoes: [rota('Sugestao', sugestao)],
   PerfilNaComunidade: [
     rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
     rota('PostDetail', publicacao),
