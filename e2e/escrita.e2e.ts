@@ -76,7 +76,7 @@ test('uma publicação com capa, título e texto volta à comunidade e aparece p
     content: 'Nos vemos sábado.',
   });
   // The member home lists the recent posts newest first.
-  await expect(page.getByRole('button', { name: 'Clube de janeiro', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Clube de janeiro, por / })).toBeVisible();
   await expect.poll(() => rascunho(page)).toBeNull();
   await novaPublicacao(page);
   await expect(campo(page, 'Título')).toHaveValue('');
@@ -153,7 +153,7 @@ test('editar a própria publicação pelo menu: o título novo e " · editado" n
   await app.abrirComToken('token-da-marina');
   await aba(page, 'Comunidades').click();
   await botao(page, 'Comunidade de Exemplo, você lidera').click();
-  await botao(page, 'Encontro de dezembro').click();
+  await page.getByRole('button', { name: /^Encontro de dezembro, por / }).click();
   const lista = page.getByTestId('publicacao-lista');
   await expect(lista.getByText('Encontro de dezembro', { exact: true })).toBeVisible();
   await page.getByTestId('publicacao-mais').click();
