@@ -180,10 +180,13 @@ test('com os cursores vencidos, a próxima página de "Recentes" (400) recarrega
 
   await fetch(`${servico.url}/__controle/comunidades/expirar-cursores`, { method: 'POST' });
   await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 4000);
-  // One reload from the start; the pages after it carry the cursors the server takes now.
+  // One reload from the start; the pages after it carry the cursors the server takes now. The
+  // wheel turns until the list's end asks, however long the list takes to lay out.
   await expect
-    .poll(async () => (await paginasDaLista()).slice(0, 3))
+    .poll(async () => {
+      if ((await paginasDaLista()).length < 2) await page.mouse.wheel(0, 4000);
+      return (await paginasDaLista()).slice(0, 3);
+    })
     .toEqual([null, `${CLUBE}:0:10`, null]);
   await expect(lista.getByRole('button', { name: /^Próximo livro do mês\?, por / })).toBeAttached();
   await expect
