@@ -1,5 +1,6 @@
 import type { Estado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { personalizacaoParaResposta } from './personalizacao';
 
 export type ChaveDaPermissao =
   | 'removerPublicacao'
@@ -147,7 +148,7 @@ const endereco = (ctx: Contexto, valor: unknown) =>
 
 /** The community as GET /communities/{id} answers it to this viewer. */
 export function comunidadeParaResposta(ctx: Contexto, comunidade: ComunidadeSemeada) {
-  const { membros, cargos: _cargos, nomesDosNiveis, personalizacao, ...publico } = comunidade;
+  const { membros, cargos: _cargos, nomesDosNiveis, personalizacao: _p, ...publico } = comunidade;
   const dono = membros.find((m) => m.role === 'owner');
   const eu = membroDe(comunidade, ctx.usuario?.id);
   const resposta: Record<string, unknown> = {
@@ -157,11 +158,11 @@ export function comunidadeParaResposta(ctx: Contexto, comunidade: ComunidadeSeme
     menuBackgroundUrl: endereco(ctx, comunidade.menuBackgroundUrl),
     memberCount: membros.filter((m) => m.status === 'active').length,
     leaderId: dono?.userId ?? null,
-    personalizacao: {
-      podeConfigurar: !!ctx.usuario && eu?.status === 'active' && eu.role === 'owner',
-      abas: personalizacao.abas,
-      menu: personalizacao.menu,
-    },
+    personalizacao: personalizacaoParaResposta(
+      ctx,
+      comunidade,
+      !!ctx.usuario && eu?.status === 'active' && eu.role === 'owner',
+    ),
     rostosDaEquipe: membros
       .filter((m) => ehDaEquipe(comunidade, m))
       .map((m) => {

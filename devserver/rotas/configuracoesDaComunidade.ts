@@ -1,6 +1,7 @@
 import { ErroHttp, type Roteador } from '../roteador';
 import { acharComunidade, comunidadeParaResposta, exigirPoder, NIVEIS } from './comunidades';
 import { nomesDosNiveisDe } from './gestao';
+import { aplicarEdicao } from './identidade';
 
 const QUEM_PUBLICA = ['all', 'staff'];
 const VISIBILIDADES = ['public', 'approval'];
@@ -13,8 +14,10 @@ const PALAVRAS_PROIBIDAS = ['admin', 'moderador do zelnori'];
 export function rotasDasConfiguracoesDaComunidade(r: Roteador) {
   r.patch('/communities/:communityId', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    exigirPoder(ctx, comunidade, 'dono');
     const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
+    // The settings are the owner's; the edit form's fields are open to the leaders too.
+    const configura = ['postRestriction', 'visibility', 'joinQuestion'].some((k) => k in corpo);
+    exigirPoder(ctx, comunidade, configura ? 'dono' : 'lider');
     const mudancas: Record<string, unknown> = {};
     if ('postRestriction' in corpo) {
       if (!QUEM_PUBLICA.includes(corpo.postRestriction as string)) {
@@ -39,6 +42,7 @@ export function rotasDasConfiguracoesDaComunidade(r: Roteador) {
       }
       mudancas.joinQuestion = limpa || null;
     }
+    aplicarEdicao(comunidade, corpo);
     Object.assign(comunidade, mudancas);
     return comunidadeParaResposta(ctx, comunidade);
   });

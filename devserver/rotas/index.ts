@@ -21,6 +21,7 @@ import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
 import { rotasDaCriacao } from './criacao';
 import { rotasDasConfiguracoesDaComunidade } from './configuracoesDaComunidade';
+import { rotasDaIdentidade } from './identidade';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
 import { rotasDeNotificacoes } from './notificacoes';
@@ -79,4 +80,5 @@ export function registrarRotas(r: Roteador) {
   rotasDaGestao(r);
   rotasDaCriacao(r);
   rotasDasConfiguracoesDaComunidade(r);
+  rotasDaIdentidade(r);
 }

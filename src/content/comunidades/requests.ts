@@ -112,7 +112,8 @@ export interface MudancasDaComunidade {
   name?: string;
   category?: string;
   coverUrl?: string;
-  description?: string;
+  /** Null clears it. */
+  description?: string | null;
   iconUrl?: string | null;
   menuBackgroundUrl?: string | null;
   color?: string;
@@ -123,14 +124,14 @@ export interface MudancasDaComunidade {
   postRestriction?: 'all' | 'staff';
 }
 
-/** A blank description is left out, as the edit form sends it. */
+/** A blank description is left out; null goes as it is and clears the stored one. */
 export function updateCommunityRequest(
   communityId: string,
   changes: MudancasDaComunidade,
   token: string,
 ) {
   const { description, ...resto } = changes;
-  const corpo = naoVazio(description) ? { ...resto, description } : resto;
+  const corpo = naoVazio(description) || description === null ? { ...resto, description } : resto;
   return api.patch(comunidade(communityId), corpo, token, Comunidade);
 }
 

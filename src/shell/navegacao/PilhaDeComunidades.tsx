@@ -28,7 +28,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   CommunityDetail: () =>
     require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen,
   CreateCommunity: () => require('../../creation/CriarComunidadeScreen').CriarComunidadeScreen,
-  EditCommunity: provisoria,
+  EditCommunity: () => require('../../creation/edicao/CommunityFormScreen').CommunityFormScreen,
   CommunityPosts: () => require('../../posts/antigas/CommunityPostsScreen').CommunityPostsScreen,
   CreatePost: () => require('../../posts/escrita/CreatePostScreen').CreatePostScreen,
   PostDetail: () => require('../../posts/detalhe/PostDetailScreen').PostDetailScreen,
@@ -44,14 +44,15 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   GerirMembros: () => require('../../admin/membros/GerirMembrosScreen').GerirMembrosScreen,
   QuemPublica: () => require('../../admin/configuracoes/QuemPublicaScreen').QuemPublicaScreen,
   Regras: () => require('../../admin/regras/RegrasScreen').RegrasScreen,
-  AbasDaPaginaInicial: provisoria,
-  MenuLateral: provisoria,
+  AbasDaPaginaInicial: () =>
+    require('../../admin/abas/AbasDaPaginaInicialScreen').AbasDaPaginaInicialScreen,
+  MenuLateral: () => require('../../admin/menu/MenuLateralScreen').MenuLateralScreen,
   NomesDosNiveis: () =>
     require('../../admin/configuracoes/NomesDosNiveisScreen').NomesDosNiveisScreen,
   Ranking: () => require('../../community/ranking/RankingScreen').RankingScreen,
   PaginaDaComunidade: () =>
     require('../../admin/configuracoes/PaginaDaComunidadeScreen').PaginaDaComunidadeScreen,
-  FocoDaCapa: provisoria,
+  FocoDaCapa: () => require('../../admin/foco/FocoDaCapaScreen').FocoDaCapaScreen,
   Entrada: () => require('../../admin/configuracoes/EntradaScreen').EntradaScreen,
   ConviteDaComunidade: () => require('../../discovery/convite/ConviteScreen').ConviteScreen,
   MetaDeApoio: () => require('../../wallet/metaDeApoio/MetaDeApoioScreen').MetaDeApoioScreen,

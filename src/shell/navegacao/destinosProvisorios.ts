@@ -170,17 +170,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     aba('Conversas', { rota: 'ChatList' }),
     acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
   ],
-  EditCommunity: [
-    rota('FocoDaCapa', (a) => ({
-      communityId: a.communityId,
-      url: 'https://exemplo.com/capa.jpg',
-      x: null,
-      y: null,
-    })),
-    rota('AbasDaPaginaInicial', daComunidade),
-    rota('MenuLateral', daComunidade),
-    rota('CommunityDetail', daComunidade, 'replace'),
-  ],
   PerfilPublico: [
     rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
     rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
@@ -195,17 +184,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Transferir', daComunidade),
   ],
   Transferir: [acao('Voltar ao topo', ({ navigation }) => voltarAoTopo(navigation))],
-  FocoDaCapa: [
-    rota(
-      'EditCommunity',
-      (a) => ({
-        communityId: a.communityId,
-        foco: { x: 50, y: 50, url: 'https://exemplo.com/capa.jpg' },
-      }),
-      'popTo',
-      'Voltar com o foco',
-    ),
-  ],
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],

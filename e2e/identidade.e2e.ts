@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { aba, botao, expect, test, titulo, umJpeg, type Servico } from './fixtures';
+
+// Seeded: Marina owns the Clube do Livro (blue seal, a description), with the group chat
+// "Leituras de junho" and the wiki entry "Dom Casmurro".
+const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
+
+async function abrirAIdentidade(page: Page) {
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Clube do Livro, você lidera').click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await botao(page, 'Abrir Gerenciar').click();
+  await page.getByTestId('gerenciar-Identidade e aparência').click();
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+}
+
+const edicoes = async (servico: Servico) =>
+  (await servico.registro({ metodo: 'PATCH', caminho: `/communities/${CLUBE}` })).map(
+    (p) => p.corpo as Record<string, unknown>,
+  );
+
+test('uma capa nova, o foco num quarto da largura e na metade da altura, e salvar', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  const escolha = page.waitForEvent('filechooser');
+  await botao(page, 'Trocar a capa').click();
+  await (
+    await escolha
+  ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page, 400, 300) });
+  // The focus belongs to the cover it was chosen on: the new one must be in place first.
+  await expect(page.locator('img[src*="/armazenamento/community-cover/"]')).toBeAttached();
+  await botao(page, 'Ajustar o foco').click();
+  await expect(titulo(page, 'Foco da capa')).toBeVisible();
+  const caixa = page.getByTestId('caixa-do-foco');
+  await expect(caixa).toBeVisible();
+  const medida = (await caixa.boundingBox())!;
+  await page.mouse.click(medida.x + medida.width / 4, medida.y + medida.height / 2);
+  await expect(caixa).toHaveAttribute(
+    'aria-label',
+    'Ponto principal da capa: 25% da largura e 50% da altura',
+  );
+  await botao(page, 'Pronto').click();
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+  await botao(page, 'Salvar alterações').click();
+
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  const [corpo] = await edicoes(servico);
+  expect(corpo).toMatchObject({ coverFocusX: 25, coverFocusY: 50 });
+  expect(String(corpo!.coverUrl)).toContain('/armazenamento/community-cover/');
+  await expect(botao(page, 'Convidar')).toHaveCSS('border-top-color', 'rgb(108, 60, 233)');
+});
+
+test('renomear com o selo azul pergunta: "Cancelar" não envia, "Trocar mesmo assim" salva e tira o selo', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  await page.getByLabel('Nome', { exact: true }).fill('Clube do Livro Novo');
+  const dialogo = page.getByRole('alertdialog', { name: 'Trocar o nome tira o selo azul.' });
+  await botao(page, 'Salvar alterações').click();
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialogo).toBeHidden();
+  expect(await edicoes(servico)).toEqual([]);
+
+  await botao(page, 'Salvar alterações').click();
+  await dialogo.getByRole('button', { name: 'Trocar mesmo assim' }).click();
+  await expect(titulo(page, 'Clube do Livro Novo')).toBeVisible();
+  expect((await edicoes(servico)).map((c) => c.name)).toEqual(['Clube do Livro Novo']);
+  const lida = await (await fetch(`${servico.url}/communities/${CLUBE}`)).json();
+  expect(lida.seloAzul).toBe(false);
+});
+
+test('uma descrição esvaziada é salva como apagada', async ({ app, page, servico }) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  await page.getByLabel('Descrição (opcional)').fill('');
+  await botao(page, 'Salvar alterações').click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  const [corpo] = await edicoes(servico);
+  expect(corpo!.description).toBeNull();
+  const lida = await (await fetch(`${servico.url}/communities/${CLUBE}`)).json();
+  expect(lida.description).toBeNull();
+});
+
+test('as abas: Enquetes à mostra, um chat e uma wiki, um nome, a principal e a ordem', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  await botao(page, 'Abas da página inicial, as abas de cima, em Publicações').click();
+  await expect(titulo(page, 'Abas da página inicial')).toBeVisible();
+  await expect(botao(page, 'Salvar')).toBeDisabled();
+
+  await page.getByRole('switch', { name: 'Mostrar Enquetes' }).click();
+  await botao(page, 'Adicionar').click();
+  await botao(page, 'Um chat').click();
+  await expect(titulo(page, 'Qual chat?')).toBeVisible();
+  await botao(page, 'Leituras de junho').click();
+  await botao(page, 'Adicionar').click();
+  await botao(page, 'Uma wiki').click();
+  await page.getByPlaceholder('Buscar na wiki').fill('dom');
+  await botao(page, 'Dom Casmurro').click();
+  await expect(page.getByText('Já são 6 abas. Esconda uma para pôr outra.')).toBeVisible();
+
+  await page.getByLabel('Nome da aba Leituras de junho').fill('Papo');
+  await botao(page, 'Tornar Papo a aba principal').click();
+  await botao(page, 'Subir Papo').click();
+  await botao(page, 'Salvar').click();
+
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+  const [pedido] = await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/abas` });
+  expect(pedido!.corpo).toEqual({
+    abas: [
+      { tipo: 'inicio' },
+      { tipo: 'recentes' },
+      { tipo: 'wiki' },
+      {
+        tipo: 'chat',
+        chatId: 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d',
+        nome: 'Papo',
+        principal: true,
+      },
+      { tipo: 'enquetes' },
+      { tipo: 'verbete', verbeteId: expect.any(String) },
+    ],
+  });
+  const lida = await (
+    await fetch(`${servico.url}/communities/${CLUBE}`, {
+      headers: { Authorization: 'Bearer token-da-marina' },
+    })
+  ).json();
+  expect(
+    lida.personalizacao.abas.map(
+      (a: { nomeEscrito: string | null; nome?: string }) => a.nomeEscrito ?? a.nome ?? null,
+    ),
+  ).toEqual([null, null, null, 'Papo', null, 'Dom Casmurro']);
+});
+
+test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índice', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  await botao(page, 'Menu lateral, ordem, linhas escondidas e atalhos').click();
+  await expect(titulo(page, 'Menu lateral')).toBeVisible();
+  await expect(page.getByText('Suas outras comunidades')).toHaveCount(0);
+  await page.getByRole('switch', { name: 'Mostrar Ranking' }).click();
+  await botao(page, 'Adicionar atalho').click();
+  await botao(page, 'Chat de membros').click();
+  await botao(page, 'Leituras de junho').click();
+  await botao(page, 'Salvar').click();
+
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+  const [pedido] = await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/menu` });
+  const menu = (pedido!.corpo as { menu: { tipo: string; visivel?: boolean; id?: string }[] }).menu;
+  expect(menu.map((i) => i.tipo)).toEqual([
+    'chats',
+    'membros',
+    'ranking',
+    'wiki',
+    'sobre',
+    'apoiar',
+    'convidar',
+    'gerenciar',
+    'outras',
+    'chat',
+  ]);
+  expect(menu[2]).toEqual({ tipo: 'ranking', visivel: false });
+  expect(menu[9]).toEqual({ tipo: 'chat', id: 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d' });
+});
