@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { usePedidoUnico } from '../../account/usePedidoUnico';
-import type { Comunidade } from '../../content/comunidades/registros';
-import { getCommunityRequest, salvarAbasRequest } from '../../content/comunidades/requests';
+import { salvarAbasRequest } from '../../content/comunidades/requests';
 import {
   abaIndisponivel,
   caracteresDoNomeDaAba,
@@ -48,6 +46,8 @@ import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import type { TipoDoAlvo } from '../alvo/candidatosDoAlvo';
 import { EscolhaDoAlvo } from '../alvo/EscolhaDoAlvo';
+import { trocarComAVizinha } from '../listas';
+import { useComunidadeDoEditor } from '../useComunidadeDoEditor';
 import {
   alvosUsados,
   comAAba,
@@ -111,36 +111,16 @@ export function AbasDaPaginaInicialScreen({
   const cor = useCorDaComunidade();
   const espacoDoPe = useEspacoDoPe();
   const { accessToken } = useAuth();
-  const [comunidade, setComunidade] = useState<Comunidade | null>(null);
   const [abas, setAbas] = useState<AbaDaComunidade[] | null>(null);
-  const [erro, setErro] = useState<string | null>(null);
+  // Filled from the first answer that carries a list; later answers leave edits alone.
+  const { comunidade, erro, setErro } = useComunidadeDoEditor(communityId, accessToken, (lida) => {
+    const doServidor = lida.personalizacao?.abas;
+    if (doServidor) setAbas((atuais) => atuais ?? normalizarAbas(doServidor));
+  });
   const [folha, setFolha] = useState(false);
   const [ligada, setLigada] = useState<TipoDoAlvo | null>(null);
   const pedido = usePedidoUnico();
   const corpo = useRef<ScrollView>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!accessToken) return;
-      let valendo = true;
-      getCommunityRequest(communityId, accessToken).then(
-        (lida) => {
-          if (!valendo) return;
-          setComunidade(lida);
-          // Filled from the first answer that carries a list; later answers leave edits alone.
-          const doServidor = lida.personalizacao?.abas;
-          if (doServidor) setAbas((atuais) => atuais ?? normalizarAbas(doServidor));
-          setErro(null);
-        },
-        (falha: unknown) => {
-          if (valendo) setErro(mensagemDe(falha, 'Não foi possível carregar a comunidade.'));
-        },
-      );
-      return () => {
-        valendo = false;
-      };
-    }, [communityId, accessToken]),
-  );
 
   const podeConfigurar = comunidade?.personalizacao?.podeConfigurar === true;
   const nomeLongo = (abas ?? []).some((aba) => nomeLongoDemais(aba.nomeEscrito));
@@ -160,12 +140,7 @@ export function AbasDaPaginaInicialScreen({
       (atuais) => atuais?.map((aba, i) => (i === indice ? { ...aba, ...mudanca } : aba)) ?? null,
     );
   const mover = (indice: number, passo: number) =>
-    setAbas((atuais) => {
-      if (!atuais || indice + passo < 0 || indice + passo >= atuais.length) return atuais;
-      const nova = [...atuais];
-      [nova[indice], nova[indice + passo]] = [nova[indice + passo]!, nova[indice]!];
-      return nova;
-    });
+    setAbas((atuais) => (atuais ? trocarComAVizinha(atuais, indice, passo) : atuais));
 
   const salvar = () =>
     pedido.correr(async () => {

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { usePedidoUnico } from '../../account/usePedidoUnico';
-import type { Comunidade } from '../../content/comunidades/registros';
-import { getCommunityRequest, salvarMenuRequest } from '../../content/comunidades/requests';
+import { salvarMenuRequest } from '../../content/comunidades/requests';
 import {
   chaveDoItemDoMenu,
   ehLinhaDoMenu,
@@ -37,6 +35,8 @@ import { OpcaoDaFolha } from '../abas/OpcaoDaFolha';
 import { Setas } from '../abas/Setas';
 import type { TipoDoAlvo } from '../alvo/candidatosDoAlvo';
 import { EscolhaDoAlvo } from '../alvo/EscolhaDoAlvo';
+import { trocarComAVizinha } from '../listas';
+import { useComunidadeDoEditor } from '../useComunidadeDoEditor';
 import {
   alvosDosAtalhos,
   menuParaSalvar,
@@ -129,39 +129,18 @@ export function MenuLateralScreen({ navigation, route }: TelaDaPilhaDeComunidade
   const e = estilos(tema);
   const espacoDoPe = useEspacoDoPe();
   const { accessToken } = useAuth();
-  const [comunidade, setComunidade] = useState<Comunidade | null>(null);
   const [itens, setItens] = useState<ItemDoMenu[] | null>(null);
   const [outras, setOutras] = useState<OutrasGuardada | null>(null);
-  const [erro, setErro] = useState<string | null>(null);
+  const { comunidade, erro, setErro } = useComunidadeDoEditor(communityId, accessToken, (lida) => {
+    const menu = lida.personalizacao?.menu;
+    if (!menu) return;
+    // "outras" is held apart, to be put back where it stood when saving.
+    setItens((atuais) => atuais ?? semOutras(menu));
+    setOutras((atual) => atual ?? outrasDe(menu));
+  });
   const [folha, setFolha] = useState(false);
   const [tipo, setTipo] = useState<TipoDoAlvo | null>(null);
   const pedido = usePedidoUnico();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!accessToken) return;
-      let valendo = true;
-      getCommunityRequest(communityId, accessToken).then(
-        (lida) => {
-          if (!valendo) return;
-          setComunidade(lida);
-          const menu = lida.personalizacao?.menu;
-          if (menu) {
-            // "outras" is held apart, to be put back where it stood when saving.
-            setItens((atuais) => atuais ?? semOutras(menu));
-            setOutras((atual) => atual ?? outrasDe(menu));
-          }
-          setErro(null);
-        },
-        (falha: unknown) => {
-          if (valendo) setErro(mensagemDe(falha, 'Não foi possível carregar a comunidade.'));
-        },
-      );
-      return () => {
-        valendo = false;
-      };
-    }, [communityId, accessToken]),
-  );
 
   const podeConfigurar = comunidade?.personalizacao?.podeConfigurar === true;
   const mudou = itens !== null && !mesmoMenu(itens, comunidade?.personalizacao?.menu);
@@ -172,12 +151,7 @@ export function MenuLateralScreen({ navigation, route }: TelaDaPilhaDeComunidade
     setTipo(null);
   };
   const mover = (indice: number, passo: number) =>
-    setItens((atuais) => {
-      if (!atuais || indice + passo < 0 || indice + passo >= atuais.length) return atuais;
-      const nova = [...atuais];
-      [nova[indice], nova[indice + passo]] = [nova[indice + passo]!, nova[indice]!];
-      return nova;
-    });
+    setItens((atuais) => (atuais ? trocarComAVizinha(atuais, indice, passo) : atuais));
 
   const salvar = () =>
     pedido.correr(async () => {

@@ -1,3 +1,5 @@
+import { trocarComAVizinha } from '../listas';
+
 // Rules are stored one line each; the sheet lets people type several.
 
 /** Line breaks, with the blanks around them, become one space; other blanks stay as typed. */
@@ -22,13 +24,7 @@ export function regraRepetida(
 }
 
 /** The list with the rules at `indice` and `indice + passo` swapped, or the same list. */
-export function moverRegra<T>(lista: readonly T[], indice: number, passo: number): readonly T[] {
-  const outro = indice + passo;
-  if (outro < 0 || outro >= lista.length || indice < 0 || indice >= lista.length) return lista;
-  const nova = [...lista];
-  [nova[indice], nova[outro]] = [nova[outro]!, nova[indice]!];
-  return nova;
-}
+export const moverRegra = trocarComAVizinha;
 
 /** The editing target of a rule sheet: none, a new rule, or the index of the edited one. */
 export type AlvoDaRegra = null | 'nova' | number;
