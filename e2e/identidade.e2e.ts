@@ -133,16 +133,23 @@ test('as abas: Enquetes à mostra, um chat e uma wiki, um nome, a principal e a 
       { tipo: 'verbete', verbeteId: expect.any(String) },
     ],
   });
-  const lida = await (
-    await fetch(`${servico.url}/communities/${CLUBE}`, {
-      headers: { Authorization: 'Bearer token-da-marina' },
-    })
-  ).json();
-  expect(
-    lida.personalizacao.abas.map(
-      (a: { nomeEscrito: string | null; nome?: string }) => a.nomeEscrito ?? a.nome ?? null,
-    ),
-  ).toEqual([null, null, null, 'Papo', null, 'Dom Casmurro']);
+  // Back on the form, saving opens the community: its strip shows the new row, "Papo" selected.
+  await botao(page, 'Salvar alterações').click();
+  // The community below the hub stays mounted: only the one just opened is visible.
+  const faixa = page.getByTestId('faixa-das-abas').filter({ visible: true });
+  await expect(faixa).toBeVisible();
+  await expect(faixa.getByRole('tab')).toHaveText([
+    'Início',
+    'Recentes',
+    'Wiki',
+    'Papo',
+    'Enquetes',
+    'Dom Casmurro',
+  ]);
+  await expect(faixa.getByRole('tab', { name: 'Papo', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índice', async ({
@@ -178,4 +185,12 @@ test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índ
   ]);
   expect(menu[2]).toEqual({ tipo: 'ranking', visivel: false });
   expect(menu[9]).toEqual({ tipo: 'chat', id: 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d' });
+
+  // The community's side menu follows: no "Ranking", and the new shortcut.
+  await botao(page, 'Salvar alterações').click();
+  await page.getByTestId('alca-do-menu').filter({ visible: true }).click();
+  const lateral = page.getByTestId('menu-da-comunidade').filter({ visible: true });
+  await expect(lateral).toBeVisible();
+  await expect(lateral.getByRole('button', { name: 'Leituras de junho' })).toBeVisible();
+  await expect(lateral.getByRole('button', { name: 'Ranking' })).toHaveCount(0);
 });

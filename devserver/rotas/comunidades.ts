@@ -159,7 +159,6 @@ export function comunidadeParaResposta(ctx: Contexto, comunidade: ComunidadeSeme
     memberCount: membros.filter((m) => m.status === 'active').length,
     leaderId: dono?.userId ?? null,
     personalizacao: personalizacaoParaResposta(
-      ctx,
       comunidade,
       !!ctx.usuario && eu?.status === 'active' && eu.role === 'owner',
     ),

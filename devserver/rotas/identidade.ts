@@ -5,7 +5,7 @@ import {
   exigirPoder,
   type ComunidadeSemeada,
 } from './comunidades';
-import { CAMPO_DO_ALVO, FIXAS, LINHAS } from './personalizacao';
+import { abasParaGuardar, CAMPO_DO_ALVO, FIXAS, LINHAS, menuParaGuardar } from './personalizacao';
 
 type Registro = Record<string, unknown>;
 
@@ -89,14 +89,14 @@ export function rotasDaIdentidade(r: Roteador) {
   r.put('/communities/:communityId/abas', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirPoder(ctx, comunidade, 'dono');
-    comunidade.personalizacao.abas = exigirAbas(ctx.corpo);
+    comunidade.personalizacao.abas = abasParaGuardar(ctx.estado, comunidade, exigirAbas(ctx.corpo));
     return comunidadeParaResposta(ctx, comunidade);
   });
 
   r.put('/communities/:communityId/menu', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirPoder(ctx, comunidade, 'dono');
-    comunidade.personalizacao.menu = exigirMenu(ctx.corpo);
+    comunidade.personalizacao.menu = menuParaGuardar(ctx.estado, comunidade, exigirMenu(ctx.corpo));
     return comunidadeParaResposta(ctx, comunidade);
   });
 }

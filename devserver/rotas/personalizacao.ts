@@ -1,5 +1,4 @@
 import type { Estado } from '../estado';
-import type { Contexto } from '../roteador';
 import type { ComunidadeSemeada } from './comunidades';
 
 const ABAS_PADRAO = [{ tipo: 'inicio' }, { tipo: 'recentes' }, { tipo: 'wiki' }];
@@ -24,60 +23,84 @@ export const CAMPO_DO_ALVO: Record<string, string> = {
 
 type Registro = Record<string, unknown>;
 
-/** The current name of a target, or null when it is gone from the community. */
-function nomeDoAlvo(estado: Estado, communityId: string, tipo: string, id: unknown): string | null {
+/**
+ * The current name of a target: null when it is gone or closed, undefined when the stand-in does
+ * not hold it at all (a seeded home may name targets of its own).
+ */
+function nomeDoAlvo(
+  estado: Estado,
+  communityId: string,
+  tipo: string,
+  id: unknown,
+): string | null | undefined {
   if (typeof id !== 'string') return null;
   if (tipo === 'categoria') {
-    return (
-      estado.wiki.categorias.find((c) => c.id === id && c.communityId === communityId)?.nome ?? null
-    );
+    const c = estado.wiki.categorias.find((x) => x.id === id);
+    return c ? (c.communityId === communityId ? c.nome : null) : undefined;
   }
   if (tipo === 'verbete') {
-    const v = estado.wiki.verbetes.find((x) => x.id === id && x.communityId === communityId);
-    return v && !v.apagadoEm ? v.titulo : null;
+    const v = estado.wiki.verbetes.find((x) => x.id === id);
+    return v ? (v.communityId === communityId && !v.apagadoEm ? v.titulo : null) : undefined;
   }
-  const chat = estado.conversas.find((c) => c.id === id && c.communityId === communityId) as
-    { chatDaComunidade?: { name?: string; fechado?: boolean } | null } | undefined;
-  const dados = chat?.chatDaComunidade;
+  const chat = estado.conversas.find((c) => c.id === id) as
+    | { communityId?: string; chatDaComunidade?: { name?: string; fechado?: boolean } | null }
+    | undefined;
+  if (!chat) return undefined;
+  const dados = chat.communityId === communityId ? chat.chatDaComunidade : null;
   return dados && !dados.fechado ? (dados.name ?? null) : null;
 }
 
-/** The tabs as GET answers them: written names back as `nomeEscrito`, targets resolved. */
-export function abasParaResposta(estado: Estado, c: ComunidadeSemeada): Registro[] | null {
-  const abas = c.personalizacao.abas as Registro[] | null;
-  if (!abas) return null;
-  return abas.map((aba) => {
+/** Target name and availability now, or as they were stored when the stand-in cannot tell. */
+function alvoAgora(
+  estado: Estado,
+  c: ComunidadeSemeada,
+  tipo: string,
+  id: unknown,
+  antes: Registro | undefined,
+) {
+  const nome = nomeDoAlvo(estado, c.id, tipo, id);
+  if (nome === undefined) {
+    return { nome: (antes?.nome as string | null) ?? null, disponivel: antes?.disponivel === true };
+  }
+  return { nome, disponivel: nome !== null };
+}
+
+/** Saved tabs in the form GET answers them: the written name as `nomeEscrito`, targets resolved. */
+export function abasParaGuardar(estado: Estado, c: ComunidadeSemeada, gravadas: Registro[]) {
+  const antes = (c.personalizacao.abas ?? []) as Registro[];
+  return gravadas.map((aba) => {
     const tipo = String(aba.tipo);
-    const resposta: Registro = {
+    const guardada: Registro = {
       tipo,
       nomeEscrito: typeof aba.nome === 'string' ? aba.nome : null,
       principal: aba.principal === true,
     };
     const campo = CAMPO_DO_ALVO[tipo];
     if (campo) {
-      const nome = nomeDoAlvo(estado, c.id, tipo, aba[campo]);
-      resposta[campo] = aba[campo];
-      resposta.nome = nome;
-      resposta.disponivel = nome !== null;
+      const anterior = antes.find((x) => x.tipo === tipo && x[campo] === aba[campo]);
+      guardada[campo] = aba[campo];
+      Object.assign(guardada, alvoAgora(estado, c, tipo, aba[campo], anterior));
     }
-    return resposta;
+    return guardada;
   });
 }
 
-export function menuParaResposta(estado: Estado, c: ComunidadeSemeada): Registro[] | null {
-  const menu = c.personalizacao.menu as Registro[] | null;
-  if (!menu) return null;
-  return menu.map((item) => {
+export function menuParaGuardar(estado: Estado, c: ComunidadeSemeada, gravado: Registro[]) {
+  const antes = (c.personalizacao.menu ?? []) as Registro[];
+  return gravado.map((item) => {
     if (LINHAS.includes(String(item.tipo))) return { tipo: item.tipo, visivel: item.visivel };
-    const nome = nomeDoAlvo(estado, c.id, String(item.tipo), item.id);
-    return { tipo: item.tipo, id: item.id, nome, disponivel: nome !== null };
+    const anterior = antes.find((x) => x.tipo === item.tipo && x.id === item.id);
+    return {
+      tipo: item.tipo,
+      id: item.id,
+      ...alvoAgora(estado, c, String(item.tipo), item.id, anterior),
+    };
   });
 }
 
 /** The owner always gets the lists, the defaults when none was saved yet. */
-export function personalizacaoParaResposta(ctx: Contexto, c: ComunidadeSemeada, dono: boolean) {
-  const abas = abasParaResposta(ctx.estado, c);
-  const menu = menuParaResposta(ctx.estado, c);
+export function personalizacaoParaResposta(c: ComunidadeSemeada, dono: boolean) {
+  const { abas, menu } = c.personalizacao;
   return {
     podeConfigurar: dono,
     abas:
