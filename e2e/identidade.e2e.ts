@@ -15,6 +15,32 @@ async function abrirAIdentidade(page: Page) {
   await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
 }
 
+/** The club's lists as the service holds them once saved: the defaults. */
+async function comListasSalvas(servico: Servico) {
+  const salvar = (caminho: string, corpo: unknown) =>
+    fetch(`${servico.url}/communities/${CLUBE}/${caminho}`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer token-da-marina', 'Content-Type': 'application/json' },
+      body: JSON.stringify(corpo),
+    });
+  await salvar('abas', {
+    abas: [{ tipo: 'inicio', principal: true }, { tipo: 'recentes' }, { tipo: 'wiki' }],
+  });
+  await salvar('menu', {
+    menu: [
+      'chats',
+      'membros',
+      'ranking',
+      'wiki',
+      'sobre',
+      'apoiar',
+      'convidar',
+      'gerenciar',
+      'outras',
+    ].map((tipo) => ({ tipo, visivel: true })),
+  });
+}
+
 const edicoes = async (servico: Servico) =>
   (await servico.registro({ metodo: 'PATCH', caminho: `/communities/${CLUBE}` })).map(
     (p) => p.corpo as Record<string, unknown>,
@@ -94,6 +120,7 @@ test('as abas: Enquetes à mostra, um chat e uma wiki, um nome, a principal e a 
   page,
   servico,
 }) => {
+  await comListasSalvas(servico);
   await app.abrirComToken('token-da-marina');
   await abrirAIdentidade(page);
   await botao(page, 'Abas da página inicial, as abas de cima, em Publicações').click();
@@ -117,7 +144,9 @@ test('as abas: Enquetes à mostra, um chat e uma wiki, um nome, a principal e a 
   await botao(page, 'Salvar').click();
 
   await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
-  const [pedido] = await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/abas` });
+  const pedido = (
+    await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/abas` })
+  ).at(-1);
   expect(pedido!.corpo).toEqual({
     abas: [
       { tipo: 'inicio' },
@@ -157,6 +186,7 @@ test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índ
   page,
   servico,
 }) => {
+  await comListasSalvas(servico);
   await app.abrirComToken('token-da-marina');
   await abrirAIdentidade(page);
   await botao(page, 'Menu lateral, ordem, linhas escondidas e atalhos').click();
@@ -169,7 +199,9 @@ test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índ
   await botao(page, 'Salvar').click();
 
   await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
-  const [pedido] = await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/menu` });
+  const pedido = (
+    await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/menu` })
+  ).at(-1);
   const menu = (pedido!.corpo as { menu: { tipo: string; visivel?: boolean; id?: string }[] }).menu;
   expect(menu.map((i) => i.tipo)).toEqual([
     'chats',

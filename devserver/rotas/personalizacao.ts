@@ -1,7 +1,6 @@
 import type { Estado } from '../estado';
 import type { ComunidadeSemeada } from './comunidades';
 
-const ABAS_PADRAO = [{ tipo: 'inicio' }, { tipo: 'recentes' }, { tipo: 'wiki' }];
 export const LINHAS = [
   'chats',
   'membros',
@@ -13,7 +12,6 @@ export const LINHAS = [
   'gerenciar',
   'outras',
 ];
-const MENU_PADRAO = LINHAS.map((tipo) => ({ tipo, visivel: true }));
 export const FIXAS = ['inicio', 'recentes', 'enquetes', 'wiki', 'chats', 'destaques'];
 export const CAMPO_DO_ALVO: Record<string, string> = {
   categoria: 'categoriaId',
@@ -98,13 +96,8 @@ export function menuParaGuardar(estado: Estado, c: ComunidadeSemeada, gravado: R
   });
 }
 
-/** The owner always gets the lists, the defaults when none was saved yet. */
+/** The lists as stored; a list never saved stays null and the home draws its defaults. */
 export function personalizacaoParaResposta(c: ComunidadeSemeada, dono: boolean) {
   const { abas, menu } = c.personalizacao;
-  return {
-    podeConfigurar: dono,
-    abas:
-      abas ?? (dono ? ABAS_PADRAO.map((a) => ({ ...a, principal: a.tipo === 'inicio' })) : null),
-    menu: menu ?? (dono ? MENU_PADRAO : null),
-  };
+  return { podeConfigurar: dono, abas, menu };
 }
