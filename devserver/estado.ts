@@ -7,6 +7,7 @@ import type { ConversaSemeada } from './rotas/chat';
 import { controleInicialDaCriacao, type ControleDaCriacao } from './rotas/criacao';
 import { estadoInicialDosComunicados, type EstadoDosComunicados } from './rotas/comunicados';
 import type { DenunciaGuardada } from './rotas/denuncias';
+import type { EventoDaEquipeGuardado } from './rotas/equipe';
 import type { EventoGuardado } from './rotas/moderacao';
 import type { ComunidadeSemeada } from './rotas/comunidades';
 import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
@@ -96,6 +97,8 @@ export class Estado {
   denuncias: DenunciaGuardada[] = [];
   /** The lines of the members' files, every community's. */
   fichas: EventoGuardado[] = [];
+  /** The staff history of every community, newest first. */
+  historicoDaEquipe: EventoDaEquipeGuardado[] = [];
   verificacoes: VerificacaoGuardada[] = [];
   saldosDasComunidades: SaldoGuardado[] = [];
   saques: EstadoDosSaques = estadoInicialDosSaques();
@@ -167,6 +170,7 @@ export class Estado {
     this.comunicados = estadoInicialDosComunicados();
     this.denuncias = lerSemente<DenunciaGuardada[]>('denuncias');
     this.fichas = lerSemente<EventoGuardado[]>('fichas');
+    this.historicoDaEquipe = [];
     this.verificacoes = [];
     this.saldosDasComunidades = lerSemente<SaldoGuardado[]>('saldosDasComunidades');
     this.saques = estadoInicialDosSaques();

@@ -14,6 +14,7 @@ import {
   type MembroSemeado,
 } from './comunidades';
 import { conversaParaResposta } from './leiturasDaComunidade';
+import { registrarNaEquipe } from './equipe';
 import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
@@ -149,7 +150,17 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     }
     const { lider } = (ctx.corpo ?? {}) as { lider?: unknown };
     if (typeof lider !== 'boolean') throw new ErroHttp(400, 'Diga se a pessoa é líder.');
+    if ((alvo.role === 'coleader') === lider) return { status: 204 };
     alvo.role = lider ? 'coleader' : 'member';
+    // A new leader leaves any role they held.
+    if (lider) alvo.cargoId = null;
+    const nome = ctx.estado.usuarios.find((u) => u.id === alvo.userId)?.name ?? 'Alguém';
+    registrarNaEquipe(
+      ctx.estado,
+      comunidade,
+      lider ? 'lider_adicionado' : 'lider_removido',
+      lider ? `${nome} virou líder.` : `${nome} deixou de ser líder.`,
+    );
     return { status: 204 };
   });
 
@@ -275,6 +286,7 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     }
     if (oferta.estado !== 'pendente') throw new ErroHttp(409, 'Este pedido já foi respondido.');
     oferta.estado = decisao === 'aceitar' ? 'aceita' : 'recusada';
+    if (decisao === 'aceitar') oferta.aceitoEm = new Date().toISOString();
     return { status: 204 };
   });
 }

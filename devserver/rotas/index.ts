@@ -16,6 +16,7 @@ import { rotasDeConvites } from './convites';
 import { rotasDeDenuncias } from './denuncias';
 import { rotasDoExplorar } from './explorar';
 import { rotasDosInteresses } from './interesses';
+import { rotasDaEquipe } from './equipe';
 import { rotasDaGestao } from './gestao';
 import { rotasDaModeracao } from './moderacao';
 import { rotasDeComunidades } from './comunidades';
@@ -81,4 +82,5 @@ export function registrarRotas(r: Roteador) {
   rotasDaCriacao(r);
   rotasDasConfiguracoesDaComunidade(r);
   rotasDaIdentidade(r);
+  rotasDaEquipe(r);
 }

@@ -1,5 +1,5 @@
 import type { TipoDoAlvo } from '../../content/denuncias';
-import { sairParaOExplorar, voltarAoTopo } from './ajudantesDaRaiz';
+import { sairParaOExplorar } from './ajudantesDaRaiz';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import type {
   AuthStackParamList,
@@ -176,14 +176,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('CommunityDetail', daComunidade),
     aba('Perfil', { rota: 'EditProfile' }),
   ],
-  Equipe: [
-    rota('Cargo', daComunidade, 'navigate', 'Abrir Cargo (novo)'),
-    rota('Cargo', (a) => ({ communityId: a.communityId, cargoId: 'cargo-1' })),
-    rota('Sucessor', daComunidade),
-    rota('HistoricoDaEquipe', daComunidade),
-    rota('Transferir', daComunidade),
-  ],
-  Transferir: [acao('Voltar ao topo', ({ navigation }) => voltarAoTopo(navigation))],
   NovoAviso: [
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],
