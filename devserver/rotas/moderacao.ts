@@ -9,6 +9,7 @@ import {
   type ComunidadeSemeada,
   type MembroSemeado,
 } from './comunidades';
+import { comentariosDe } from './acoesDaPublicacao';
 import { removerMensagem } from './conversas';
 import type { DenunciaGuardada } from './denuncias';
 
@@ -122,7 +123,7 @@ export function denunciaParaResposta(d: DenunciaGuardada) {
   };
 }
 
-/** Takes the reported content away: a post, a chat message (told on its channel) or a chat. */
+/** Takes the reported content away: a post, a comment, a chat message (told on its channel) or a chat. */
 function removerConteudo(estado: Estado, d: DenunciaGuardada) {
   if (d.targetType === 'post') {
     estado.publicacoes = estado.publicacoes.filter((p) => p.id !== d.targetId);
@@ -130,6 +131,16 @@ function removerConteudo(estado: Estado, d: DenunciaGuardada) {
     const conversa = estado.conversas.find((c) => c.id === d.conversaId);
     const mensagem = conversa?.mensagens.find((m) => m.id === d.targetId);
     if (conversa && mensagem) removerMensagem(estado, conversa, mensagem, false);
+  } else if (d.targetType === 'comment') {
+    for (const post of estado.publicacoes) {
+      const comentarios = comentariosDe(post);
+      const alvo = comentarios.find((c) => c.id === d.targetId && !c.apagado);
+      if (!alvo) continue;
+      // Replies keep their place under a removed root, as a deletion leaves them.
+      if (comentarios.some((c) => c.parentId === alvo.id))
+        Object.assign(alvo, { apagado: true, content: '' });
+      else comentarios.splice(comentarios.indexOf(alvo), 1);
+    }
   } else if (d.targetType === 'chat') {
     estado.conversas = estado.conversas.filter((c) => c.id !== d.targetId);
   }

@@ -160,7 +160,10 @@ export function SucessorScreen({ navigation, route }: Props) {
                     <Text style={e.desde}>{`na comunidade desde ${diaEMes(m.entrouEm)}`}</Text>
                   ) : null}
                 </View>
-                <Radio selecionado={marcado} aoSelecionar={tocar} rotulo={m.name} />
+                {/* The row is the radio screen readers meet; this one is its drawing. */}
+                <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                  <Radio selecionado={marcado} aoSelecionar={tocar} />
+                </View>
               </Toque>
             );
           })}
