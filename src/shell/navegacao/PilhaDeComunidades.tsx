@@ -38,7 +38,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Gerenciar: () => require('../../admin/gerenciar/GerenciarScreen').GerenciarScreen,
   Equipe: () => require('../../admin/equipe/EquipeScreen').EquipeScreen,
   Cargo: () => require('../../admin/equipe/CargoScreen').CargoScreen,
-  HistoricoDaEquipe: () => require('../../admin/equipe/HistoricoDaEquipeScreen').HistoricoDaEquipeScreen,
+  HistoricoDaEquipe: () =>
+    require('../../admin/equipe/HistoricoDaEquipeScreen').HistoricoDaEquipeScreen,
   Transferir: () => require('../../admin/equipe/TransferirScreen').TransferirScreen,
   Sucessor: () => require('../../admin/equipe/SucessorScreen').SucessorScreen,
   GerirMembros: () => require('../../admin/membros/GerirMembrosScreen').GerirMembrosScreen,
