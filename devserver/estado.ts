@@ -14,6 +14,7 @@ import { estadoInicialDoChat, type EstadoDoChat } from './rotas/conversas';
 import type { EstadoDosSeguidos } from './rotas/busca';
 import { estadoInicialDoExplorar, type EstadoDoExplorar } from './rotas/explorar';
 import { sementeDasLeituras, type EstadoDasLeituras } from './rotas/leiturasDaComunidade';
+import { semearAMultidao } from './rotas/membrosEBusca';
 import type {
   AparelhoRegistrado,
   NotificacaoSemeada,
@@ -145,6 +146,7 @@ export class Estado {
       ...lerSemente<ComunidadeSemeada[]>('comunidadesDaPaginaInicial'),
     ];
     this.leiturasDasComunidades = sementeDasLeituras(lerSemente, this.comunidades);
+    semearAMultidao(this);
     this.auth = { codigos: [], googleLigados: [] };
     this.paginasLegais = lerSemente<EstadoDasPaginasLegais>('paginasLegais');
     this.preferenciasDeNotificacao = { push: {}, mostrarTexto: {} };

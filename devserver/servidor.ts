@@ -23,6 +23,7 @@ import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { rotasDeControleDasConversas } from './rotas/conversas';
 import { rotasDeControleDoExplorar } from './rotas/explorar';
 import { rotasDeControleDaCriacao } from './rotas/criacao';
+import { rotasDeControleDosMembros } from './rotas/membrosEBusca';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -147,6 +148,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDasConversas(controle);
   rotasDeControleDoExplorar(controle);
   rotasDeControleDaCriacao(controle);
+  rotasDeControleDosMembros(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

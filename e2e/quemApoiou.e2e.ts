@@ -1,4 +1,4 @@
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, test } from './fixtures';
 
 // Seeded: Helena's garden poll, with 120 listed supporters (pages of 50) out of 125 people.
 const POST = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
@@ -91,7 +91,8 @@ test('quem não é a autora não vê a caixa; a publicação removida dá "Publi
   await expect(page.getByText('Total recebido')).toHaveCount(0);
 
   await page.getByRole('button', { name: /^Bruna Lopes,/ }).click();
-  await expect(titulo(page, 'PerfilNaComunidade')).toBeVisible();
+  // Bruna is no member of the garden: her profile there opens unavailable.
+  await expect(page.getByText('Perfil indisponível', { exact: true })).toBeVisible();
   await servico.removerPublicacao(POST);
   await page.goBack();
   await expect(page.getByText('Publicação não encontrada')).toBeVisible();

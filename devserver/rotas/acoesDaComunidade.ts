@@ -16,6 +16,7 @@ import {
 import { conversaParaResposta } from './leiturasDaComunidade';
 import { registrarNaEquipe } from './equipe';
 import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
+import { bloqueados, NAO_CONVERSAM } from './perfis';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
 // check-in and the ownership offer.
@@ -239,6 +240,7 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     const { userId } = (ctx.corpo ?? {}) as { userId?: unknown };
     const outra = ctx.estado.usuarios.find((u) => u.id === userId);
     if (!outra || outra.id === usuario.id) throw new ErroHttp(404, 'Pessoa não encontrada.');
+    if (bloqueados(ctx.estado, usuario.id, outra.id)) throw new ErroHttp(403, NAO_CONVERSAM);
     let conversa = ctx.estado.conversas.find(
       (c) =>
         c.type === 'direct' &&

@@ -6,6 +6,7 @@ import type { ConversaSemeada } from './chat';
 import { acharComunidade, membroAtivo, poderDe, tagDe } from './comunidades';
 import { conversaParaResposta } from './leiturasDaComunidade';
 import { tamanhoDaImagem } from '../tamanhoDaImagem';
+import { bloqueados, NAO_CONVERSAM } from './perfis';
 
 // Conversations and their messages: reading, sending, deleting, read marks and the channel events.
 
@@ -230,6 +231,10 @@ export function rotasDasConversas(r: Roteador) {
 
   r.post('/chat/conversations/:conversationId/messages', (ctx) => {
     const { usuario, conversa } = daConversa(ctx);
+    const outra = conversa.participantes.find((id) => id !== usuario.id);
+    if (conversa.type === 'direct' && outra && bloqueados(ctx.estado, usuario.id, outra)) {
+      throw new ErroHttp(403, NAO_CONVERSAM);
+    }
     const chat = conversa.chatDaComunidade as { fechado?: unknown } | null;
     if (conversa.comunidadeArquivada === true) {
       throw new ErroHttp(403, 'Esta comunidade foi arquivada.');

@@ -24,7 +24,9 @@ import { rotasDaCriacao } from './criacao';
 import { rotasDasConfiguracoesDaComunidade } from './configuracoesDaComunidade';
 import { rotasDaIdentidade } from './identidade';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
+import { rotasDeMembrosEBusca } from './membrosEBusca';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
+import { rotasDePerfis } from './perfis';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
 import { rotasDaPrivacidade } from './privacidade';
@@ -83,4 +85,6 @@ export function registrarRotas(r: Roteador) {
   rotasDasConfiguracoesDaComunidade(r);
   rotasDaIdentidade(r);
   rotasDaEquipe(r);
+  rotasDeMembrosEBusca(r);
+  rotasDePerfis(r);
 }

@@ -7,6 +7,8 @@ import {
   type ComunidadeSemeada,
   type MembroSemeado,
 } from './comunidades';
+import type { ConversaSemeada } from './chat';
+import { paginaDaFolha } from './membrosEBusca';
 import { publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
 
 // What the community screen reads besides the record: members, join requests, the first and
@@ -135,6 +137,17 @@ function destaquesDe(todas: PublicacaoSemeada[]) {
   };
 }
 
+/** A community group chat as its reader sees it. */
+export function chatParaResposta(conversa: ConversaSemeada, leitorId: string) {
+  return {
+    ...conversaParaResposta(conversa),
+    chatDaComunidade: {
+      ...(conversa.chatDaComunidade as object),
+      souParticipante: conversa.participantes.includes(leitorId),
+    },
+  };
+}
+
 function lerCursor(estado: Estado, communityId: string, cursor: string): number {
   const [id, epoca, inicio] = cursor.split(':');
   const n = Number(inicio);
@@ -159,6 +172,7 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
 
   // The whole list of active members; an owner kept out of the list stays out.
   r.get('/communities/:communityId/members', (ctx) => {
+    if (ctx.consulta.has('equipe')) return paginaDaFolha(ctx);
     const comunidade = comunidadeDe(ctx);
     const ativos = comunidade.membros.filter(
       (m) => m.status === 'active' && (m as { foraDaLista?: boolean }).foraDaLista !== true,
@@ -235,13 +249,7 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
     const { usuario, comunidade } = exigirMembro(ctx);
     return ctx.estado.conversas
       .filter((c) => c.communityId === comunidade.id && c.chatDaComunidade)
-      .map((c) => ({
-        ...conversaParaResposta(c),
-        chatDaComunidade: {
-          ...(c.chatDaComunidade as object),
-          souParticipante: c.participantes.includes(usuario.id),
-        },
-      }));
+      .map((c) => chatParaResposta(c, usuario.id));
   });
 }
 

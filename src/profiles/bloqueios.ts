@@ -32,3 +32,7 @@ export const listarBloqueadosRequest = (token: string) =>
 export async function desbloquearRequest(userId: string, token: string): Promise<void> {
   await api.del(`/conta/bloqueios/${encodeURIComponent(userId)}`, token);
 }
+
+export async function bloquearRequest(userId: string, token: string): Promise<void> {
+  await api.post(`/conta/bloqueios/${encodeURIComponent(userId)}`, undefined, token);
+}

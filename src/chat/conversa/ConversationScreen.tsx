@@ -11,7 +11,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { Bloco, Cabecalho, EstadoVazio, Icone } from '../../design/kit';
+import { AREA_MINIMA, Bloco, Cabecalho, EstadoVazio, Icone, Toque } from '../../design/kit';
 import { useAlturaDoTeclado } from '../../design/kit/useAlturaDoTeclado';
 import {
   CorDaComunidadeProvider,
@@ -34,6 +34,8 @@ import {
   type ListaDePalavras,
 } from '../avisoDeGolpe';
 import { Balao } from './Balao';
+import { AcoesDaPessoa } from '../../profiles/AcoesDaPessoa';
+import { ReticenciasDoTopo } from '../../profiles/kitDoPerfil';
 import { Compositor } from './Compositor';
 import { FolhaDaMensagem, seguraAbreAFolha, type SituacaoDaConversa } from './FolhaDaMensagem';
 import { FotoEmTelaCheia } from './FotoEmTelaCheia';
@@ -60,6 +62,12 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto2,
   },
   carregando: { padding: spacing.md, gap: spacing.sm },
+  acoesDaPessoa: {
+    minWidth: AREA_MINIMA,
+    minHeight: AREA_MINIMA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   aDireita: { alignItems: 'flex-end' },
   barra: {
     paddingHorizontal: spacing.md,
@@ -134,6 +142,7 @@ export function ConversationScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ChatStackParamList, 'Conversation'>>();
   const { conversationId, title, outroUserId } = params;
+  const [acoesAbertas, setAcoesAbertas] = useState(false);
   const tema = useTema();
   const e = estilos(tema);
   const { accessToken } = useAuth();
@@ -307,6 +316,18 @@ export function ConversationScreen() {
           titulo={tituloDaTela}
           subtitulo={subtituloDaConversa(conversa)}
           aoVoltar={aoSair}
+          direita={
+            outroUserId ? (
+              <Toque
+                style={e.acoesDaPessoa}
+                onPress={() => setAcoesAbertas(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Ações sobre esta pessoa"
+              >
+                <ReticenciasDoTopo />
+              </Toque>
+            ) : undefined
+          }
         />
         <View style={e.fio}>
           {c.erro ? <Text style={e.linhaDeErro}>{c.erro}</Text> : null}
@@ -431,6 +452,17 @@ export function ConversationScreen() {
           aoEnviar={c.enviarFoto}
         />
       </KeyboardAvoidingView>
+      {outroUserId ? (
+        // A block ends the conversation: the screen goes back. The person report of the
+        // conversation's own messages comes with its report mode.
+        <AcoesDaPessoa
+          visivel={acoesAbertas}
+          aoFechar={() => setAcoesAbertas(false)}
+          userId={outroUserId}
+          nome={title}
+          aoBloquear={aoSair}
+        />
+      ) : null}
     </CorDaComunidadeProvider>
   );
 }

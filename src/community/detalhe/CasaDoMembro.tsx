@@ -33,6 +33,7 @@ import { abasDaCasa, corpoDaAba, CorpoProvisorio, type EntradasDasAbas } from '.
 import { InicioDaComunidade, PaginaDosDestaques } from './corposDasPublicacoes';
 import { areaMarcada, casaDaComunidade, casaInicial, oQueMostra } from './estadoDaCasa';
 import { FolhasDoMembro } from './FolhasDaTela';
+import { FolhaDeMembrosDaTela, PaginaDoMembro, useFolhaDeMembrosDaTela } from './PaginasDoMembro';
 import type { AcoesDaComunidade } from './useAcoesDaComunidade';
 import type { ComunidadeNaTela } from './useComunidadeNaTela';
 
@@ -44,31 +45,6 @@ const estilos = criarEstilos((tema) => ({
   cartoes: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   acoes: { padding: spacing.md, gap: spacing.sm },
 }));
-
-/** A page that the member home shows over its areas before its own body is built. */
-function PaginaProvisoria({
-  titulo,
-  subtitulo,
-  aoVoltar,
-}: {
-  titulo: string;
-  subtitulo?: string;
-  aoVoltar: () => void;
-}) {
-  const e = estilos(useTema());
-  return (
-    <View style={e.tela} testID="pagina-da-casa">
-      <Cabecalho titulo={titulo} subtitulo={subtitulo} aoVoltar={aoVoltar} />
-    </View>
-  );
-}
-
-const TITULO_DA_PAGINA = {
-  sobre: 'Sobre e regras',
-  membros: 'Membros',
-  chatsDosMembros: 'Chats dos membros',
-  busca: 'Buscar',
-} as const;
 
 /**
  * The member home: its areas behind the community's own bottom bar, the pages that take the
@@ -110,6 +86,7 @@ export function CasaDoMembro({
   const comPagina =
     casa.pagina !== null && (casa.pagina !== 'chatsDosMembros' || casa.area === 'chat');
 
+  const folhaDeMembros = useFolhaDeMembrosDaTela();
   const [menuAberto, setMenuAberto] = useState(false);
   const [arrasto, setArrasto] = useState<Animated.Value | null>(null);
   const [saldo, setSaldo] = useState<number | null>(null);
@@ -327,10 +304,12 @@ export function CasaDoMembro({
       break;
     default:
       principal = (
-        <PaginaProvisoria
-          titulo={TITULO_DA_PAGINA[mostra]}
-          subtitulo={mostra === 'membros' ? comunidade.name : undefined}
-          aoVoltar={fecharPagina}
+        <PaginaDoMembro
+          pagina={mostra}
+          fechar={fecharPagina}
+          dados={dados}
+          acoes={acoes}
+          navigation={navigation}
         />
       );
   }
@@ -343,8 +322,7 @@ export function CasaDoMembro({
       <BarraDaComunidade
         area={areaMarcada(casa)}
         aoTrocarArea={(area) => despachar({ tipo: 'trocarArea', area })}
-        // The members sheet comes with its own body; until then the members page stands in.
-        aoMembros={() => abrir({ tipo: 'abrir', pagina: 'membros' })}
+        aoMembros={() => folhaDeMembros.current?.abrir()}
         membrosAbertos={casa.pagina === 'membros'}
         rostos={(comunidade.rostosDaEquipe ?? []).map((r) => ({
           id: r.id,
@@ -353,6 +331,14 @@ export function CasaDoMembro({
         }))}
         aoCriar={arquivada ? undefined : () => acoes.abrirFolha('criar')}
         naoLidasNoChat={naoLidasNoChat}
+      />
+      <FolhaDeMembrosDaTela
+        alca={folhaDeMembros}
+        dados={dados}
+        acoes={acoes}
+        navigation={navigation}
+        abrirPedidos={() => abrir({ tipo: 'abrir', pagina: 'membros' })}
+        verTodosOsChats={() => despachar({ tipo: 'chatsDosMembros' })}
       />
       <FolhasDoMembro dados={dados} acoes={acoes} navigation={navigation} />
       <MenuDaComunidade
@@ -391,7 +377,7 @@ export function CasaDoMembro({
         aoMeusChats={fecharE(() => despachar({ tipo: 'meusChats' }))}
         aoSobre={fecharE(() => abrir({ tipo: 'abrir', pagina: 'sobre' }))}
         aoWiki={fecharE(() => despachar({ tipo: 'abrirWiki', categoria: null }))}
-        aoMembros={fecharE(() => abrir({ tipo: 'abrir', pagina: 'membros' }))}
+        aoMembros={fecharE(() => folhaDeMembros.current?.abrir())}
         aoRanking={
           situacao.membro ? fecharE(() => ir('Ranking', { communityId: comunidade.id })) : undefined
         }

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { ResumoDaPessoa } from './identidades';
 import { Conversa } from '../../shell/chat/tipos';
 import { ContagensDoMembro, Permissoes, Personalizacao } from '../personalizacao/registros';
 
@@ -320,8 +321,18 @@ export type PreviaDoConvite = z.infer<typeof PreviaDoConvite>;
 export const Convidador = z.looseObject({ name: z.string(), avatarUrl: z.nullable(z.string()) });
 export type Convidador = z.infer<typeof Convidador>;
 
-/** A post found by the search; the post requests give its full record. */
-const PublicacaoEncontrada = z.looseObject({ id: z.string() });
+/** A post found by the search, with what its result tile draws; the post screen loads the rest. */
+const PublicacaoEncontrada = z.looseObject({
+  id: z.string(),
+  type: z.enum(['text', 'poll', 'image']),
+  title: z.string(),
+  content: z.nullable(z.string()),
+  author: z.nullable(ResumoDaPessoa),
+  imageUrl: z.nullable(z.string()),
+  likesCount: z.number(),
+  commentsCount: z.number(),
+  supportedTotal: z.number(),
+});
 
 const Encontrados = <T extends z.core.$ZodType>(item: T) =>
   z.looseObject({ total: z.number(), itens: z.array(item) });

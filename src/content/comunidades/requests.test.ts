@@ -545,7 +545,22 @@ const conversa = {
 
 const busca = (chats: unknown[]) => ({
   termo: 'leituras',
-  publicacoes: { total: 3, itens: [{ id: 'p-1' }] },
+  publicacoes: {
+    total: 3,
+    itens: [
+      {
+        id: 'p-1',
+        type: 'text',
+        title: 'Leituras de junho',
+        content: null,
+        author: null,
+        imageUrl: null,
+        likesCount: 0,
+        commentsCount: 0,
+        supportedTotal: 0,
+      },
+    ],
+  },
   membros: { total: 0, itens: [] },
   chats: { total: chats.length, itens: chats },
 });

@@ -15,7 +15,7 @@ import { Toque } from './Toque';
 export type TamanhoDoCartao = 'grande' | 'medio' | 'grade';
 
 /** The cover card's frame and name font by size; "grade" is a grid cell that grows. */
-export const MEDIDAS_DO_CARTAO: Readonly<
+export const MEDIDAS_DO_CARTAO_DE_COMUNIDADE: Readonly<
   Record<TamanhoDoCartao, { caixa: ViewStyle; fonteDoNome: number }>
 > = {
   grande: { caixa: { width: 160, height: 240 }, fonteDoNome: typography.size.lg },
@@ -110,7 +110,7 @@ export function CartaoDeComunidade({
 }: PropsDoCartaoDeComunidade) {
   const tema = useTema();
   const e = estilos(tema);
-  const medidas = MEDIDAS_DO_CARTAO[tamanho] ?? MEDIDAS_DO_CARTAO.grade;
+  const medidas = MEDIDAS_DO_CARTAO_DE_COMUNIDADE[tamanho] ?? MEDIDAS_DO_CARTAO_DE_COMUNIDADE.grade;
   const comCapa = !!urlDaCapa;
   const chip = nova ? 'Nova' : (categoria ?? '');
   const palavra = palavraMembros(membros);

@@ -4,7 +4,7 @@ import { radius, typography } from '../escalas';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS_DO_CARTAO } from './CartaoDeComunidade';
+import { MEDIDAS_DO_CARTAO_DE_COMUNIDADE } from './CartaoDeComunidade';
 import { Toque } from './Toque';
 
 export interface PropsDoCartaoVerTodos {
@@ -40,7 +40,7 @@ export function CartaoVerTodos({ tamanho, aoTocar }: PropsDoCartaoVerTodos) {
       accessibilityRole="button"
       accessibilityLabel="Ver todos"
       onPress={() => aoTocar()}
-      style={[e.cartao, MEDIDAS_DO_CARTAO[tamanho].caixa]}
+      style={[e.cartao, MEDIDAS_DO_CARTAO_DE_COMUNIDADE[tamanho].caixa]}
     >
       <Icone nome="avancar" cor={tema.primariaTexto} traco={2} />
       <Text style={e.texto}>Ver todos</Text>

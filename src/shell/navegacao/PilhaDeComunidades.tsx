@@ -72,7 +72,8 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
   Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
   FichaDoMembro: () => require('../../admin/ficha/FichaDoMembroScreen').FichaDoMembroScreen,
-  PerfilNaComunidade: provisoria,
+  PerfilNaComunidade: () =>
+    require('../../profiles/naComunidade/PerfilNaComunidadeScreen').PerfilNaComunidadeScreen,
   MeuPerfilAqui: () =>
     require('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen').MeuPerfilAquiScreen,
   CriarChat: provisoria,

@@ -128,7 +128,6 @@ const perfilNaComunidade = (a: Amostra) => ({
   userId: a.userId,
   nome: a.nome,
 });
-const perfilPublico = (a: Amostra) => ({ userId: a.userId, nome: a.nome });
 const publicacao = (a: Amostra) => ({ postId: a.postId });
 const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
 const sugestao = (a: Amostra) => ({ communityId: a.communityId, sugestaoId: a.sugestaoId });
@@ -181,13 +180,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   Sugestao: [rota('Verbete', verbete)],
-  PerfilNaComunidade: [
-    rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
-    rota('PostDetail', publicacao),
-    rota('Verbete', verbete),
-    rota('PerfilPublico', perfilPublico),
-    rota('Conversation', conversa),
-  ],
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
   // chat stack (and the chat routes of the community stack)

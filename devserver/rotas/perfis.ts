@@ -1,0 +1,185 @@
+import type { Estado, UsuarioSemeado } from '../estado';
+import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { acharComunidade, membroAtivo, NIVEIS, tagDe } from './comunidades';
+import { resumoDa } from './explorar';
+import { segue, seguidoresDe, seguidosPor } from './membrosEBusca';
+import { publicacaoParaResposta } from './publicacoes';
+
+// People's profiles, inside a community and on the platform, and blocking.
+
+const POR_PAGINA = 20;
+
+export const NAO_CONVERSAM = 'Não é possível conversar com esta pessoa.';
+
+/** Either one blocked the other. */
+export function bloqueados(estado: Estado, a: string, b: string): boolean {
+  const de = (quem: string) => estado.privacidade.bloqueios[quem] ?? [];
+  return de(a).includes(b) || de(b).includes(a);
+}
+
+function acharPessoa(estado: Estado, userId: string | undefined): UsuarioSemeado {
+  const pessoa = estado.usuarios.find((u) => u.id === userId);
+  if (!pessoa) throw new ErroHttp(404, 'Esta conta não existe mais.');
+  return pessoa;
+}
+
+function pagina<T>(ctx: Contexto, lista: T[]) {
+  const page = Math.max(1, Math.floor(Number(ctx.consulta.get('page') ?? 1)) || 1);
+  const limit = Math.min(
+    50,
+    Math.max(1, Math.floor(Number(ctx.consulta.get('limit') ?? POR_PAGINA)) || POR_PAGINA),
+  );
+  return { itens: lista.slice((page - 1) * limit, page * limit), total: lista.length };
+}
+
+const usuarioDoPerfil = (u: UsuarioSemeado) => ({
+  name: u.name,
+  avatarUrl: (u.avatarUrl as string | null | undefined) ?? null,
+  bio: (u.bio as string | null | undefined) ?? null,
+  seloAzul: u.seloAzul === true,
+});
+
+const seguindoPor = (estado: Estado, userId: string) => seguidosPor(estado, userId).size;
+
+function postsDe(estado: Estado, userId: string, communityId?: string) {
+  return [...estado.publicacoes, ...[...estado.leiturasDasComunidades.geradas.values()].flat()]
+    .filter((p) => p.authorId === userId && (!communityId || p.communityId === communityId))
+    .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+}
+
+function verbetesDe(estado: Estado, nome: string, communityId: string) {
+  return estado.wiki.verbetes
+    .filter((v) => v.communityId === communityId && !v.apagadoEm && v.atualizadoPor === nome)
+    .map((v) => {
+      const categoria = estado.wiki.categorias.find((c) => c.id === v.categoriaId);
+      return {
+        id: v.id,
+        titulo: v.titulo,
+        capaUrl: v.capaUrl,
+        categoria: categoria ? { id: categoria.id, nome: categoria.nome } : null,
+        atualizadoEm: v.atualizadoEm,
+      };
+    });
+}
+
+/** The viewer must be inside the community, and the person must be a member there. */
+function noPerfilAqui(ctx: Contexto) {
+  const leitor = exigirUsuario(ctx);
+  const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+  if (!membroAtivo(comunidade, leitor.id)) {
+    throw new ErroHttp(403, 'Só quem participa da comunidade vê isto.');
+  }
+  const membro = membroAtivo(comunidade, ctx.params.userId);
+  if (!membro) throw new ErroHttp(404, 'Esta pessoa não faz parte desta comunidade.');
+  return { leitor, comunidade, membro, pessoa: acharPessoa(ctx.estado, membro.userId) };
+}
+
+export function rotasDePerfis(r: Roteador) {
+  r.get('/communities/:communityId/perfis/:userId', (ctx) => {
+    const { leitor, comunidade, membro, pessoa } = noPerfilAqui(ctx);
+    const { estado } = ctx;
+    const nome =
+      comunidade.nomesDosNiveis[String(membro.nivel)] ??
+      NIVEIS.find((n) => n.numero === membro.nivel)?.nome ??
+      '';
+    return {
+      usuario: usuarioDoPerfil(pessoa),
+      capaUrl: null,
+      tag: tagDe(comunidade, membro),
+      role: membro.role,
+      nivel: { numero: membro.nivel, nome },
+      sequencia: membro.sequencia,
+      reputacao: NIVEIS.find((n) => n.numero === membro.nivel)?.minimo ?? 0,
+      seguindo: seguindoPor(estado, pessoa.id),
+      seguidores: seguidoresDe(estado, pessoa.id),
+      podeSeguir: pessoa.id !== leitor.id,
+      euSigo: segue(estado, leitor.id, pessoa.id),
+      desde: membro.entrouEm,
+      totalDePublicacoes: postsDe(estado, pessoa.id, comunidade.id).length,
+      totalDeVerbetes: verbetesDe(estado, pessoa.name, comunidade.id).length,
+      noZelnori: { id: pessoa.id, name: pessoa.name },
+    };
+  });
+
+  r.get('/communities/:communityId/perfis/:userId/publicacoes', (ctx) => {
+    const { leitor, comunidade, pessoa } = noPerfilAqui(ctx);
+    return pagina(
+      ctx,
+      postsDe(ctx.estado, pessoa.id, comunidade.id).map((p) =>
+        publicacaoParaResposta(ctx.estado, p, leitor, ctx.origem),
+      ),
+    );
+  });
+
+  r.get('/communities/:communityId/perfis/:userId/verbetes', (ctx) => {
+    const { comunidade, pessoa } = noPerfilAqui(ctx);
+    return pagina(ctx, verbetesDe(ctx.estado, pessoa.name, comunidade.id));
+  });
+
+  // A closed account, or a block either way, answers 404.
+  const pessoaVisivel = (ctx: Contexto) => {
+    const leitor = exigirUsuario(ctx);
+    const pessoa = acharPessoa(ctx.estado, ctx.params.userId);
+    if (bloqueados(ctx.estado, leitor.id, pessoa.id)) {
+      throw new ErroHttp(404, 'Esta conta não existe mais.');
+    }
+    return { leitor, pessoa };
+  };
+
+  r.get('/users/:userId/perfil', (ctx) => {
+    const { leitor, pessoa } = pessoaVisivel(ctx);
+    const { estado } = ctx;
+    const comunidades = estado.comunidades.flatMap((c) => {
+      const m = membroAtivo(c, pessoa.id);
+      if (!m) return [];
+      const tag = tagDe(c, m);
+      return [
+        {
+          comunidade: { ...resumoDa(ctx, c), archivedAt: c.archivedAt },
+          emComum: membroAtivo(c, leitor.id) !== undefined,
+          tag,
+          tagDaLideranca: m.role !== 'member',
+          atividade: (c.atividade as string | null | undefined) ?? null,
+        },
+      ];
+    });
+    return {
+      usuario: usuarioDoPerfil(pessoa),
+      capaUrl: (pessoa.coverUrl as string | null | undefined) ?? null,
+      desde: (pessoa.createdAt as string | undefined) ?? '2026-01-01T00:00:00.000Z',
+      comunidades,
+      totalDeComunidades: comunidades.length,
+      seguindo: seguindoPor(estado, pessoa.id),
+      seguidores: seguidoresDe(estado, pessoa.id),
+      totalDePublicacoes: postsDe(estado, pessoa.id).length,
+      podeSeguir: pessoa.id !== leitor.id,
+      euSigo: segue(estado, leitor.id, pessoa.id),
+    };
+  });
+
+  r.get('/users/:userId/publicacoes', (ctx) => {
+    const { leitor, pessoa } = pessoaVisivel(ctx);
+    const { estado } = ctx;
+    return pagina(
+      ctx,
+      postsDe(estado, pessoa.id).map((p) => {
+        const c = estado.comunidades.find((x) => x.id === p.communityId);
+        return {
+          ...publicacaoParaResposta(estado, p, leitor, ctx.origem),
+          comunidade: c
+            ? { id: c.id, name: c.name, iconUrl: c.iconUrl ?? null, color: String(c.color) }
+            : null,
+        };
+      }),
+    );
+  });
+
+  r.post('/conta/bloqueios/:userId', (ctx) => {
+    const usuario = exigirUsuario(ctx);
+    const pessoa = acharPessoa(ctx.estado, ctx.params.userId);
+    if (pessoa.id === usuario.id) throw new ErroHttp(400, 'Você não pode bloquear a si mesmo.');
+    const lista = (ctx.estado.privacidade.bloqueios[usuario.id] ??= []);
+    if (!lista.includes(pessoa.id)) lista.push(pessoa.id);
+    return { status: 204 };
+  });
+}

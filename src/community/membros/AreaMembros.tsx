@@ -1,0 +1,245 @@
+import { useMemo, useState } from 'react';
+import { SectionList, Text, View } from 'react-native';
+
+import type { MembroDaComunidade, PedidoDeEntrada } from '../../content/comunidades/registros';
+import { Avatar, Botao, CampoDeBusca, Cartao, EstadoVazio, FolhaInferior } from '../../design/kit';
+import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { LinhaDeMembro, RespostaDeEntrada, TituloDaSecao } from './LinhaDeMembro';
+import {
+  filtrarEAgrupar,
+  nomeOuAlguem,
+  podeGerirNaSecao,
+  tituloDosPedidos,
+} from './membrosDaPagina';
+
+export interface PropsDaAreaMembros {
+  membros: readonly MembroDaComunidade[];
+  pedidos: readonly PedidoDeEntrada[];
+  meuId?: string | null;
+  ehDono: boolean;
+  ehEquipe: boolean;
+  agindo: boolean;
+  aoMensagem: (userId: string) => void;
+  aoAceitar: (userId: string) => void;
+  aoRecusar: (userId: string) => void;
+  aoTrocarPapel: (userId: string, lider: boolean) => void;
+  aoRemover: (membro: MembroDaComunidade) => void;
+  aoAbrirPerfil?: (membro: MembroDaComunidade) => void;
+}
+
+type Chave = 'equipe' | 'membros';
+interface SecaoDaLista {
+  chave: Chave;
+  titulo: string;
+  data: MembroDaComunidade[];
+}
+
+const estilos = criarEstilos((tema) => ({
+  lista: { flex: 1, backgroundColor: tema.fundo },
+  conteudo: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  busca: { marginHorizontal: -spacing.lg, marginBottom: spacing.md },
+  pedidos: { gap: spacing.sm },
+  tituloDosPedidos: {
+    fontSize: typography.size.md,
+    fontWeight: typography.weight.bold,
+    color: tema.texto,
+  },
+  pedido: { gap: spacing.sm, paddingVertical: spacing.sm },
+  linhaDoPedido: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  nomeDoPedido: {
+    flex: 1,
+    fontSize: typography.size.md,
+    fontWeight: typography.weight.semibold,
+    color: tema.texto,
+  },
+  celula: {
+    backgroundColor: tema.superficie,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: tema.borda,
+    paddingHorizontal: spacing.md,
+  },
+  primeira: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingTop: 4,
+  },
+  ultima: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
+    paddingBottom: 4,
+  },
+  nota: { fontSize: typography.size.sm, color: tema.texto2 },
+}));
+
+function CartaoDosPedidos({
+  pedidos,
+  agindo,
+  aoAceitar,
+  aoRecusar,
+}: Pick<PropsDaAreaMembros, 'pedidos' | 'agindo' | 'aoAceitar' | 'aoRecusar'>) {
+  const e = estilos(useTema());
+  return (
+    <Cartao style={e.pedidos}>
+      <Text style={e.tituloDosPedidos} accessibilityRole="header">
+        {tituloDosPedidos(pedidos.length)}
+      </Text>
+      {pedidos.map((p) => (
+        <View key={p.userId} style={e.pedido} testID={`pedido-${p.userId}`}>
+          <View style={e.linhaDoPedido}>
+            <Avatar nome={p.name} urlDaFoto={p.avatarUrl} tamanho={36} />
+            <Text style={e.nomeDoPedido} numberOfLines={1}>
+              {nomeOuAlguem(p.name)}
+            </Text>
+            <Botao
+              titulo="Aceitar"
+              compacto
+              pilula
+              desabilitado={agindo}
+              aoTocar={() => aoAceitar(p.userId)}
+            />
+            <Botao
+              titulo="Recusar"
+              variante="sutil"
+              compacto
+              pilula
+              desabilitado={agindo}
+              aoTocar={() => aoRecusar(p.userId)}
+            />
+          </View>
+          {p.joinAnswer ? (
+            <RespostaDeEntrada pergunta={p.joinQuestion} resposta={p.joinAnswer} />
+          ) : null}
+        </View>
+      ))}
+    </Cartao>
+  );
+}
+
+/** The staff's page of join requests and members; it loads nothing and the screen acts. */
+export function AreaMembros(props: PropsDaAreaMembros) {
+  const { membros, pedidos, meuId, ehDono, ehEquipe, agindo } = props;
+  const e = estilos(useTema());
+  const [busca, setBusca] = useState('');
+  const [escolhido, setEscolhido] = useState<MembroDaComunidade | null>(null);
+
+  const secoes = useMemo(() => {
+    const { equipe, outros } = filtrarEAgrupar(membros, busca);
+    const lista: SecaoDaLista[] = [];
+    if (equipe.length > 0) lista.push({ chave: 'equipe', titulo: 'Equipe', data: equipe });
+    if (outros.length > 0) lista.push({ chave: 'membros', titulo: 'Membros', data: outros });
+    return lista;
+  }, [membros, busca]);
+
+  const termo = busca.trim();
+  const quemVe = { meuId, ehDono, ehEquipe };
+
+  // Each button closes the sheet first, then hands the chosen member on.
+  const comEscolhido = (acao: (m: MembroDaComunidade) => void) => () => {
+    const membro = escolhido;
+    setEscolhido(null);
+    if (membro) acao(membro);
+  };
+
+  return (
+    <>
+      <SectionList
+        style={e.lista}
+        contentContainerStyle={e.conteudo}
+        keyboardShouldPersistTaps="handled"
+        sections={secoes}
+        keyExtractor={(m) => m.userId}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        ListHeaderComponent={
+          <>
+            <View style={e.busca}>
+              <CampoDeBusca
+                valor={busca}
+                aoMudar={setBusca}
+                placeholder="Buscar membro"
+                testID="busca-de-membros"
+              />
+            </View>
+            {ehEquipe && pedidos.length > 0 ? (
+              <CartaoDosPedidos
+                pedidos={pedidos}
+                agindo={agindo}
+                aoAceitar={props.aoAceitar}
+                aoRecusar={props.aoRecusar}
+              />
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
+          termo ? (
+            <EstadoVazio
+              icone="comunidades"
+              tamanho="tela"
+              titulo={`Ninguém com "${termo}"`}
+              descricao="Confira a grafia ou procure por outro nome."
+            />
+          ) : (
+            <EstadoVazio
+              icone="comunidades"
+              tamanho="tela"
+              titulo="Sem membros ainda"
+              descricao="Quem entrar na comunidade aparece aqui."
+            />
+          )
+        }
+        renderSectionHeader={({ section }) => (
+          <TituloDaSecao titulo={section.titulo} total={section.data.length} />
+        )}
+        renderItem={({ item, index, section }) => {
+          const ultima = index === section.data.length - 1;
+          const podeGerir = podeGerirNaSecao(section.chave, item, quemVe);
+          return (
+            <View style={[e.celula, index === 0 && e.primeira, ultima && e.ultima]}>
+              <LinhaDeMembro
+                membro={item}
+                ultima={ultima}
+                euMesmo={!!meuId && item.userId === meuId}
+                podeGerir={podeGerir}
+                aoMensagem={props.aoMensagem}
+                aoGerir={() => setEscolhido(item)}
+                aoAbrirPerfil={props.aoAbrirPerfil ? () => props.aoAbrirPerfil?.(item) : undefined}
+              />
+            </View>
+          );
+        }}
+      />
+      <FolhaInferior
+        visivel={escolhido !== null}
+        aoFechar={() => setEscolhido(null)}
+        titulo={escolhido?.name || 'esta pessoa'}
+      >
+        {ehDono && escolhido?.role === 'member' ? (
+          <Botao
+            titulo="Tornar líder"
+            variante="secundaria"
+            aoTocar={comEscolhido((m) => props.aoTrocarPapel(m.userId, true))}
+          />
+        ) : null}
+        {ehDono && escolhido?.role === 'coleader' ? (
+          <Botao
+            titulo="Tirar a liderança"
+            variante="secundaria"
+            aoTocar={comEscolhido((m) => props.aoTrocarPapel(m.userId, false))}
+          />
+        ) : null}
+        <Botao
+          titulo="Remover da comunidade"
+          variante="perigo"
+          aoTocar={comEscolhido(props.aoRemover)}
+        />
+        <Text style={e.nota}>
+          Remover não é banir: a pessoa pode entrar de novo. Banimento sai de uma denúncia
+          analisada.
+        </Text>
+      </FolhaInferior>
+    </>
+  );
+}
