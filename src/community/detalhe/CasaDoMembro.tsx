@@ -11,7 +11,7 @@ import { Animated, View } from 'react-native';
 
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
-import { Aviso, BarraDaComunidade, Cabecalho } from '../../design/kit';
+import { Aviso, BarraDaComunidade } from '../../design/kit';
 import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
 import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
