@@ -49,8 +49,13 @@ test('a autora vê o total, as linhas, a página 2 pedida uma vez e a nota no fi
   await rolarAoFim(page);
   await expect.poll(paginas).toEqual(['1', '2']);
   await expect(page.getByRole('button', { name: /^Marina Duarte 51,/ })).toBeAttached();
-  await rolarAoFim(page);
-  await expect.poll(paginas).toEqual(['1', '2', '3']);
+  // The rows of page 2 are drawn in batches: keep scrolling until the list's end asks.
+  await expect
+    .poll(async () => {
+      await rolarAoFim(page);
+      return paginas();
+    })
+    .toEqual(['1', '2', '3']);
   await expect(
     page.getByText(
       'O total é o que as pessoas deram, antes da comissão do Zelnori. O que entrou na sua carteira está no extrato.',
