@@ -60,12 +60,16 @@ export class Servico {
         codigo: string;
       }
     ).codigo;
-  /** Moves a person's identity verification as the service's review would. */
+  /**
+   * Moves a person's identity verification as the service's review would; an approval lasts 24
+   * months unless `aprovadaAte` is given.
+   */
   verificacao = (
     email: string,
     acao: 'aprovar' | 'recusar' | 'vencer' | 'revogar' | 'pedirCpf',
     motivo?: string,
-  ) => this.controlar('POST', 'verificacao', { email, acao, motivo });
+    aprovadaAte?: string,
+  ) => this.controlar('POST', 'verificacao', { email, acao, motivo, aprovadaAte });
   registro = async (filtro?: { metodo?: string; caminho?: string }) =>
     ((await this.controlar('GET', 'registro')) as PedidoRegistrado[]).filter(
       (p) =>

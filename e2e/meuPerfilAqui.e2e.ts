@@ -23,7 +23,7 @@ const corpos = async (servico: { registro: Function }, communityId: string) =>
     })) as { corpo: unknown }[]
   ).map((p) => p.corpo);
 
-test('um apelido com espaços em volta sai aparado; "Usar a do Zelnori" manda a foto nula', async ({
+test('um apelido com espaços em volta sai aparado e aparece no perfil da comunidade; "Usar a do Zelnori" manda a foto nula', async ({
   app,
   page,
   servico,
@@ -44,6 +44,14 @@ test('um apelido com espaços em volta sai aparado; "Usar a do Zelnori" manda a 
   expect(await corpos(servico, CLUBE)).toEqual([
     { apelido: 'Mari', bio: null, fotoUrl: null, capaUrl: null },
   ]);
+
+  // The members and the community profile show the nickname from then on.
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await page.getByRole('tab', { name: 'Membros', exact: true }).click();
+  await botao(page, 'Ver o perfil de Mari').click();
+  await expect(
+    page.getByTestId('pessoa-do-perfil').getByText('Mari', { exact: true }),
+  ).toBeVisible();
 });
 
 test('um perfil travado é só de leitura e não tem "Salvar"', async ({ app, page, servico }) => {

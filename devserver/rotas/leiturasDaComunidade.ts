@@ -9,6 +9,7 @@ import {
 } from './comunidades';
 import type { ConversaSemeada } from './chat';
 import { paginaDaFolha } from './membrosEBusca';
+import { comoApareceAqui } from './meuPerfilAqui';
 import { publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
 
 // What the community screen reads besides the record: members, join requests, the first and
@@ -95,14 +96,12 @@ function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: Com
 }
 
 /** The person of each membership, in the shape every member row starts with. */
-function pessoasDe(estado: Estado, membros: MembroSemeado[]) {
+function pessoasDe(estado: Estado, comunidade: ComunidadeSemeada, membros: MembroSemeado[]) {
   return membros.flatMap((m) => {
     const u = estado.usuarios.find((p) => p.id === m.userId);
     if (!u) return [];
-    const avatarUrl = (u.avatarUrl as string | null | undefined) ?? null;
-    return [
-      { m, pessoa: { userId: u.id, name: u.name, avatarUrl }, seloAzul: u.seloAzul === true },
-    ];
+    const { name, avatarUrl } = comoApareceAqui(comunidade, m, u);
+    return [{ m, pessoa: { userId: u.id, name, avatarUrl }, seloAzul: u.seloAzul === true }];
   });
 }
 
@@ -177,7 +176,7 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
     const ativos = comunidade.membros.filter(
       (m) => m.status === 'active' && (m as { foraDaLista?: boolean }).foraDaLista !== true,
     );
-    return pessoasDe(ctx.estado, ativos).map(({ m, pessoa, seloAzul }) => ({
+    return pessoasDe(ctx.estado, comunidade, ativos).map(({ m, pessoa, seloAzul }) => ({
       ...pessoa,
       seloAzul,
       tag: tagDe(comunidade, m),
@@ -192,7 +191,7 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
       throw new ErroHttp(403, 'Só a equipe vê os pedidos de entrada.');
     }
     const pendentes = comunidade.membros.filter((m) => m.status === 'pending');
-    return pessoasDe(ctx.estado, pendentes).map(({ m, pessoa }) => ({
+    return pessoasDe(ctx.estado, comunidade, pendentes).map(({ m, pessoa }) => ({
       ...pessoa,
       joinQuestion: comunidade.joinQuestion ?? null,
       joinAnswer: m.joinAnswer,

@@ -9,6 +9,7 @@ import {
   type MembroSemeado,
 } from './comunidades';
 import { chatParaResposta } from './leiturasDaComunidade';
+import { comoApareceAqui } from './meuPerfilAqui';
 import { publicacaoParaResposta } from './publicacoes';
 
 // The members sheet's pages, following people, and the search inside a community.
@@ -69,10 +70,11 @@ const ORDEM_DO_PAPEL = { owner: 0, coleader: 1, member: 2 } as const;
 function linhaDoMembro(estado: Estado, c: ComunidadeSemeada, m: MembroSemeado, leitorId: string) {
   const u = estado.usuarios.find((p) => p.id === m.userId);
   if (!u) return null;
+  const { name, avatarUrl } = comoApareceAqui(c, m, u);
   return {
     userId: u.id,
-    name: u.name,
-    avatarUrl: (u.avatarUrl as string | null | undefined) ?? null,
+    name,
+    avatarUrl,
     seloAzul: u.seloAzul === true,
     tag: tagDe(c, m),
     role: m.role,

@@ -1,6 +1,12 @@
 import type { Contexto, Roteador } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
-import { acharComunidade, membroAtivo, tagDe, type MembroSemeado } from './comunidades';
+import {
+  acharComunidade,
+  membroAtivo,
+  tagDe,
+  type ComunidadeSemeada,
+  type MembroSemeado,
+} from './comunidades';
 
 // A member's own profile inside one community: nickname, bio, photo and, where the community
 // offers it, a cover. A locked profile is read-only.
@@ -33,6 +39,24 @@ export function perfilAquiDe(membro: MembroSemeado): PerfilAqui {
     perfis.set(membro, perfil);
   }
   return perfil;
+}
+
+/**
+ * How a member shows in one community's profile and member lists: the nickname, photo and bio
+ * kept there, else the account's; the cover only where the community offers profile covers.
+ */
+export function comoApareceAqui(
+  comunidade: ComunidadeSemeada,
+  membro: MembroSemeado,
+  conta: { name: string; avatarUrl?: unknown; bio?: unknown },
+) {
+  const perfil = perfis.get(membro);
+  return {
+    name: perfil?.apelido ?? conta.name,
+    avatarUrl: perfil?.fotoUrl ?? (conta.avatarUrl as string | null | undefined) ?? null,
+    bio: perfil?.bio ?? (conta.bio as string | null | undefined) ?? null,
+    capaUrl: comunidade.capasDePerfil === true ? (perfil?.capaUrl ?? null) : null,
+  };
 }
 
 function exigirMembro(ctx: Contexto) {

@@ -2,6 +2,7 @@ import type { Estado, UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
 import { acharComunidade, membroAtivo, NIVEIS, tagDe } from './comunidades';
 import { resumoDa } from './explorar';
+import { comoApareceAqui } from './meuPerfilAqui';
 import { segue, seguidoresDe, seguidosPor } from './membrosEBusca';
 import { publicacaoParaResposta } from './publicacoes';
 
@@ -82,9 +83,10 @@ export function rotasDePerfis(r: Roteador) {
       comunidade.nomesDosNiveis[String(membro.nivel)] ??
       NIVEIS.find((n) => n.numero === membro.nivel)?.nome ??
       '';
+    const { capaUrl, ...aqui } = comoApareceAqui(comunidade, membro, pessoa);
     return {
-      usuario: usuarioDoPerfil(pessoa),
-      capaUrl: null,
+      usuario: { ...usuarioDoPerfil(pessoa), ...aqui },
+      capaUrl,
       tag: tagDe(comunidade, membro),
       role: membro.role,
       nivel: { numero: membro.nivel, nome },

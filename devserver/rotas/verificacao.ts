@@ -125,23 +125,26 @@ export function rotasDaVerificacao(r: Roteador) {
 type Acao = 'aprovar' | 'recusar' | 'vencer' | 'revogar' | 'pedirCpf';
 
 /**
- * Control: POST /__controle/verificacao {email, acao, motivo?} approves ("aprovar", for 24
- * months), rejects, expires, revokes the person's verification or asks for it again with the CPF.
+ * Control: POST /__controle/verificacao {email, acao, motivo?, aprovadaAte?} approves ("aprovar",
+ * for 24 months or until `aprovadaAte`), rejects, expires, revokes the person's verification or
+ * asks for it again with the CPF.
  */
 export function rotasDeControleDaVerificacao(controle: Roteador) {
   controle.post('/__controle/verificacao', ({ estado, corpo }) => {
-    const { email, acao, motivo } = (corpo ?? {}) as {
+    const { email, acao, motivo, aprovadaAte } = (corpo ?? {}) as {
       email?: string;
       acao?: Acao;
       motivo?: string;
+      aprovadaAte?: string;
     };
     const usuario = estado.usuarios.find((u) => u.email === email?.trim().toLowerCase());
     if (!usuario) throw new ErroHttp(404, 'Conta não encontrada.');
     const v = verificacaoDe(estado, usuario.id);
     switch (acao) {
       case 'aprovar': {
-        const ate = new Date();
-        ate.setMonth(ate.getMonth() + VALIDADE_EM_MESES);
+        const ate = new Date(aprovadaAte ?? Date.now());
+        if (Number.isNaN(ate.getTime())) throw new ErroHttp(400, 'Data de fim inválida.');
+        if (aprovadaAte === undefined) ate.setMonth(ate.getMonth() + VALIDADE_EM_MESES);
         v.status = 'approved';
         v.aprovadaAte = ate.toISOString();
         v.precisaRefazerComCpf = false;
