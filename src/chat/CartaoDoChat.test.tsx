@@ -60,3 +60,14 @@ test('a direct conversation takes no card; a disabled card ignores taps', () => 
   fireEvent.press(screen.getByTestId('cartao-do-chat-g-2'));
   expect(aoTocar).not.toHaveBeenCalled();
 });
+
+test("each card's veil has its own gradient id, as the web needs", () => {
+  const { LinearGradient } = require('react-native-svg');
+  desenhar(
+    <GradeDeChats chats={[umChatDeGrupo('g-1'), umChatDeGrupo('g-2')]} aoAbrirChat={jest.fn()} />,
+  );
+  const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+  expect(ids).toHaveLength(2);
+  expect(new Set(ids).size).toBe(2);
+  for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]+$/);
+});

@@ -1,17 +1,16 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import {
   espacoDoTopo,
   propsDaRolagem,
   useRolagemDaAba,
 } from '../../community/paginaInicial/rolagemDaAba';
+import { Foto } from '../../design/Foto';
+import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Bloco, Botao, EstadoVazio } from '../../design/kit';
-import { useTema } from '../../design/tema';
+import { criarEstilos, typography, useEspacoDoPe, useTema } from '../../design/tema';
+import { textoDaLotacao } from '../../shell/chat/lotacao';
 import type { Conversa } from '../../shell/chat/tipos';
-import { CartaoDoChat } from '../CartaoDoChat';
-import { estilosDoChat } from './AreaChat';
-
-// First form of the tab pinned to one chat: its card and the button that opens it.
 
 export interface PropsDaAbaDoChat {
   /** null while the chats load; absent when no chat has the tab's id. */
@@ -20,17 +19,54 @@ export interface PropsDaAbaDoChat {
   aoAbrir: (chat: Conversa) => void;
 }
 
+const estilos = criarEstilos((tema) => ({
+  corpo: { padding: 16 },
+  cartao: {
+    backgroundColor: tema.superficie,
+    borderWidth: 1,
+    borderColor: tema.borda,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  capa: { width: '100%', height: 112 },
+  dentro: { padding: 16, gap: 6 },
+  nome: {
+    fontSize: typography.size.lg,
+    lineHeight: typography.size.lg * typography.lineHeight.normal,
+    fontWeight: typography.weight.bold,
+    color: tema.texto,
+  },
+  lotacao: { fontSize: typography.size.sm, color: tema.texto3 },
+  lotado: { color: tema.perigoTexto, fontWeight: typography.weight.semibold },
+  rotulo: {
+    marginTop: 6,
+    fontSize: typography.size.xs,
+    fontWeight: typography.weight.semibold,
+    color: tema.texto3,
+  },
+  previa: {
+    fontSize: typography.size.sm,
+    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    color: tema.texto2,
+  },
+  botao: { marginTop: 10 },
+}));
+
+/** The body of a home tab pinned to one chat: its card and the button that opens it. */
 export function AbaDoChat({ chat, abrindo, aoAbrir }: PropsDaAbaDoChat) {
   const rolagem = useRolagemDaAba();
-  const e = estilosDoChat(useTema());
+  const e = estilos(useTema());
+  const { tom } = useCorDaComunidade();
+  const pe = useEspacoDoPe();
   if (chat === null) {
     return (
-      <View style={[e.corpo, espacoDoTopo(rolagem)]}>
+      <View style={[e.corpo, espacoDoTopo(rolagem)]} testID="aba-do-chat-carregando">
         <Bloco largura="100%" altura={260} />
       </View>
     );
   }
-  if (!chat?.chatDaComunidade) {
+  const dados = chat?.chatDaComunidade;
+  if (!chat || !dados) {
     return (
       <View style={[{ flex: 1 }, espacoDoTopo(rolagem)]}>
         <EstadoVazio
@@ -42,25 +78,36 @@ export function AbaDoChat({ chat, abrindo, aoAbrir }: PropsDaAbaDoChat) {
     );
   }
   return (
-    <ScrollView {...propsDaRolagem(rolagem, e.corpo)}>
-      <CartaoDoChat
-        chat={chat}
-        formato="grade"
-        aoTocar={() => aoAbrir(chat)}
-        desabilitado={abrindo}
-      />
-      {chat.lastMessagePreview ? (
-        <Text style={e.texto} numberOfLines={3}>
-          {chat.lastMessagePreview}
-        </Text>
-      ) : null}
-      <Botao
-        titulo="Abrir o chat"
-        icone="conversas"
-        carregando={abrindo}
-        desabilitado={abrindo}
-        aoTocar={() => aoAbrir(chat)}
-      />
-    </ScrollView>
+    <Animated.ScrollView {...propsDaRolagem(rolagem, [e.corpo, { paddingBottom: pe }])}>
+      <View style={e.cartao}>
+        {dados.coverUrl ? (
+          <Foto url={dados.coverUrl} style={e.capa} />
+        ) : (
+          <View style={[e.capa, { backgroundColor: tom }]} />
+        )}
+        <View style={e.dentro}>
+          <Text style={e.nome} numberOfLines={2} accessibilityRole="header">
+            {dados.name}
+          </Text>
+          <Text style={[e.lotacao, dados.lotado && e.lotado]}>{textoDaLotacao(dados)}</Text>
+          {chat.lastMessagePreview ? (
+            <>
+              <Text style={e.rotulo}>Última mensagem</Text>
+              <Text style={e.previa} numberOfLines={3}>
+                {chat.lastMessagePreview}
+              </Text>
+            </>
+          ) : null}
+          <Botao
+            titulo="Abrir o chat"
+            icone="conversas"
+            carregando={abrindo}
+            desabilitado={abrindo}
+            aoTocar={() => aoAbrir(chat)}
+            style={e.botao}
+          />
+        </View>
+      </View>
+    </Animated.ScrollView>
   );
 }

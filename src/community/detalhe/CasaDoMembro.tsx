@@ -11,7 +11,7 @@ import { Animated, View } from 'react-native';
 
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
-import { Aviso, BarraDaComunidade } from '../../design/kit';
+import { BarraDaComunidade } from '../../design/kit';
 import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
 import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
@@ -19,17 +19,21 @@ import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { CorpoDasNotificacoes } from '../../shell/notificacoes/CorpoDasNotificacoes';
 import { abrirDestinoNaComunidade } from '../../shell/notificacoes/destinos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { tituloDe } from '../../chat/tituloDe';
+import type { Conversa } from '../../shell/chat/tipos';
 import { CorpoDoPerfilNaComunidade } from '../../profiles/CorpoDoPerfilNaComunidade';
 import { getWalletSummaryRequest } from '../../wallet/carteira';
 import { CartaoDaMeta } from '../../wallet/metas/CartaoDaMeta';
 import { fracaoDaMeta } from '../../wallet/metas/metas';
 import { AreaWiki } from '../../wiki/AreaWiki';
+import { AreaChat } from '../../chat/area/AreaChat';
 import { CabecalhoDaComunidade, LinhaRecolhida } from '../cabecalho/CabecalhoDaComunidade';
+import { AvisoDaComunidade } from '../faixas/AvisoDaComunidade';
 import { AlcaDoMenu } from '../menu/AlcaDoMenu';
 import { MenuDaComunidade } from '../menu/MenuDaComunidade';
 import { AbasDaPaginaInicial } from '../paginaInicial/AbasDaPaginaInicial';
 import { AcoesDoMembro, CartaoDaOferta } from './AcoesDoMembro';
-import { abasDaCasa, corpoDaAba, CorpoProvisorio, type EntradasDasAbas } from './corposDasAbas';
+import { abasDaCasa, corpoDaAba, type EntradasDasAbas } from './corposDasAbas';
 import { InicioDaComunidade, PaginaDosDestaques } from './corposDasPublicacoes';
 import { areaMarcada, casaDaComunidade, casaInicial, oQueMostra } from './estadoDaCasa';
 import { FolhasDoMembro } from './FolhasDaTela';
@@ -148,14 +152,15 @@ export function CasaDoMembro({
         </View>
       ) : null}
       {arquivada ? (
-        <View pointerEvents="none" style={e.cartoes} testID="aviso-de-arquivada">
-          <Aviso
+        <View pointerEvents="none" testID="aviso-de-arquivada">
+          <AvisoDaComunidade
             icone="cadeado"
-            texto={`Comunidade arquivada. ${
+            titulo="Comunidade arquivada"
+            texto={
               situacao.dono
                 ? 'Ninguém publica nem conversa. Para reabrir, é só desarquivar em Gerenciar.'
                 : 'Quem já é membro continua vendo, mas ninguém publica nem conversa.'
-            }`}
+            }
           />
         </View>
       ) : null}
@@ -167,6 +172,12 @@ export function CasaDoMembro({
       postId,
       somenteLeitura: arquivada,
       sequencia: [...sequencia],
+    });
+  const abrirConversaDaLista = (conversa: Conversa) =>
+    navigation.navigate('Conversation', {
+      conversationId: conversa.id,
+      title: tituloDe(conversa),
+      outroUserId: conversa.otherParticipant?.id,
     });
   const entradas: EntradasDasAbas = {
     comunidade,
@@ -193,6 +204,19 @@ export function CasaDoMembro({
         }
       />
     ),
+    areaChat: {
+      ehMembro: situacao.membro || situacao.dono,
+      abrindo: acoes.agindo,
+      conversas: dados.conversas,
+      chats: dados.chats,
+      aoAbrirConversa: abrirConversaDaLista,
+      aoVerTodasAsConversas: () => ir('Conversas', { screen: 'ChatList' }),
+      aoAbrirChat: (chat) => void acoes.abrirChatDeMembros(chat),
+      aoVerTodosOsChats: () => despachar({ tipo: 'chatsDosMembros' }),
+      aoCriarChat: arquivada
+        ? undefined
+        : () => navigation.navigate('CriarChat', { communityId: comunidade.id }),
+    },
     aoAbrirChat: (chat) => void acoes.abrirChatDeMembros(chat),
     aoAbrirVerbete: (verbeteId) => ir('Verbete', { communityId: comunidade.id, verbeteId }),
     aoNovoVerbete: () => ir('EditorDeVerbete', { communityId: comunidade.id }),
@@ -284,7 +308,7 @@ export function CasaDoMembro({
               topo={topo}
               linhaRecolhida={<LinhaRecolhida {...linha} />}
               fracaoDaMeta={fracao}
-              renderizarAba={(aba) => <CorpoProvisorio aba={aba} />}
+              renderizarAba={() => <AreaChat {...entradas.areaChat} />}
             />
           ) : (
             <AbasDaPaginaInicial

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { desenhar } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
-import type { Conversa } from '../../shell/chat/tipos';
+import { umChatDeGrupo } from '../../shell/chat/paraTestes';
 import { abasDaCasa, corpoDaAba, type EntradasDasAbas } from './corposDasAbas';
 
 jest.mock('../../wiki/AreaWiki', () => ({
@@ -20,10 +20,7 @@ jest.mock('../../wiki/AbaDoVerbete', () => ({
   },
 }));
 
-const CHAT = {
-  id: 'ch1',
-  chatDaComunidade: { name: 'Papo do forno' },
-} as unknown as Conversa;
+const CHAT = umChatDeGrupo('ch1', { name: 'Papo do forno', souParticipante: true });
 
 function entradas(mudancas: Partial<EntradasDasAbas> = {}): EntradasDasAbas {
   return {
@@ -32,6 +29,16 @@ function entradas(mudancas: Partial<EntradasDasAbas> = {}): EntradasDasAbas {
     chats: [CHAT],
     abrindo: false,
     inicio: <Text>início</Text>,
+    areaChat: {
+      ehMembro: true,
+      abrindo: false,
+      conversas: [],
+      chats: [CHAT],
+      aoAbrirConversa: jest.fn(),
+      aoVerTodasAsConversas: jest.fn(),
+      aoAbrirChat: jest.fn(),
+      aoVerTodosOsChats: jest.fn(),
+    },
     aoAbrirChat: jest.fn(),
     aoAbrirVerbete: jest.fn(),
     aoNovoVerbete: jest.fn(),
@@ -49,13 +56,12 @@ test.each<[string, AbaDaComunidade, Partial<EntradasDasAbas>, string | null]>([
   ['a category: only it', { tipo: 'categoria', categoriaId: 'k1' }, {}, 'wiki k1 true'],
   ['an entry', { tipo: 'verbete', verbeteId: 'v1' }, {}, 'verbete v1'],
   ['the wiki without a session', { tipo: 'wiki' }, { accessToken: null }, null],
+  ['the chats tab', { tipo: 'chats' }, {}, 'CHATS DOS MEMBROS · 0'],
+  ['the chats tab without a session', { tipo: 'chats' }, { accessToken: null }, null],
   ['a chat without a session', { tipo: 'chat', chatId: 'ch1' }, { accessToken: null }, null],
-  [
-    'a chat that is gone',
-    { tipo: 'chat', chatId: 'outro' },
-    {},
-    'Este chat não está mais disponível.',
-  ],
+  ['a chat that is gone', { tipo: 'chat', chatId: 'outro' }, {}, 'Chat indisponível'],
+  ['a chat tab with no chat id', { tipo: 'chat' }, {}, 'Chat indisponível'],
+  ['a chat while the chats load', { tipo: 'chat', chatId: 'outro' }, { chats: null }, 'carregando'],
   ['a kind this build does not know', { tipo: 'mural' }, {}, null],
 ])('corpoDaAba: %s', (_caso, aba, mudancas, texto) => {
   const corpo = corpoDaAba(aba, entradas(mudancas));
@@ -64,7 +70,10 @@ test.each<[string, AbaDaComunidade, Partial<EntradasDasAbas>, string | null]>([
     return;
   }
   desenhar(<>{corpo}</>);
-  expect(screen.getByText(texto)).toBeTruthy();
+  if (texto === 'carregando') {
+    expect(screen.getByTestId('aba-do-chat-carregando')).toBeTruthy();
+    expect(screen.queryByText('Chat indisponível')).toBeNull();
+  } else expect(screen.getByText(texto)).toBeTruthy();
 });
 
 test('a linked chat: a placeholder while the chats load, then a way into it', () => {
@@ -72,13 +81,14 @@ test('a linked chat: a placeholder while the chats load, then a way into it', ()
   const { rerender } = desenhar(
     <>{corpoDaAba({ tipo: 'chat', chatId: 'ch1' }, entradas({ chats: null }))}</>,
   );
-  expect(screen.getByTestId('chat-da-aba-carregando')).toBeTruthy();
+  expect(screen.getByTestId('aba-do-chat-carregando')).toBeTruthy();
   rerender(
     <TemaProvider>
       {corpoDaAba({ tipo: 'chat', chatId: 'ch1' }, entradas({ aoAbrirChat }))}
     </TemaProvider>,
   );
-  fireEvent.press(screen.getByText('Papo do forno'));
+  expect(screen.getByText('Papo do forno')).toBeTruthy();
+  fireEvent.press(screen.getByText('Abrir o chat'));
   expect(aoAbrirChat).toHaveBeenCalledWith(CHAT);
 });
 

@@ -1,94 +1,28 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AbaDoChat } from '../../chat/area/AbaDoChat';
+import { AreaChat, type PropsDaAreaChat } from '../../chat/area/AreaChat';
 import type { Comunidade } from '../../content/comunidades/registros';
-import { abaIndisponivel, nomeDaAba } from '../../content/personalizacao/funcoes';
+import { abaIndisponivel } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { ABAS_PADRAO } from '../../content/personalizacao/tabelas';
-import { Botao } from '../../design/kit';
-import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
 import type { Conversa } from '../../shell/chat/tipos';
 import { AbaDoVerbete } from '../../wiki/AbaDoVerbete';
-import { AbaDePublicacoes } from './corposDasPublicacoes';
 import { AreaWiki } from '../../wiki/AreaWiki';
-import { espacoDoTopo, propsDaRolagem, useRolagemDaAba } from '../paginaInicial/rolagemDaAba';
-
-const estilos = criarEstilos((tema) => ({
-  corpo: { padding: spacing.md, gap: spacing.sm },
-  linha: {
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tema.borda,
-  },
-  textoDaLinha: { color: tema.texto2, fontSize: typography.size.sm },
-  aviso: {
-    padding: spacing.lg,
-    color: tema.texto2,
-    fontSize: typography.size.sm,
-    textAlign: 'center',
-  },
-}));
+import { AbaDePublicacoes } from './corposDasPublicacoes';
 
 /** The tabs the home shows: the configured ones, or the default, without unavailable links. */
 export function abasDaCasa(configuradas: readonly AbaDaComunidade[] | null | undefined) {
   return (configuradas ?? ABAS_PADRAO).filter((aba) => !abaIndisponivel(aba));
 }
 
-const LINHAS = Array.from({ length: 24 }, (_, i) => i + 1);
-
-/** A tab whose own body is not built yet: rows that scroll under the header. */
-export function CorpoProvisorio({ aba, children }: { aba: AbaDaComunidade; children?: ReactNode }) {
-  const e = estilos(useTema());
-  const { bottom } = useSafeAreaInsets();
-  const rolagem = useRolagemDaAba();
-  const nome = nomeDaAba(aba);
-  return (
-    <Animated.ScrollView
-      {...propsDaRolagem(rolagem, [e.corpo, { paddingBottom: espacoDoPe(bottom) }])}
-      testID={`corpo-da-aba-${aba.tipo}`}
-    >
-      {children}
-      {LINHAS.map((n) => (
-        <View key={n} style={e.linha}>
-          <Text style={e.textoDaLinha}>{`${nome} · ${n}`}</Text>
-        </View>
-      ))}
-    </Animated.ScrollView>
-  );
-}
-
-/** A linked chat tab: a placeholder while the chats load, the unavailable notice when it is gone. */
-function CorpoDoChat({
-  chat,
-  abrindo,
-  aoAbrir,
-}: {
-  chat: Conversa | null | undefined;
-  abrindo: boolean;
-  aoAbrir: (chat: Conversa) => void;
-}) {
-  const e = estilos(useTema());
-  const rolagem = useRolagemDaAba();
-  if (chat === undefined)
-    return <View style={espacoDoTopo(rolagem)} testID="chat-da-aba-carregando" />;
-  if (chat === null)
-    return (
-      <View style={espacoDoTopo(rolagem)}>
-        <Text style={e.aviso}>Este chat não está mais disponível.</Text>
-      </View>
-    );
-  return (
-    <View style={[espacoDoTopo(rolagem), e.corpo]}>
-      <Botao
-        titulo={chat.chatDaComunidade?.name ?? 'Abrir o chat'}
-        variante="secundaria"
-        icone="conversas"
-        desabilitado={abrindo}
-        aoTocar={() => aoAbrir(chat)}
-      />
-    </View>
-  );
+/** A pinned chat's record: null while the chats load, absent when none has the tab's id. */
+export function chatDaAba(
+  chats: readonly Conversa[] | null,
+  chatId: string | undefined,
+): Conversa | null | undefined {
+  if (chats === null) return null;
+  return chats.find((c) => c.id === chatId);
 }
 
 export interface EntradasDasAbas {
@@ -97,6 +31,8 @@ export interface EntradasDasAbas {
   chats: readonly Conversa[] | null;
   abrindo: boolean;
   inicio: ReactNode;
+  /** The chat area's inputs, for the chats tab and the chat area itself. */
+  areaChat: PropsDaAreaChat;
   aoAbrirChat: (chat: Conversa) => void;
   aoAbrirVerbete: (verbeteId: string) => void;
   aoNovoVerbete: () => void;
@@ -130,17 +66,16 @@ export function corpoDaAba(aba: AbaDaComunidade, e: EntradasDasAbas): ReactNode 
           aoAbrirPost={e.aoAbrirPublicacao}
         />
       );
-    // The chat area comes with its own body.
     case 'chats':
-      return <CorpoProvisorio aba={aba} />;
+      return <AreaChat {...e.areaChat} />;
     case 'wiki':
       return <AreaWiki {...daWiki} categoriaInicial={null} soACategoria={false} />;
     case 'categoria':
       return <AreaWiki {...daWiki} categoriaInicial={aba.categoriaId ?? null} soACategoria />;
     case 'chat':
       return (
-        <CorpoDoChat
-          chat={e.chats === null ? undefined : (e.chats.find((c) => c.id === aba.chatId) ?? null)}
+        <AbaDoChat
+          chat={chatDaAba(e.chats, aba.chatId)}
           abrindo={e.abrindo}
           aoAbrir={e.aoAbrirChat}
         />
