@@ -86,7 +86,14 @@ test('um membro sugere uma correção e cai na revisão da sugestão', async ({ 
   await page.keyboard.press('End');
   await page.keyboard.type(' Capitu traiu?');
   await botao(page, 'Enviar').click();
-  await expect(titulo(page, 'Sugestao')).toBeVisible();
+  await expect(titulo(page, 'Sugestão de correção')).toBeVisible();
+  await expect(page.getByText('Sua sugestão · agora', { exact: true })).toBeVisible();
+  await expect(page.getByText('Esperando aprovação', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Correção de “Dom Casmurro” · muda 1 parágrafo', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('bloco-destacado-0')).toBeVisible();
+  await expect(botao(page, 'Aprovar')).toHaveCount(0);
   // The editor gave way to the review: back returns to the entry.
   await page.goBack();
   await expect(titulo(page, 'Dom Casmurro')).toBeVisible();
@@ -100,5 +107,6 @@ test('um membro sugere uma correção e cai na revisão da sugestão', async ({ 
   await expect(titulo(page, 'Suas sugestões')).toBeVisible();
   await expect(page.getByText('Wiki de Clube do Livro', { exact: true })).toBeVisible();
   await botao(page, 'Dom Casmurro, Esperando').click();
-  await expect(titulo(page, 'Sugestao')).toBeVisible();
+  await expect(titulo(page, 'Sugestão de correção')).toBeVisible();
+  await expect(page.getByText('Esperando aprovação', { exact: true })).toBeVisible();
 });

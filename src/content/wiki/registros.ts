@@ -74,18 +74,81 @@ export const ResumoDaWiki = z.looseObject({
 });
 export type ResumoDaWiki = z.infer<typeof ResumoDaWiki>;
 
+export const EstadoDaSugestao = z.enum(['esperando', 'aprovada', 'recusada']);
+export type EstadoDaSugestao = z.infer<typeof EstadoDaSugestao>;
+
 /** One of the viewer's own suggestions, as their list carries it. */
 export const SugestaoPropria = z.looseObject({
   id: z.string(),
   tipo: z.string(),
   titulo: z.string(),
-  estado: z.enum(['esperando', 'aprovada', 'recusada']),
+  estado: EstadoDaSugestao,
   criadaEm: z.string(),
   decididaEm: z.nullable(z.string()),
   motivo: z.nullable(z.string()),
 });
 export type SugestaoPropria = z.infer<typeof SugestaoPropria>;
 
-/** A suggestion; its screens read the rest of the record, which passes through untouched. */
-export const SugestaoDaWiki = z.looseObject({ id: z.string() });
+/** A suggestion just sent: the editor only needs its id to open its review. */
+export const SugestaoCriada = z.looseObject({ id: z.string() });
+export type SugestaoCriada = z.infer<typeof SugestaoCriada>;
+
+/** Who suggested it; `nome` null once that account was closed. */
+const AutorDaSugestao = z.looseObject({ nome: z.nullable(z.string()) });
+
+/** A suggestion in full, as its review reads it and as each decision answers it. */
+export const SugestaoDaWiki = z.looseObject({
+  id: z.string(),
+  /** "novo" or "correcao". */
+  tipo: z.string(),
+  estado: EstadoDaSugestao,
+  titulo: z.string(),
+  capaUrl: z.nullable(z.string()),
+  categoria: z.nullable(z.looseObject({ nome: z.string() })),
+  blocos: z.array(BlocoDoTextoDoServico),
+  autor: AutorDaSugestao,
+  souAutor: z.boolean(),
+  podeDecidir: z.boolean(),
+  criadaEm: z.string(),
+  motivo: z.nullable(z.string()),
+  /** A correction's current entry. */
+  verbete: z.nullable(z.looseObject({ titulo: z.string() })),
+  verbeteApagado: z.boolean(),
+  verbeteMudouDesdeASugestao: z.boolean(),
+  /** A correction against the current entry; `blocosMudados` are positions in `blocos`. */
+  mudancas: z.nullable(
+    z.looseObject({
+      titulo: z.boolean(),
+      capa: z.boolean(),
+      categoria: z.boolean(),
+      paragrafosMudados: z.number(),
+      blocosMudados: z.array(z.number()),
+      blocosQueSaem: z.array(BlocoDoTextoDoServico),
+    }),
+  ),
+  /** After approval: the entry that holds the result. */
+  resultadoVerbeteId: z.nullable(z.string()),
+});
 export type SugestaoDaWiki = z.infer<typeof SugestaoDaWiki>;
+export type MudancasDaSugestao = NonNullable<SugestaoDaWiki['mudancas']>;
+
+/** A suggestion as the curation queue lists it. */
+export const SugestaoNaFila = z.looseObject({
+  id: z.string(),
+  tipo: z.string(),
+  titulo: z.string(),
+  autor: AutorDaSugestao,
+  criadaEm: z.string(),
+  /** A correction's changed paragraphs; 0: only title, cover or category; null: entry deleted. */
+  paragrafosMudados: z.nullable(z.number()),
+  categoria: z.nullable(z.looseObject({ nome: z.string() })),
+  comCapa: z.boolean(),
+  verbeteMudou: z.boolean(),
+});
+export type SugestaoNaFila = z.infer<typeof SugestaoNaFila>;
+
+export const FilaDeSugestoes = z.looseObject({
+  total: z.number(),
+  sugestoes: z.array(SugestaoNaFila),
+});
+export type FilaDeSugestoes = z.infer<typeof FilaDeSugestoes>;

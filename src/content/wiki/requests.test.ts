@@ -108,17 +108,33 @@ describe('one entry', () => {
   });
 });
 const NOVO = { titulo: '  Rosas ', texto: ' a ', categoriaId: null, capaUrl: null };
+const SUGESTAO = {
+  id: 's1',
+  tipo: 'correcao',
+  estado: 'aprovada',
+  titulo: 'Rosas',
+  capaUrl: null,
+  categoria: null,
+  blocos: [],
+  autor: { nome: 'Ana' },
+  souAutor: false,
+  podeDecidir: false,
+  criadaEm: '2026-12-01T10:00:00.000Z',
+  motivo: null,
+  verbete: { titulo: 'Rosas' },
+  verbeteApagado: false,
+  verbeteMudouDesdeASugestao: false,
+  mudancas: null,
+  resultadoVerbeteId: 'v1',
+};
 
 describe('decisions and settings', () => {
   test.each([
     [false, {}],
     [true, { confirmarVersaoAntiga: true }],
   ])('approval confirming %j sends %j', async (confirmar, corpo) => {
-    const pedidos = servico({ id: 's1', estado: 'aprovada' });
-    await expect(aprovarSugestaoRequest('c1', 's1', confirmar, 'tk')).resolves.toEqual({
-      id: 's1',
-      estado: 'aprovada',
-    });
+    const pedidos = servico(SUGESTAO);
+    await expect(aprovarSugestaoRequest('c1', 's1', confirmar, 'tk')).resolves.toEqual(SUGESTAO);
     expect(ultimo(pedidos)).toMatchObject({
       caminho: '/communities/c1/wiki/sugestoes/s1/aprovar',
       corpo,
@@ -130,15 +146,31 @@ describe('decisions and settings', () => {
     ['   ', null],
     [' repetida ', 'repetida'],
   ])('refusal with reason %j sends %j', async (motivo, esperado) => {
-    const pedidos = servico({ id: 's1' });
+    const pedidos = servico(SUGESTAO);
     await recusarSugestaoRequest('c1', 's1', motivo, 'tk');
     expect(ultimo(pedidos).corpo).toEqual({ motivo: esperado });
   });
 
-  test('the queue comes back as the service sent it', async () => {
-    const fila = [{ id: 's1', tipo: 'novo', titulo: 'Rosas', extra: { a: 1 } }];
-    servico(fila);
-    await expect(filaDeSugestoesRequest('c1', 'tk')).resolves.toEqual(fila);
+  test('the queue comes back as the service sent it; a bare list is a wrong shape', async () => {
+    const item = {
+      id: 's1',
+      tipo: 'correcao',
+      titulo: 'Rosas',
+      autor: { nome: null },
+      criadaEm: '2026-12-01T10:00:00.000Z',
+      paragrafosMudados: null,
+      categoria: null,
+      comCapa: false,
+      verbeteMudou: true,
+      extra: { a: 1 },
+    };
+    servico({ total: 3, sugestoes: [item] });
+    await expect(filaDeSugestoesRequest('c1', 'tk')).resolves.toEqual({
+      total: 3,
+      sugestoes: [item],
+    });
+    servico([item]);
+    await expect(filaDeSugestoesRequest('c1', 'tk')).rejects.toBeInstanceOf(ApiError);
   });
 
   test('who writes, and category changes answer the whole list', async () => {

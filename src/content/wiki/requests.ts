@@ -6,6 +6,8 @@ import {
   PaginaDaWiki,
   QuemEscreve,
   ResumoDaWiki,
+  FilaDeSugestoes,
+  SugestaoCriada,
   SugestaoDaWiki,
   SugestaoPropria,
   VerbeteDaWiki,
@@ -81,7 +83,7 @@ export const apagarVerbeteRequest = (communityId: string, verbeteId: string, tok
 // Suggestions
 
 export const sugerirVerbeteRequest = (communityId: string, novo: TextoDoVerbete, token: string) =>
-  api.post(`${wiki(communityId)}/sugestoes`, corpoDoVerbete(novo), token, SugestaoDaWiki);
+  api.post(`${wiki(communityId)}/sugestoes`, corpoDoVerbete(novo), token, SugestaoCriada);
 
 export const sugerirCorrecaoRequest = (
   communityId: string,
@@ -93,11 +95,11 @@ export const sugerirCorrecaoRequest = (
     `${verbete(communityId, verbeteId)}/sugestoes`,
     corpoDoVerbete(correcao),
     token,
-    SugestaoDaWiki,
+    SugestaoCriada,
   );
 
 export const filaDeSugestoesRequest = (communityId: string, token: string) =>
-  api.get(`${wiki(communityId)}/sugestoes`, token, undefined, z.array(SugestaoDaWiki));
+  api.get(`${wiki(communityId)}/sugestoes`, token, undefined, FilaDeSugestoes);
 
 /** HTTP 404 when the community is not available to the viewer. */
 export const minhasSugestoesRequest = (communityId: string, token: string) =>

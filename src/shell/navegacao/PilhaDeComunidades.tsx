@@ -63,7 +63,7 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
   Verbete: () => require('../../wiki/verbete/VerbeteScreen').VerbeteScreen,
   EditorDeVerbete: () => require('../../wiki/editor/EditorDeVerbeteScreen').EditorDeVerbeteScreen,
   CategoriasDaWiki: provisoria,
-  Sugestao: provisoria,
+  Sugestao: () => require('../../wiki/sugestao/SugestaoScreen').SugestaoScreen,
   SuasSugestoes: () => require('../../wiki/suasSugestoes/SuasSugestoesScreen').SuasSugestoesScreen,
   SaldoDaComunidade: () =>
     require('../../wallet/saldoDaComunidade/SaldoDaComunidadeScreen').SaldoDaComunidadeScreen,

@@ -179,7 +179,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
   ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
-  Sugestao: [rota('Verbete', verbete)],
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
   // chat stack (and the chat routes of the community stack)
