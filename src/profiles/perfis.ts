@@ -45,7 +45,8 @@ export const PerfilDoMembro = z.looseObject({
 export type PerfilDoMembro = z.infer<typeof PerfilDoMembro>;
 
 export const ComunidadeDoPerfil = z.looseObject({
-  comunidade: ResumoDaComunidade,
+  // Not null: the community is archived.
+  comunidade: z.extend(ResumoDaComunidade, { archivedAt: z.optional(z.nullable(z.string())) }),
   emComum: z.boolean(),
   tag: z.nullable(z.string()),
   tagDaLideranca: z.boolean(),
