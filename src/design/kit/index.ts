@@ -25,6 +25,7 @@ export { MarcadorDeIcone } from './MarcadorDeIcone';
 export { Abas, Chip, FilaDeChips } from './Chip';
 export { FaixaDeAtencao } from './FaixaDeAtencao';
 export { FolhaInferior } from './FolhaInferior';
+export { EsperaDaTela } from './EsperaDaTela';
 export { SeletorDeCapa } from './SeletorDeCapa/SeletorDeCapa';
 export { SeloAzul, ANTES_DO_SELO_NO_NOME_GRANDE } from './SeloAzul';
 export { FolhaDoSeloAzul } from './FolhaDoSeloAzul';

@@ -3,11 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EscopoDaRota } from './EscopoDaRota';
 import { provisoria } from './provisoria';
 import type { ChatStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
+import { sobDemanda } from './sobDemanda';
 
 /** The screen of each route of the tab "Conversas", in order of registration; the first is the root. */
 export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
-  ChatList: () => require('../../chat/lista/ChatListScreen').ChatListScreen,
-  Conversation: () => require('../../chat/conversa/ConversationScreen').ConversationScreen,
+  ChatList: sobDemanda(
+    () => import('../../chat/lista/ChatListScreen'),
+    (m) => m.ChatListScreen,
+  ),
+  Conversation: sobDemanda(
+    () => import('../../chat/conversa/ConversationScreen'),
+    (m) => m.ConversationScreen,
+  ),
   EditarChat: provisoria,
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,

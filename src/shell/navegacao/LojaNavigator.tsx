@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LojaStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 import { TelaProtegida } from './EscopoDaRota';
+import { sobDemanda } from './sobDemanda';
 
 /** The store of the tab "Loja"; the same screen serves "LojaDaComunidade" in the community stack. */
 export const TELAS_DA_LOJA: TelasDaPilha<LojaStackParamList> = {
-  LojaHome: () => require('../../wallet/BuyCoinsScreen').BuyCoinsScreen,
+  LojaHome: sobDemanda(
+    () => import('../../wallet/BuyCoinsScreen'),
+    (m) => m.BuyCoinsScreen,
+  ),
 };
 
 const Pilha = createNativeStackNavigator<LojaStackParamList>();

@@ -11,79 +11,218 @@ import type {
   TelasDaPilha,
   TelaSobDemanda,
 } from './tipos';
+import { sobDemanda } from './sobDemanda';
 
 /**
  * The screen of each route, in order of registration. Until a screen is built its route opens
  * the stand-in; the step that builds it puts the getter of its screen here.
  */
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
+  // The first screen after signing in comes with the tabs, in one load.
   CommunitiesList: () => require('../../discovery/explorar/CommunitiesScreen').CommunitiesScreen,
-  MinhasComunidades: () =>
-    require('../../discovery/minhasComunidades/MinhasComunidadesScreen').MinhasComunidadesScreen,
-  Busca: () => require('../../discovery/busca/BuscaScreen').BuscaScreen,
-  Categoria: () => require('../../discovery/listas/CategoriaScreen').CategoriaScreen,
-  VerTodos: () => require('../../discovery/listas/VerTodosScreen').VerTodosScreen,
-  Notificacoes: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
-  Interesses: () => require('../../discovery/assuntos/InteressesScreen').InteressesScreen,
-  CommunityDetail: () =>
-    require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen,
-  CreateCommunity: () => require('../../creation/CriarComunidadeScreen').CriarComunidadeScreen,
-  EditCommunity: () => require('../../creation/edicao/CommunityFormScreen').CommunityFormScreen,
-  CommunityPosts: () => require('../../posts/antigas/CommunityPostsScreen').CommunityPostsScreen,
-  CreatePost: () => require('../../posts/escrita/CreatePostScreen').CreatePostScreen,
-  PostDetail: () => require('../../posts/detalhe/PostDetailScreen').PostDetailScreen,
-  EditarPost: () => require('../../posts/escrita/EditarPostScreen').EditarPostScreen,
-  QuemApoiou: () => require('../../wallet/QuemApoiouScreen').QuemApoiouScreen,
+  MinhasComunidades: sobDemanda(
+    () => import('../../discovery/minhasComunidades/MinhasComunidadesScreen'),
+    (m) => m.MinhasComunidadesScreen,
+  ),
+  Busca: sobDemanda(
+    () => import('../../discovery/busca/BuscaScreen'),
+    (m) => m.BuscaScreen,
+  ),
+  Categoria: sobDemanda(
+    () => import('../../discovery/listas/CategoriaScreen'),
+    (m) => m.CategoriaScreen,
+  ),
+  VerTodos: sobDemanda(
+    () => import('../../discovery/listas/VerTodosScreen'),
+    (m) => m.VerTodosScreen,
+  ),
+  Notificacoes: sobDemanda(
+    () => import('../notificacoes/NotificationsScreen'),
+    (m) => m.NotificationsScreen,
+  ),
+  Interesses: sobDemanda(
+    () => import('../../discovery/assuntos/InteressesScreen'),
+    (m) => m.InteressesScreen,
+  ),
+  CommunityDetail: sobDemanda(
+    () => import('../../community/detalhe/CommunityDetailScreen'),
+    (m) => m.CommunityDetailScreen,
+  ),
+  CreateCommunity: sobDemanda(
+    () => import('../../creation/CriarComunidadeScreen'),
+    (m) => m.CriarComunidadeScreen,
+  ),
+  EditCommunity: sobDemanda(
+    () => import('../../creation/edicao/CommunityFormScreen'),
+    (m) => m.CommunityFormScreen,
+  ),
+  CommunityPosts: sobDemanda(
+    () => import('../../posts/antigas/CommunityPostsScreen'),
+    (m) => m.CommunityPostsScreen,
+  ),
+  CreatePost: sobDemanda(
+    () => import('../../posts/escrita/CreatePostScreen'),
+    (m) => m.CreatePostScreen,
+  ),
+  PostDetail: sobDemanda(
+    () => import('../../posts/detalhe/PostDetailScreen'),
+    (m) => m.PostDetailScreen,
+  ),
+  EditarPost: sobDemanda(
+    () => import('../../posts/escrita/EditarPostScreen'),
+    (m) => m.EditarPostScreen,
+  ),
+  QuemApoiou: sobDemanda(
+    () => import('../../wallet/QuemApoiouScreen'),
+    (m) => m.QuemApoiouScreen,
+  ),
   PerfilPublico: provisoria,
-  Gerenciar: () => require('../../admin/gerenciar/GerenciarScreen').GerenciarScreen,
-  Equipe: () => require('../../admin/equipe/EquipeScreen').EquipeScreen,
-  Cargo: () => require('../../admin/equipe/CargoScreen').CargoScreen,
-  HistoricoDaEquipe: () =>
-    require('../../admin/equipe/HistoricoDaEquipeScreen').HistoricoDaEquipeScreen,
-  Transferir: () => require('../../admin/equipe/TransferirScreen').TransferirScreen,
-  Sucessor: () => require('../../admin/equipe/SucessorScreen').SucessorScreen,
-  GerirMembros: () => require('../../admin/membros/GerirMembrosScreen').GerirMembrosScreen,
-  QuemPublica: () => require('../../admin/configuracoes/QuemPublicaScreen').QuemPublicaScreen,
-  Regras: () => require('../../admin/regras/RegrasScreen').RegrasScreen,
-  AbasDaPaginaInicial: () =>
-    require('../../admin/abas/AbasDaPaginaInicialScreen').AbasDaPaginaInicialScreen,
-  MenuLateral: () => require('../../admin/menu/MenuLateralScreen').MenuLateralScreen,
-  NomesDosNiveis: () =>
-    require('../../admin/configuracoes/NomesDosNiveisScreen').NomesDosNiveisScreen,
-  Ranking: () => require('../../community/ranking/RankingScreen').RankingScreen,
-  PaginaDaComunidade: () =>
-    require('../../admin/configuracoes/PaginaDaComunidadeScreen').PaginaDaComunidadeScreen,
-  FocoDaCapa: () => require('../../admin/foco/FocoDaCapaScreen').FocoDaCapaScreen,
-  Entrada: () => require('../../admin/configuracoes/EntradaScreen').EntradaScreen,
-  ConviteDaComunidade: () => require('../../discovery/convite/ConviteScreen').ConviteScreen,
-  MetaDeApoio: () => require('../../wallet/metaDeApoio/MetaDeApoioScreen').MetaDeApoioScreen,
-  Aviso: () => require('../../community/aviso/AvisoScreen').AvisoScreen,
+  Gerenciar: sobDemanda(
+    () => import('../../admin/gerenciar/GerenciarScreen'),
+    (m) => m.GerenciarScreen,
+  ),
+  Equipe: sobDemanda(
+    () => import('../../admin/equipe/EquipeScreen'),
+    (m) => m.EquipeScreen,
+  ),
+  Cargo: sobDemanda(
+    () => import('../../admin/equipe/CargoScreen'),
+    (m) => m.CargoScreen,
+  ),
+  HistoricoDaEquipe: sobDemanda(
+    () => import('../../admin/equipe/HistoricoDaEquipeScreen'),
+    (m) => m.HistoricoDaEquipeScreen,
+  ),
+  Transferir: sobDemanda(
+    () => import('../../admin/equipe/TransferirScreen'),
+    (m) => m.TransferirScreen,
+  ),
+  Sucessor: sobDemanda(
+    () => import('../../admin/equipe/SucessorScreen'),
+    (m) => m.SucessorScreen,
+  ),
+  GerirMembros: sobDemanda(
+    () => import('../../admin/membros/GerirMembrosScreen'),
+    (m) => m.GerirMembrosScreen,
+  ),
+  QuemPublica: sobDemanda(
+    () => import('../../admin/configuracoes/QuemPublicaScreen'),
+    (m) => m.QuemPublicaScreen,
+  ),
+  Regras: sobDemanda(
+    () => import('../../admin/regras/RegrasScreen'),
+    (m) => m.RegrasScreen,
+  ),
+  AbasDaPaginaInicial: sobDemanda(
+    () => import('../../admin/abas/AbasDaPaginaInicialScreen'),
+    (m) => m.AbasDaPaginaInicialScreen,
+  ),
+  MenuLateral: sobDemanda(
+    () => import('../../admin/menu/MenuLateralScreen'),
+    (m) => m.MenuLateralScreen,
+  ),
+  NomesDosNiveis: sobDemanda(
+    () => import('../../admin/configuracoes/NomesDosNiveisScreen'),
+    (m) => m.NomesDosNiveisScreen,
+  ),
+  Ranking: sobDemanda(
+    () => import('../../community/ranking/RankingScreen'),
+    (m) => m.RankingScreen,
+  ),
+  PaginaDaComunidade: sobDemanda(
+    () => import('../../admin/configuracoes/PaginaDaComunidadeScreen'),
+    (m) => m.PaginaDaComunidadeScreen,
+  ),
+  FocoDaCapa: sobDemanda(
+    () => import('../../admin/foco/FocoDaCapaScreen'),
+    (m) => m.FocoDaCapaScreen,
+  ),
+  Entrada: sobDemanda(
+    () => import('../../admin/configuracoes/EntradaScreen'),
+    (m) => m.EntradaScreen,
+  ),
+  ConviteDaComunidade: sobDemanda(
+    () => import('../../discovery/convite/ConviteScreen'),
+    (m) => m.ConviteScreen,
+  ),
+  MetaDeApoio: sobDemanda(
+    () => import('../../wallet/metaDeApoio/MetaDeApoioScreen'),
+    (m) => m.MetaDeApoioScreen,
+  ),
+  Aviso: sobDemanda(
+    () => import('../../community/aviso/AvisoScreen'),
+    (m) => m.AvisoScreen,
+  ),
   NovoAviso: provisoria,
-  Comunicado: () => require('../comunicados/ComunicadoScreen').ComunicadoScreen,
-  Verbete: () => require('../../wiki/verbete/VerbeteScreen').VerbeteScreen,
-  EditorDeVerbete: () => require('../../wiki/editor/EditorDeVerbeteScreen').EditorDeVerbeteScreen,
+  Comunicado: sobDemanda(
+    () => import('../comunicados/ComunicadoScreen'),
+    (m) => m.ComunicadoScreen,
+  ),
+  Verbete: sobDemanda(
+    () => import('../../wiki/verbete/VerbeteScreen'),
+    (m) => m.VerbeteScreen,
+  ),
+  EditorDeVerbete: sobDemanda(
+    () => import('../../wiki/editor/EditorDeVerbeteScreen'),
+    (m) => m.EditorDeVerbeteScreen,
+  ),
   CategoriasDaWiki: provisoria,
-  Sugestao: () => require('../../wiki/sugestao/SugestaoScreen').SugestaoScreen,
-  SuasSugestoes: () => require('../../wiki/suasSugestoes/SuasSugestoesScreen').SuasSugestoesScreen,
-  SaldoDaComunidade: () =>
-    require('../../wallet/saldoDaComunidade/SaldoDaComunidadeScreen').SaldoDaComunidadeScreen,
-  Withdraw: () => require('../../wallet/saque/WithdrawScreen').WithdrawScreen,
-  Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
-  Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
-  Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
-  FichaDoMembro: () => require('../../admin/ficha/FichaDoMembroScreen').FichaDoMembroScreen,
-  PerfilNaComunidade: () =>
-    require('../../profiles/naComunidade/PerfilNaComunidadeScreen').PerfilNaComunidadeScreen,
-  MeuPerfilAqui: () =>
-    require('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen').MeuPerfilAquiScreen,
+  Sugestao: sobDemanda(
+    () => import('../../wiki/sugestao/SugestaoScreen'),
+    (m) => m.SugestaoScreen,
+  ),
+  SuasSugestoes: sobDemanda(
+    () => import('../../wiki/suasSugestoes/SuasSugestoesScreen'),
+    (m) => m.SuasSugestoesScreen,
+  ),
+  SaldoDaComunidade: sobDemanda(
+    () => import('../../wallet/saldoDaComunidade/SaldoDaComunidadeScreen'),
+    (m) => m.SaldoDaComunidadeScreen,
+  ),
+  Withdraw: sobDemanda(
+    () => import('../../wallet/saque/WithdrawScreen'),
+    (m) => m.WithdrawScreen,
+  ),
+  Verification: sobDemanda(
+    () => import('../../wallet/verificacao/VerificationScreen'),
+    (m) => m.VerificationScreen,
+  ),
+  Wallet: sobDemanda(
+    () => import('../../wallet/WalletScreen'),
+    (m) => m.WalletScreen,
+  ),
+  Extrato: sobDemanda(
+    () => import('../../wallet/ExtratoScreen'),
+    (m) => m.ExtratoScreen,
+  ),
+  FichaDoMembro: sobDemanda(
+    () => import('../../admin/ficha/FichaDoMembroScreen'),
+    (m) => m.FichaDoMembroScreen,
+  ),
+  PerfilNaComunidade: sobDemanda(
+    () => import('../../profiles/naComunidade/PerfilNaComunidadeScreen'),
+    (m) => m.PerfilNaComunidadeScreen,
+  ),
+  MeuPerfilAqui: sobDemanda(
+    () => import('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen'),
+    (m) => m.MeuPerfilAquiScreen,
+  ),
   CriarChat: provisoria,
-  Conversation: () => require('../../chat/conversa/ConversationScreen').ConversationScreen,
+  Conversation: sobDemanda(
+    () => import('../../chat/conversa/ConversationScreen'),
+    (m) => m.ConversationScreen,
+  ),
   EditarChat: provisoria,
   QuemEstaNoChat: provisoria,
   PessoasTiradas: provisoria,
-  LojaDaComunidade: () => require('../../wallet/BuyCoinsScreen').BuyCoinsScreen,
-  CommunityModeration: () =>
-    require('../../admin/moderacao/CommunityModerationScreen').CommunityModerationScreen,
+  LojaDaComunidade: sobDemanda(
+    () => import('../../wallet/BuyCoinsScreen'),
+    (m) => m.BuyCoinsScreen,
+  ),
+  CommunityModeration: sobDemanda(
+    () => import('../../admin/moderacao/CommunityModerationScreen'),
+    (m) => m.CommunityModerationScreen,
+  ),
 };
 
 /** One landing per invitation: a second link to the same one brings its landing back on top. */

@@ -3,29 +3,71 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { provisoria } from './provisoria';
 import type { ProfileStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 import { TelaProtegida } from './EscopoDaRota';
+import { sobDemanda } from './sobDemanda';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
   ProfileHome: provisoria,
-  Notifications: () => require('../notificacoes/NotificationsScreen').NotificationsScreen,
-  NotificationPreferences: () =>
-    require('../notificacoes/NotificationPreferencesScreen').NotificationPreferencesScreen,
-  EditProfile: () => require('../../account/conta/EditProfileScreen').EditProfileScreen,
-  ChangePassword: () => require('../../account/conta/ChangePasswordScreen').ChangePasswordScreen,
-  DeleteAccount: () => require('../../account/conta/DeleteAccountScreen').DeleteAccountScreen,
-  Aparencia: () => require('../../account/conta/AparenciaScreen').AparenciaScreen,
-  Configuracoes: () =>
-    require('../../account/configuracoes/ConfiguracoesScreen').ConfiguracoesScreen,
-  Privacidade: () => require('../../account/privacidade/PrivacidadeScreen').PrivacidadeScreen,
-  Wallet: () => require('../../wallet/WalletScreen').WalletScreen,
-  Extrato: () => require('../../wallet/ExtratoScreen').ExtratoScreen,
-  Withdraw: () => require('../../wallet/saque/WithdrawScreen').WithdrawScreen,
-  Verification: () => require('../../wallet/verificacao/VerificationScreen').VerificationScreen,
-  ConfirmarEmail: () =>
-    require('../../account/confirmarEmail/ConfirmarEmailScreen').ConfirmarEmailScreen,
-  RelatarProblema: () =>
-    require('../../account/relatarProblema/RelatarProblemaScreen').RelatarProblemaScreen,
-  Interesses: () => require('../../discovery/assuntos/InteressesScreen').InteressesScreen,
+  Notifications: sobDemanda(
+    () => import('../notificacoes/NotificationsScreen'),
+    (m) => m.NotificationsScreen,
+  ),
+  NotificationPreferences: sobDemanda(
+    () => import('../notificacoes/NotificationPreferencesScreen'),
+    (m) => m.NotificationPreferencesScreen,
+  ),
+  EditProfile: sobDemanda(
+    () => import('../../account/conta/EditProfileScreen'),
+    (m) => m.EditProfileScreen,
+  ),
+  ChangePassword: sobDemanda(
+    () => import('../../account/conta/ChangePasswordScreen'),
+    (m) => m.ChangePasswordScreen,
+  ),
+  DeleteAccount: sobDemanda(
+    () => import('../../account/conta/DeleteAccountScreen'),
+    (m) => m.DeleteAccountScreen,
+  ),
+  Aparencia: sobDemanda(
+    () => import('../../account/conta/AparenciaScreen'),
+    (m) => m.AparenciaScreen,
+  ),
+  Configuracoes: sobDemanda(
+    () => import('../../account/configuracoes/ConfiguracoesScreen'),
+    (m) => m.ConfiguracoesScreen,
+  ),
+  Privacidade: sobDemanda(
+    () => import('../../account/privacidade/PrivacidadeScreen'),
+    (m) => m.PrivacidadeScreen,
+  ),
+  Wallet: sobDemanda(
+    () => import('../../wallet/WalletScreen'),
+    (m) => m.WalletScreen,
+  ),
+  Extrato: sobDemanda(
+    () => import('../../wallet/ExtratoScreen'),
+    (m) => m.ExtratoScreen,
+  ),
+  Withdraw: sobDemanda(
+    () => import('../../wallet/saque/WithdrawScreen'),
+    (m) => m.WithdrawScreen,
+  ),
+  Verification: sobDemanda(
+    () => import('../../wallet/verificacao/VerificationScreen'),
+    (m) => m.VerificationScreen,
+  ),
+  ConfirmarEmail: sobDemanda(
+    () => import('../../account/confirmarEmail/ConfirmarEmailScreen'),
+    (m) => m.ConfirmarEmailScreen,
+  ),
+  RelatarProblema: sobDemanda(
+    () => import('../../account/relatarProblema/RelatarProblemaScreen'),
+    (m) => m.RelatarProblemaScreen,
+  ),
+  Interesses: sobDemanda(
+    () => import('../../discovery/assuntos/InteressesScreen'),
+    (m) => m.InteressesScreen,
+  ),
 };
 
 const Pilha = createNativeStackNavigator<ProfileStackParamList>();

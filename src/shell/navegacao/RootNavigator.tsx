@@ -1,26 +1,56 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { ConfirmarEmail } from '../../account/confirmarEmail/ConfirmarEmail';
-import { criarEstilos, criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
+import { EsperaDaTela } from '../../design/kit/EsperaDaTela';
+import { criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
 import { PopupAoAbrir } from '../comunicados/PopupAoAbrir';
 import { AbridorDeConvite } from '../convite/AbridorDeConvite';
 import { useEstadoDoApp } from '../estadoDoApp/EstadoDoAppProvider';
 import { navegacao } from '../navegacao';
 import { AbridorDeNotificacao } from '../notificacoes/AbridorDeNotificacao';
 import { AvisoDasPaginasLegais } from '../paginasLegais/AvisoDasPaginasLegais';
-import { AtualizarAppScreen } from '../portoes/AtualizarAppScreen';
-import { ContaRestritaScreen } from '../portoes/ContaRestritaScreen';
-import { ManutencaoScreen } from '../portoes/ManutencaoScreen';
-import { PilhaDaIdadeMinima } from '../portoes/PilhaDaIdadeMinima';
 import { RedeDeSeguranca } from '../RedeDeSeguranca';
 import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
 import { useAuth } from '../sessao/AuthProvider';
-import { AuthNavigator } from './AuthNavigator';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
 import { historicoDaWeb } from './historicoDaWeb';
-import { MainTabNavigator } from './MainTabNavigator';
+import { sobDemanda } from './sobDemanda';
+
+// Signed out or in, the start brings only the navigator it shows.
+const AuthNavigator = sobDemanda(
+  () => import('./AuthNavigator'),
+  (m) => m.AuthNavigator,
+)();
+const MainTabNavigator = sobDemanda(
+  () => import('./MainTabNavigator'),
+  (m) => m.MainTabNavigator,
+)();
+
+// What fills the screen in the rarer states of the app: loaded only when one comes.
+const ManutencaoScreen = sobDemanda(
+  () => import('../portoes/ManutencaoScreen'),
+  (m) => m.ManutencaoScreen,
+)();
+const AtualizarAppScreen = sobDemanda(
+  () => import('../portoes/AtualizarAppScreen'),
+  (m) => m.AtualizarAppScreen,
+)();
+const ContaRestritaScreen = sobDemanda(
+  () => import('../portoes/ContaRestritaScreen'),
+  (m) => m.ContaRestritaScreen,
+)();
+const PilhaDaIdadeMinima = sobDemanda(
+  () => import('../portoes/PilhaDaIdadeMinima'),
+  (m) => m.PilhaDaIdadeMinima,
+)();
+const ConfirmarEmail = sobDemanda(
+  () => import('../../account/confirmarEmail/ConfirmarEmail'),
+  (m) => m.ConfirmarEmail,
+)();
+const PrimeiroAcessoScreen = sobDemanda(
+  () => import('../../discovery/assuntos/PrimeiroAcessoScreen'),
+  (m) => m.PrimeiroAcessoScreen,
+)();
 
 /** The navigator's built-in theme for the palette, with six of its colours. */
 export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {
@@ -40,24 +70,6 @@ export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {
     },
   };
 });
-
-const estilos = criarEstilos((tema) => ({
-  abertura: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tema.superficie,
-  },
-}));
-
-function Abertura() {
-  const tema = useTema();
-  return (
-    <View style={estilos(tema).abertura}>
-      <ActivityIndicator size="large" color={tema.primaria} />
-    </View>
-  );
-}
 
 /** Workers of a usable session: they draw nothing of their own, or only overlays. */
 function TrabalhadoresDaSessao() {
@@ -89,12 +101,8 @@ function Conteudo({ conteudo }: { conteudo: ConteudoDaRaiz }) {
           aoConfirmarDepois={dispensarConfirmacao}
         />
       );
-    case 'primeiroAcesso': {
-      // Shown once per sign-up: it stays out of the start-up bundle.
-      const PrimeiroAcessoScreen = require('../../discovery/assuntos/PrimeiroAcessoScreen')
-        .PrimeiroAcessoScreen as ComponentType<{ aoTerminar: () => void }>;
+    case 'primeiroAcesso':
       return <PrimeiroAcessoScreen aoTerminar={terminarPrimeiroAcesso} />;
-    }
     default:
       return <MainTabNavigator />;
   }
@@ -117,7 +125,7 @@ export function RootNavigator() {
   });
   if (conteudo === 'manutencao') return <ManutencaoScreen />;
   if (conteudo === 'atualizacao') return <AtualizarAppScreen />;
-  if (conteudo === 'abertura') return <Abertura />;
+  if (conteudo === 'abertura') return <EsperaDaTela />;
 
   return (
     <NavigationContainer

@@ -1,5 +1,10 @@
-import type { TelaSobDemanda } from './tipos';
+import type { ComponentType } from 'react';
+
+import { sobDemanda } from './sobDemanda';
 
 /** The table entry of a route whose screen is not built yet: its stand-in, loaded when opened. */
-export const provisoria: TelaSobDemanda = () =>
-  require('./TelaAindaNaoConstruida').TelaAindaNaoConstruida;
+export const provisoria = sobDemanda(
+  () => import('./TelaAindaNaoConstruida'),
+  // The navigator hands every screen its route.
+  (m) => m.TelaAindaNaoConstruida as ComponentType<object>,
+);

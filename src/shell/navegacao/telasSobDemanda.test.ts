@@ -20,9 +20,23 @@ const ROTAS = Object.entries(TABELAS).flatMap(([pilha, tabela]) =>
   Object.entries(tabela).map(([rota, tela]) => [`${pilha} › ${rota}`, tela] as const),
 );
 
-// A mistyped module path or export name in a table fails only when the route is opened.
-test.each(ROTAS)('%s abre um componente', (_rota, tela) => {
-  const componente: unknown = tela();
-  expect(componente).toBeTruthy();
-  expect(['function', 'object']).toContain(typeof componente);
+// The navigators load on demand themselves; each one's first screen comes in the same load.
+const PRIMEIRAS = ['entrada › BoasVindas', 'comunidades › CommunitiesList'];
+
+// A mistyped module path or export name in a table fails only when the route is opened; a
+// screen required at once would come back into the start-up bundle.
+test.each(ROTAS.filter(([rota]) => !PRIMEIRAS.includes(rota)))(
+  '%s carrega sob demanda um componente',
+  async (_rota, tela) => {
+    const carregar = (tela as { carregar?: () => Promise<unknown> }).carregar;
+    expect(typeof carregar).toBe('function');
+    const componente = await carregar!();
+    expect(componente).toBeTruthy();
+    expect(['function', 'object']).toContain(typeof componente);
+  },
+);
+
+test.each(PRIMEIRAS)('%s vem com o seu navegador', (rota) => {
+  const tela = ROTAS.find(([nome]) => nome === rota)![1];
+  expect(['function', 'object']).toContain(typeof tela());
 });

@@ -2,10 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PilhaDaIdadeMinimaParamList, TelasDaPilha, TelaSobDemanda } from '../navegacao/tipos';
 import { TelaProtegida } from '../navegacao/EscopoDaRota';
+import { sobDemanda } from '../navegacao/sobDemanda';
 
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
-  IdadeMinima: () => require('./IdadeMinimaScreen').IdadeMinimaScreen,
-  DeleteAccount: () => require('../../account/conta/DeleteAccountScreen').DeleteAccountScreen,
+  IdadeMinima: sobDemanda(
+    () => import('./IdadeMinimaScreen'),
+    (m) => m.IdadeMinimaScreen,
+  ),
+  DeleteAccount: sobDemanda(
+    () => import('../../account/conta/DeleteAccountScreen'),
+    (m) => m.DeleteAccountScreen,
+  ),
 };
 
 const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();
