@@ -20,7 +20,7 @@ async function abrirAWikiDoClube(page: Page) {
 test('a curadoria publica uma wiki com uma citação, edita e apaga', async ({ app, page }) => {
   await app.abrirComToken('token-da-lucia');
   await abrirAWikiDoClube(page);
-  await botao(page, 'Novo verbete').click();
+  await botao(page, 'Criar wiki').click();
   await expect(titulo(page, 'Criar wiki')).toBeVisible();
   await expect(page.getByText('Wiki de Clube do Livro', { exact: true })).toBeVisible();
   const publicar = botao(page, 'Publicar');
@@ -103,7 +103,7 @@ test('um membro sugere uma correção e cai na revisão da sugestão', async ({ 
   await expect(page.getByTestId('area-wiki')).toBeVisible();
   await page.goBack();
   await abrirAWikiDoClube(page);
-  await botao(page, 'Suas sugestões (1)').click();
+  await botao(page, 'Suas sugestões, 1').click();
   await expect(titulo(page, 'Suas sugestões')).toBeVisible();
   await expect(page.getByText('Wiki de Clube do Livro', { exact: true })).toBeVisible();
   await botao(page, 'Dom Casmurro, Esperando').click();

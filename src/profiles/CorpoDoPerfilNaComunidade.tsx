@@ -7,20 +7,12 @@ import { sequenciaDasPublicacoes, tituloDaPublicacao } from '../content/publicac
 import type { Publicacao } from '../content/publicacoes/registros';
 import type { VerbeteDaWiki } from '../content/wiki/registros';
 import { useCorDaComunidade } from '../design/escopoDaCor';
-import {
-  Bloco,
-  Botao,
-  Cartao,
-  CartaoDePost,
-  EstadoVazio,
-  LinhaDeLista,
-  SeloAzul,
-  Tag,
-} from '../design/kit';
+import { Bloco, Botao, Cartao, CartaoDePost, EstadoVazio, SeloAzul, Tag } from '../design/kit';
 import { inteiroPtBr } from '../design/kit/numeros';
 import { spacing, useTema } from '../design/tema';
 import { FundoDaBarraDeStatus, useRolagemAnimada } from '../discovery/rolagem';
 import { useAuth } from '../shell/sessao/AuthProvider';
+import { LinhaDoVerbete } from '../wiki/LinhaDoVerbete';
 import { AcoesDaPessoa } from './AcoesDaPessoa';
 import { CapaDoPerfil } from './CapaDoPerfil';
 import {
@@ -288,9 +280,8 @@ export function CorpoDoPerfilNaComunidade({
                 lista
                 style={{ borderRadius: 0, marginTop: index === 0 ? M.lista.acima : -1 }}
               >
-                <LinhaDeLista
-                  titulo={item.verbete.titulo}
-                  meta={item.verbete.categoria?.nome}
+                <LinhaDoVerbete
+                  verbete={item.verbete}
                   ultima={item.ultimo}
                   aoTocar={() =>
                     navigation.navigate('Verbete', { communityId, verbeteId: item.verbete.id })

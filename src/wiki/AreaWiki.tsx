@@ -1,26 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Comunidade } from '../content/comunidades/registros';
-import type { PaginaDaWiki } from '../content/wiki/registros';
-import { listarWikiRequest } from '../content/wiki/requests';
-import { Aviso, Botao, Cabecalho } from '../design/kit';
-import { Toque } from '../design/kit/Toque';
-import { useCorDaComunidade } from '../design/escopoDaCor';
-import { criarEstilos, spacing, typography, useTema } from '../design/tema';
-import { ApiError } from '../shell/api';
 import { propsDaRolagem, useRolagemDaAba } from '../community/paginaInicial/rolagemDaAba';
-
-// A first form of the community wiki: the listing with its category filter and actions. The wiki's
-// own screens take it further.
+import type { Comunidade } from '../content/comunidades/registros';
+import type { PaginaDaWiki, VerbeteDaWiki } from '../content/wiki/registros';
+import {
+  Abas,
+  Bloco,
+  Botao,
+  Cabecalho,
+  CampoDeBusca,
+  EstadoVazio,
+  Icone,
+  Toque,
+} from '../design/kit';
+import type { NomeDoIcone } from '../design/icones/Icone';
+import { criarEstilos, espacoDoPe, radius, spacing, typography, useTema } from '../design/tema';
+import { LinhaDoVerbete } from './LinhaDoVerbete';
+import { TODAS_AS_CATEGORIAS, useListaDaWiki } from './useListaDaWiki';
 
 export interface PropsDaAreaWiki {
   comunidade: Pick<Comunidade, 'id' | 'name'>;
   accessToken: string;
-  /** Absent in a home tab: no header. */
+  /** Present: the page form, with a header and its back button; absent in a home tab. */
   aoVoltar?: () => void;
-  categoriaInicial: string | null;
-  /** Only the initial category, without the filter. */
+  /** Read once, when the area is created; null selects every category. */
+  categoriaInicial?: string | null;
+  /** Pinned to the initial category: no chips. */
   soACategoria?: boolean;
   aoAbrirVerbete: (verbeteId: string) => void;
   aoNovoVerbete: () => void;
@@ -28,32 +34,114 @@ export interface PropsDaAreaWiki {
   aoAbrirSuasSugestoes: () => void;
 }
 
+export interface VazioDaWiki {
+  icone: NomeDoIcone;
+  titulo: string;
+  descricao: string;
+  /** Which way the empty wiki's "Criar wiki" goes, when it shows one. */
+  acao: 'novo' | 'sugerir' | null;
+}
+
+/** What an empty listing says: nothing matched, or the wiki itself has nothing yet. */
+export function vazioDaWiki(
+  listagem: Pick<PaginaDaWiki, 'podeCurar' | 'podeSugerirNovo'>,
+  busca: string,
+  categoria: string,
+  soACategoria: boolean,
+): VazioDaWiki {
+  const todas = categoria === TODAS_AS_CATEGORIAS;
+  if (busca || !todas || soACategoria) {
+    return {
+      icone: 'buscar',
+      titulo: 'Nada encontrado',
+      descricao: busca
+        ? todas
+          ? `Nenhuma wiki fala de “${busca}”.`
+          : `Nenhuma wiki fala de “${busca}” nesta categoria.`
+        : 'Nenhuma wiki nesta categoria ainda.',
+      acao: null,
+    };
+  }
+  const titulo = 'A wiki ainda está vazia';
+  if (listagem.podeCurar)
+    return { icone: 'livro', titulo, descricao: 'Crie a primeira wiki.', acao: 'novo' };
+  if (listagem.podeSugerirNovo)
+    return {
+      icone: 'livro',
+      titulo,
+      descricao: 'Crie a primeira wiki — a equipe revisa antes de publicar.',
+      acao: 'sugerir',
+    };
+  return {
+    icone: 'livro',
+    titulo,
+    descricao: 'Quando a equipe publicar as primeiras wikis, elas aparecem aqui.',
+    acao: null,
+  };
+}
+
+const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
+
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
-  conteudo: { padding: spacing.md, gap: spacing.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  textoDoChip: { fontSize: typography.size.sm, fontWeight: typography.weight.semibold },
-  acoes: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  linha: {
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: tema.divisoriaSuave,
+  topo: { gap: spacing.md, paddingBottom: spacing.md },
+  lados: { paddingHorizontal: spacing.lg },
+  carregando: { gap: spacing.sm, paddingHorizontal: spacing.lg },
+  // The list card, drawn row by row so the rows stay in the virtualised list.
+  pedaco: {
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
+    backgroundColor: tema.superficie,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: tema.borda,
   },
-  titulo: {
+  primeiro: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingTop: 4,
+  },
+  ultimo: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
+    paddingBottom: 4,
+  },
+  pe: { gap: spacing.md, paddingTop: spacing.md, paddingHorizontal: spacing.lg },
+  cartao: {
+    backgroundColor: tema.superficie,
+    borderWidth: 1,
+    borderColor: tema.borda,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 4,
+  },
+  sugestoes: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  quadrado: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    backgroundColor: tema.primariaTom,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  meio: { flex: 1, gap: 2 },
+  tituloDasSugestoes: {
     fontSize: typography.size.md,
     fontWeight: typography.weight.semibold,
     color: tema.texto,
   },
-  categoria: { fontSize: typography.size.xs, color: tema.texto2 },
-  vazio: { fontSize: typography.size.sm, color: tema.texto2, textAlign: 'center' },
+  linhaDasSugestoes: { fontSize: typography.size.xs, color: tema.texto2 },
+  erro: { fontSize: typography.size.sm, color: tema.perigo },
 }));
 
+/** A community's wiki: search, category chips, entries page by page, and the ways to write. */
 export function AreaWiki({
   comunidade,
   accessToken,
   aoVoltar,
-  categoriaInicial,
+  categoriaInicial = null,
   soACategoria = false,
   aoAbrirVerbete,
   aoNovoVerbete,
@@ -62,116 +150,164 @@ export function AreaWiki({
 }: PropsDaAreaWiki) {
   const tema = useTema();
   const e = estilos(tema);
-  const cor = useCorDaComunidade();
+  const { bottom } = useSafeAreaInsets();
   const rolagem = useRolagemDaAba();
-  const [categoria, setCategoria] = useState<string | null>(categoriaInicial);
-  const [pagina, setPagina] = useState<PaginaDaWiki | null>(null);
-  const [erro, setErro] = useState<string | null>(null);
+  const lista = useListaDaWiki(comunidade.id, accessToken, categoriaInicial);
+  const { listagem, erro } = lista;
+  const paginaInteira = aoVoltar !== undefined;
 
-  const carregar = useCallback(
-    async (categoriaId: string | null, vale: () => boolean) => {
-      try {
-        const lida = await listarWikiRequest(comunidade.id, { categoriaId }, accessToken);
-        if (!vale()) return;
-        setPagina(lida);
-        setErro(null);
-      } catch (falha) {
-        if (vale())
-          setErro(falha instanceof ApiError ? falha.message : 'Não foi possível abrir a wiki.');
-      }
-    },
-    [comunidade.id, accessToken],
-  );
-  useEffect(() => {
-    let vale = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- it sets state only after the answer
-    void carregar(categoria, () => vale);
-    return () => {
-      vale = false;
-    };
-  }, [carregar, categoria]);
+  const criar = listagem?.podeCurar
+    ? { rotulo: 'Criar wiki', aoTocar: aoNovoVerbete }
+    : listagem?.podeSugerirNovo
+      ? { rotulo: 'Sugerir wiki', aoTocar: aoSugerir }
+      : null;
 
-  const filtros =
-    !soACategoria && pagina && pagina.categorias.length > 0 ? (
-      <View style={e.chips}>
-        {[{ id: null, nome: 'Todas' }, ...pagina.categorias].map((c) => {
-          const escolhida = c.id === categoria;
-          return (
-            <Toque
-              key={c.id ?? 'todas'}
-              accessibilityRole="button"
-              accessibilityLabel={c.nome}
-              accessibilityState={{ selected: escolhida }}
-              aria-pressed={escolhida}
-              onPress={() => setCategoria(c.id)}
-              style={[
-                e.chip,
-                escolhida
-                  ? { borderColor: cor.texto, backgroundColor: cor.tom }
-                  : { borderColor: tema.borda },
-              ]}
-            >
-              <Text style={[e.textoDoChip, { color: escolhida ? cor.forte : tema.texto2 }]}>
-                {c.nome}
-              </Text>
-            </Toque>
-          );
-        })}
-      </View>
-    ) : null;
-
-  const acoes = pagina ? (
-    <View style={e.acoes}>
-      {pagina.podeCurar ? (
-        <Botao titulo="Novo verbete" variante="secundaria" compacto aoTocar={aoNovoVerbete} />
-      ) : pagina.podeSugerirNovo ? (
-        <Botao titulo="Sugerir verbete" variante="secundaria" compacto aoTocar={aoSugerir} />
+  const mostraChips = !!listagem && listagem.categorias.length > 0 && !soACategoria;
+  const topo = (
+    <View style={e.topo}>
+      <CampoDeBusca
+        valor={lista.digitado}
+        aoMudar={lista.setDigitado}
+        placeholder="Buscar na wiki"
+        acao={!paginaInteira && criar ? criar : undefined}
+        testID="busca-da-wiki"
+      />
+      {mostraChips ? (
+        <View style={{ paddingLeft: spacing.lg }}>
+          <Abas
+            opcoes={[
+              { valor: TODAS_AS_CATEGORIAS, texto: 'Todos' },
+              ...listagem.categorias.map((c) => ({
+                valor: c.id,
+                texto: `${c.nome} · ${c.verbetes}`,
+              })),
+            ]}
+            selecionada={lista.categoria}
+            aoSelecionar={lista.setCategoria}
+          />
+        </View>
       ) : null}
-      {pagina.minhasSugestoes > 0 ? (
-        <Botao
-          titulo={`Suas sugestões (${pagina.minhasSugestoes})`}
-          variante="sutil"
-          compacto
-          aoTocar={aoAbrirSuasSugestoes}
+      {!listagem && !erro ? (
+        <View style={e.carregando} testID="wiki-carregando">
+          <Bloco largura="100%" altura={88} />
+          <Bloco largura="100%" altura={88} />
+        </View>
+      ) : null}
+      {listagem && listagem.verbetes.length === 0 ? (
+        <VazioDaArea
+          vazio={vazioDaWiki(listagem, lista.busca, lista.categoria, soACategoria)}
+          aoNovoVerbete={aoNovoVerbete}
+          aoSugerir={aoSugerir}
         />
       ) : null}
     </View>
-  ) : null;
+  );
 
+  const minhas = listagem?.minhasSugestoes ?? 0;
+  const pe = (
+    <View style={[e.pe, { paddingBottom: espacoDoPe(bottom) }]}>
+      {listagem?.temMais ? (
+        <Botao
+          titulo="Ver mais wikis"
+          variante="link"
+          compacto
+          carregando={lista.carregandoMais}
+          aoTocar={lista.verMais}
+        />
+      ) : null}
+      {minhas > 0 ? (
+        <View style={e.cartao}>
+          <Toque
+            onPress={() => aoAbrirSuasSugestoes()}
+            accessibilityRole="button"
+            accessibilityLabel={`Suas sugestões, ${minhas}`}
+            aria-label={`Suas sugestões, ${minhas}`}
+            style={e.sugestoes}
+          >
+            <View style={e.quadrado}>
+              <Icone nome="lapis" tamanho={18} cor={tema.primaria} />
+            </View>
+            <View style={e.meio}>
+              <Text style={e.tituloDasSugestoes}>Suas sugestões</Text>
+              <Text style={e.linhaDasSugestoes}>{plural(minhas, 'sugestão', 'sugestões')}</Text>
+            </View>
+            <Icone nome="avancar" tamanho={18} cor={tema.texto3} />
+          </Toque>
+        </View>
+      ) : null}
+      {erro ? (
+        <Text accessibilityRole="alert" style={e.erro}>
+          {erro}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const verbetes = listagem?.verbetes ?? [];
   return (
     <View style={e.tela}>
-      {aoVoltar ? (
-        <Cabecalho titulo="Wiki" subtitulo={comunidade.name} aoVoltar={aoVoltar} />
+      {paginaInteira ? (
+        <Cabecalho
+          titulo="Wiki"
+          subtitulo={
+            listagem
+              ? `${comunidade.name} · ${plural(listagem.total, 'wiki', 'wikis')}`
+              : comunidade.name
+          }
+          aoVoltar={aoVoltar}
+          direita={
+            criar ? <Botao titulo="Criar" variante="link" compacto aoTocar={criar.aoTocar} /> : null
+          }
+        />
       ) : null}
-      <Animated.FlatList
-        {...propsDaRolagem(rolagem, e.conteudo)}
+      <Animated.FlatList<VerbeteDaWiki>
+        {...propsDaRolagem(rolagem)}
         testID="area-wiki"
-        data={pagina?.verbetes ?? []}
-        keyExtractor={(v) => v.id}
-        ListHeaderComponent={
-          <View style={{ gap: spacing.sm }}>
-            {erro ? <Aviso tom="perigo" texto={erro} /> : null}
-            {filtros}
-            {acoes}
-          </View>
-        }
-        ListEmptyComponent={
-          pagina ? <Text style={e.vazio}>Nenhum verbete por aqui ainda.</Text> : null
-        }
-        renderItem={({ item }) => (
-          <Toque
-            accessibilityRole="button"
-            accessibilityLabel={item.titulo}
-            onPress={() => aoAbrirVerbete(item.id)}
-            style={e.linha}
-          >
-            <Text style={e.titulo} numberOfLines={2}>
-              {item.titulo}
-            </Text>
-            {item.categoria ? <Text style={e.categoria}>{item.categoria.nome}</Text> : null}
-          </Toque>
-        )}
+        keyboardShouldPersistTaps="handled"
+        data={verbetes}
+        // Pages are appended: a position never changes its entry, and an entry that moved into
+        // an earlier page between two loads cannot collide with itself.
+        keyExtractor={(v, i) => `${i}:${v.id}`}
+        ListHeaderComponent={topo}
+        ListFooterComponent={pe}
+        renderItem={({ item, index }) => {
+          const ultima = index === verbetes.length - 1;
+          return (
+            <View style={[e.pedaco, index === 0 && e.primeiro, ultima && e.ultimo]}>
+              <LinhaDoVerbete
+                verbete={item}
+                ultima={ultima}
+                aoTocar={() => aoAbrirVerbete(item.id)}
+              />
+            </View>
+          );
+        }}
       />
     </View>
+  );
+}
+
+function VazioDaArea({
+  vazio,
+  aoNovoVerbete,
+  aoSugerir,
+}: {
+  vazio: VazioDaWiki;
+  aoNovoVerbete: () => void;
+  aoSugerir: () => void;
+}) {
+  return (
+    <EstadoVazio
+      icone={vazio.icone}
+      titulo={vazio.titulo}
+      descricao={vazio.descricao}
+      acao={
+        vazio.acao === 'novo'
+          ? { titulo: 'Criar wiki', aoTocar: aoNovoVerbete }
+          : vazio.acao === 'sugerir'
+            ? { titulo: 'Criar wiki', aoTocar: aoSugerir }
+            : undefined
+      }
+    />
   );
 }

@@ -167,11 +167,11 @@ export function CasaDoMembro({
     </View>
   );
 
-  const abrirPost = (postId: string, sequencia: readonly string[]) =>
+  const abrirPost = (postId: string, sequencia?: readonly string[]) =>
     navigation.navigate('PostDetail', {
       postId,
       somenteLeitura: arquivada,
-      sequencia: [...sequencia],
+      ...(sequencia ? { sequencia: [...sequencia] } : {}),
     });
   const abrirConversaDaLista = (conversa: Conversa) =>
     navigation.navigate('Conversation', {

@@ -38,7 +38,8 @@ export interface EntradasDasAbas {
   aoNovoVerbete: () => void;
   aoSugerir: () => void;
   aoAbrirSuasSugestoes: () => void;
-  aoAbrirPublicacao: (postId: string, sequencia: readonly string[]) => void;
+  /** Without a sequence (a post that cites an entry) the post screen walks no next post. */
+  aoAbrirPublicacao: (postId: string, sequencia?: readonly string[]) => void;
 }
 
 /** The body of one home tab by its kind; without a session only the start tab draws. */
@@ -87,7 +88,7 @@ export function corpoDaAba(aba: AbaDaComunidade, e: EntradasDasAbas): ReactNode 
           verbeteId={aba.verbeteId}
           accessToken={e.accessToken}
           aoAbrirVerbete={e.aoAbrirVerbete}
-          aoAbrirPublicacao={e.aoAbrirPublicacao}
+          aoAbrirPublicacao={(postId) => e.aoAbrirPublicacao(postId)}
         />
       ) : null;
     default:
