@@ -7,6 +7,7 @@ import { acharComunidade, membroAtivo, poderDe, tagDe } from './comunidades';
 import { conversaParaResposta } from './leiturasDaComunidade';
 import { tamanhoDaImagem } from '../tamanhoDaImagem';
 import { bloqueados, NAO_CONVERSAM } from './perfis';
+import { avisosDe } from './gruposDeChat';
 
 // Conversations and their messages: reading, sending, deleting, read marks and the channel events.
 
@@ -94,6 +95,7 @@ export function conversaParaQuemVe(estado: Estado, c: ConversaSemeada, usuarioId
         }
       : {}),
     unreadCount: naoLidas,
+    avisos: avisosDe(c, usuarioId),
     chatDaComunidade: chat
       ? { ...chat, souParticipante: c.participantes.includes(usuarioId) }
       : null,
@@ -239,7 +241,10 @@ export function rotasDasConversas(r: Roteador) {
     if (conversa.comunidadeArquivada === true) {
       throw new ErroHttp(403, 'Esta comunidade foi arquivada.');
     }
-    if (chat?.fechado === true) throw new ErroHttp(403, 'Este chat foi fechado.');
+    // Whoever manages the chat may still write in it once closed.
+    if (chat?.fechado === true && !podeTirarPessoas(ctx.estado, conversa, usuario.id)) {
+      throw new ErroHttp(403, 'Este chat foi fechado.');
+    }
     const { content, replyToId, imageKey } = (ctx.corpo ?? {}) as Record<string, unknown>;
     const texto = typeof content === 'string' ? content.trim() : '';
     const chave = typeof imageKey === 'string' && imageKey !== '' ? imageKey : null;

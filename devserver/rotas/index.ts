@@ -11,6 +11,7 @@ import { rotasDeQuemApoiou } from './quemApoiou';
 import { rotasDoChat } from './chat';
 import { rotasDaConta } from './conta';
 import { rotasDasConversas } from './conversas';
+import { rotasDosGruposDeChat } from './gruposDeChat';
 import { rotasDeComunicados } from './comunicados';
 import { rotasDeConvites } from './convites';
 import { rotasDeDenuncias } from './denuncias';
@@ -54,6 +55,7 @@ export function registrarRotas(r: Roteador) {
   rotasDePaginasLegais(r);
   rotasDoChat(r);
   rotasDasConversas(r);
+  rotasDosGruposDeChat(r);
   rotasDeComunidades(r);
   rotasDeLeiturasDaComunidade(r);
   rotasDeAvisos(r);

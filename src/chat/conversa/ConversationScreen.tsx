@@ -35,6 +35,7 @@ import {
 } from '../avisoDeGolpe';
 import { Balao } from './Balao';
 import { AcoesDaPessoa } from '../../profiles/AcoesDaPessoa';
+import { FolhasDoChat } from '../acoesDoChat/FolhasDoChat';
 import { ReticenciasDoTopo } from '../../profiles/kitDoPerfil';
 import { Compositor } from './Compositor';
 import { FolhaDaMensagem, seguraAbreAFolha, type SituacaoDaConversa } from './FolhaDaMensagem';
@@ -317,12 +318,12 @@ export function ConversationScreen() {
           subtitulo={subtituloDaConversa(conversa)}
           aoVoltar={aoSair}
           direita={
-            outroUserId ? (
+            outroUserId || conversa?.chatDaComunidade ? (
               <Toque
                 style={e.acoesDaPessoa}
                 onPress={() => setAcoesAbertas(true)}
                 accessibilityRole="button"
-                accessibilityLabel="Ações sobre esta pessoa"
+                accessibilityLabel={outroUserId ? 'Ações sobre esta pessoa' : 'Ações do chat'}
               >
                 <ReticenciasDoTopo />
               </Toque>
@@ -461,6 +462,18 @@ export function ConversationScreen() {
           userId={outroUserId}
           nome={title}
           aoBloquear={aoSair}
+        />
+      ) : conversa?.chatDaComunidade ? (
+        <FolhasDoChat
+          conversa={conversa}
+          poder={c.poder}
+          acoesAbertas={acoesAbertas}
+          aoFecharAcoes={() => setAcoesAbertas(false)}
+          aoMudar={c.setConversa}
+          aoMudarAvisos={(avisos) =>
+            c.setConversa((atual) => (atual ? { ...atual, avisos } : atual))
+          }
+          aoSairDaTela={aoSair}
         />
       ) : null}
     </CorDaComunidadeProvider>

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import type { NomeDoIcone } from '../../design/icones/Icone';
+import { Icone, Toque } from '../../design/kit';
+import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+
+const estilos = criarEstilos((tema) => ({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm + 4,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: tema.borda,
+  },
+  ultima: { borderBottomWidth: 0 },
+  apagada: { opacity: 0.5 },
+  meio: { flex: 1, gap: 2 },
+  texto: {
+    fontSize: typography.size.md,
+    lineHeight: typography.size.md * typography.lineHeight.normal,
+    fontWeight: typography.weight.semibold,
+  },
+  detalhe: {
+    fontSize: typography.size.xs,
+    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    color: tema.texto2,
+  },
+}));
+
+export interface PropsDaLinhaDaFolha {
+  icone?: NomeDoIcone;
+  texto: string;
+  detalhe?: string;
+  cor: string;
+  aoTocar: () => void;
+  ultima?: boolean;
+  desabilitada?: boolean;
+  testID?: string;
+  /** What a row shows at its right (a radio's ring). */
+  direita?: ReactNode;
+  papel?: 'button' | 'radio';
+  marcada?: boolean;
+}
+
+/** A row of a chat sheet: a 20 icon, the text in the row's colour, the detail in grey below. */
+export function LinhaDaFolha({
+  icone,
+  texto,
+  detalhe,
+  cor,
+  aoTocar,
+  ultima = false,
+  desabilitada = false,
+  testID,
+  direita,
+  papel = 'button',
+  marcada,
+}: PropsDaLinhaDaFolha) {
+  const e = estilos(useTema());
+  return (
+    <Toque
+      testID={testID}
+      onPress={() => aoTocar()}
+      disabled={desabilitada}
+      aria-disabled={desabilitada}
+      accessibilityRole={papel}
+      accessibilityLabel={[texto, detalhe].filter(Boolean).join(', ')}
+      {...(papel === 'radio' ? { 'aria-checked': !!marcada, 'aria-selected': !!marcada } : {})}
+      style={[e.linha, ultima && e.ultima, desabilitada && e.apagada]}
+    >
+      {icone ? <Icone nome={icone} tamanho={20} cor={cor} /> : null}
+      <View style={e.meio}>
+        <Text style={[e.texto, { color: cor }]}>{texto}</Text>
+        {detalhe ? <Text style={e.detalhe}>{detalhe}</Text> : null}
+      </View>
+      {direita}
+    </Toque>
+  );
+}
