@@ -1,7 +1,6 @@
-import type * as ExpoImageManipulator from 'expo-image-manipulator';
-
-// Loaded at the first picture prepared: screens that only import the kit do not run it.
-const manipulador = (): typeof ExpoImageManipulator => require('expo-image-manipulator');
+// Loaded at the first picture prepared: the web export keeps it in a file of its own, out of
+// the start.
+const manipulador = () => import('expo-image-manipulator');
 
 export type FormatoDaImagem = 'jpeg' | 'png';
 
@@ -28,7 +27,7 @@ export async function regravarImagem(
   decidir: (largura: number, altura: number) => Redimensionamento,
   saida: { formato: FormatoDaImagem; qualidade: number },
 ): Promise<ImagemGravada> {
-  const { ImageManipulator, SaveFormat } = manipulador();
+  const { ImageManipulator, SaveFormat } = await manipulador();
   const feitos: Liberavel[] = [];
   try {
     const contexto = ImageManipulator.manipulate(uri);

@@ -1,16 +1,14 @@
-import type * as ExpoImagePicker from 'expo-image-picker';
-
 import { OPCOES_DA_ESCOLHA, primeiraImagem, type ImagemEscolhida } from './seletorDeImagemComum';
 
 export type { ImagemEscolhida } from './seletorDeImagemComum';
 
-// Loaded at the first pick: screens that only import the kit do not run the picker.
-const picker = (): typeof ExpoImagePicker => require('expo-image-picker');
+// Loaded at the first pick: the web export keeps it in a file of its own, out of the start.
+const picker = () => import('expo-image-picker');
 
 /** Asks for the media library; a failure of the request counts as a refusal. */
 export async function pedirAcessoAsFotos(): Promise<boolean> {
   try {
-    const resposta = await picker().requestMediaLibraryPermissionsAsync();
+    const resposta = await (await picker()).requestMediaLibraryPermissionsAsync();
     return resposta.granted;
   } catch {
     return false;
@@ -24,7 +22,9 @@ export async function pedirAcessoAsFotos(): Promise<boolean> {
 export async function escolherUmaImagem(
   recorte: readonly [number, number] | null,
 ): Promise<ImagemEscolhida | null> {
-  const resultado = await picker().launchImageLibraryAsync({
+  const resultado = await (
+    await picker()
+  ).launchImageLibraryAsync({
     ...OPCOES_DA_ESCOLHA,
     ...(recorte ? { allowsEditing: true, aspect: [recorte[0], recorte[1]] } : {}),
   });

@@ -1,11 +1,9 @@
-import type * as ExpoImagePicker from 'expo-image-picker';
-
 import { OPCOES_DA_ESCOLHA, primeiraImagem, type ImagemEscolhida } from './seletorDeImagemComum';
 
 export type { ImagemEscolhida } from './seletorDeImagemComum';
 
-// Loaded at the first pick: screens that only import the kit do not run the picker.
-const picker = (): typeof ExpoImagePicker => require('expo-image-picker');
+// Loaded at the first pick: the web export keeps it in a file of its own, out of the start.
+const picker = () => import('expo-image-picker');
 
 // A browser's file dialog needs no permission.
 export async function pedirAcessoAsFotos(): Promise<boolean> {
@@ -19,5 +17,5 @@ export async function pedirAcessoAsFotos(): Promise<boolean> {
 export async function escolherUmaImagem(
   _recorte: readonly [number, number] | null,
 ): Promise<ImagemEscolhida | null> {
-  return primeiraImagem(await picker().launchImageLibraryAsync({ ...OPCOES_DA_ESCOLHA }));
+  return primeiraImagem(await (await picker()).launchImageLibraryAsync({ ...OPCOES_DA_ESCOLHA }));
 }
