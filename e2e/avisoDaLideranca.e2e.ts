@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
 
 // Seeded: the leaders' notice "Encontro de janeiro", with a cover, on top of the Clube do Livro.
 // Lívia is a member there, Caio a co-leader.
+const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 async function abrirOClube(page: Page) {
   await aba(page, 'Comunidades').click();
@@ -57,4 +58,100 @@ test('um membro tira o aviso do seu topo; a casa recarrega sem a faixa', async (
   await botao(page, 'Voltar').click();
   await expect(botao(page, 'Fixada: Regras do clube')).toBeVisible();
   await expect(page.getByTestId('faixa-do-aviso')).toHaveCount(0);
+});
+
+test.describe('um aviso novo', () => {
+  // The box and the hub tell the next time in the device's zone.
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  const linha = (page: Page) => page.getByTestId('gerenciar-Aviso para todos');
+  const caixa = (page: Page) => page.getByTestId('novo-aviso-caixa');
+  const campo = (page: Page, nome: string) => page.getByLabel(nome, { exact: true });
+
+  async function abrirOHub(page: Page) {
+    await abrirOClube(page);
+    await botao(page, 'Abrir Gerenciar').click();
+    await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
+  }
+
+  test('publicado com capa e "3 dias", editado sem a capa; no intervalo o próximo espera', async ({
+    app,
+    page,
+    servico,
+  }) => {
+    const agora = '2027-03-02T14:30:00-03:00';
+    await servico.relogioDosAvisos(agora);
+    await page.clock.setFixedTime(new Date(agora));
+    await app.abrirComToken('token-do-caio');
+    await abrirOHub(page);
+    await expect(linha(page)).toContainText('no topo: Encontro de janeiro');
+    await linha(page).click();
+
+    await expect(titulo(page, 'Novo aviso')).toBeVisible();
+    await expect(caixa(page)).toHaveText(
+      'Vai como notificação para os 4 membros. Um aviso por vez: este tira o anterior do topo, e o próximo só pode sair 72 h depois.',
+    );
+    await expect(botao(page, '7 dias')).toHaveAttribute('aria-selected', 'true');
+    const escolha = page.waitForEvent('filechooser');
+    await botao(page, 'Adicionar capa').click();
+    await (
+      await escolha
+    ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page, 1600, 900) });
+    await expect(botao(page, 'Tirar a capa')).toBeVisible();
+    await campo(page, 'Título').fill('Mutirão mudou para domingo');
+    await campo(page, 'Texto').fill('  Começa às 9h, na praça.  ');
+    await botao(page, '3 dias').click();
+    await expect(botao(page, '3 dias')).toHaveAttribute('aria-selected', 'true');
+    await botao(page, 'Publicar aviso').click();
+
+    // The notice takes the form's place: back goes to the hub.
+    await expect(titulo(page, 'Mutirão mudou para domingo')).toBeVisible();
+    const [publicado] = await servico.registro({
+      metodo: 'POST',
+      caminho: `/communities/${CLUBE}/avisos`,
+    });
+    expect(publicado!.corpo).toEqual({
+      title: 'Mutirão mudou para domingo',
+      body: 'Começa às 9h, na praça.',
+      prazo: '3_dias',
+      coverUrl: expect.stringContaining('/armazenamento/notice-cover/'),
+    });
+    await botao(page, 'Voltar').click();
+    await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
+    await expect(linha(page)).toContainText('no topo: Mutirão mudou para domingo');
+
+    // Inside the interval the row opens the notice on top; its "Editar" opens the form.
+    await linha(page).click();
+    await expect(titulo(page, 'Mutirão mudou para domingo')).toBeVisible();
+    await botao(page, 'Mais').click();
+    await botao(page, 'Editar').click();
+    await expect(titulo(page, 'Editar aviso')).toBeVisible();
+    await expect(campo(page, 'Título')).toHaveValue('Mutirão mudou para domingo');
+    await expect(botao(page, '3 dias')).toHaveCount(0);
+    await botao(page, 'Tirar a capa').click();
+    await botao(page, 'Salvar').click();
+    await expect(titulo(page, 'Aviso')).toBeVisible();
+    const [editado] = await servico.registro({ metodo: 'PATCH' });
+    expect(editado!.corpo).toEqual({
+      title: 'Mutirão mudou para domingo',
+      body: 'Começa às 9h, na praça.',
+      coverUrl: null,
+    });
+
+    // Off the top, the next notice still waits for the interval.
+    await botao(page, 'Mais').click();
+    await botao(page, 'Tirar do topo').click();
+    await dialogo(page, 'Tirar do topo?').getByRole('button', { name: 'Tirar do topo' }).click();
+    await expect(page.getByText('Não está mais no topo da comunidade.')).toBeVisible();
+    await botao(page, 'Voltar').click();
+    await expect(linha(page)).toContainText('o próximo a partir de 5 mar, 14:30');
+    await linha(page).click();
+    await expect(titulo(page, 'Novo aviso')).toBeVisible();
+    await expect(caixa(page)).toHaveText(
+      'Um aviso por vez, e 72 h entre um e outro. O próximo pode sair a partir de 5 mar, 14:30.',
+    );
+    await campo(page, 'Título').fill('Outro aviso');
+    await campo(page, 'Texto').fill('Mais um.');
+    await expect(botao(page, 'Publicar aviso')).toBeDisabled();
+  });
 });

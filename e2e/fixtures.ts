@@ -44,6 +44,8 @@ export class Servico {
     bloqueio?: string;
     fotoUrl?: string;
   }) => this.controlar('PUT', 'meu-perfil', perfil);
+  /** Fixes the notices' clock (interval, time on top) at an ISO date; null lets it run again. */
+  relogioDosAvisos = (agora: string | null) => this.controlar('PUT', 'avisos/relogio', { agora });
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */

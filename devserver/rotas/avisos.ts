@@ -1,9 +1,28 @@
-import type { UsuarioSemeado } from '../estado';
+import { randomUUID } from 'node:crypto';
+
+import type { Estado, UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { acharComunidade, membroAtivo, poderDe, type ComunidadeSemeada } from './comunidades';
+import {
+  acharComunidade,
+  exigirPoder,
+  membroAtivo,
+  poderDe,
+  type ComunidadeSemeada,
+} from './comunidades';
 
 // The leaders' notice of each community, as each viewer sees it: who dismissed it is kept on
-// the stored record and answered to each viewer as their own `dispensado`.
+// the stored record and answered to each viewer as their own `dispensado`. One notice is on top
+// at a time, and a new one waits INTERVALO_EM_HORAS after the last one published.
+
+export const INTERVALO_DOS_AVISOS_EM_HORAS = 72;
+const HORA = 3_600_000;
+const MAX_TITULO = 60;
+const MAX_TEXTO = 500;
+const HORAS_NO_TOPO: Record<string, number | null> = {
+  '3_dias': 72,
+  '7_dias': 168,
+  ate_tirar: null,
+};
 
 export interface AvisoSemeado {
   id: string;
@@ -14,9 +33,66 @@ export interface AvisoSemeado {
   [campo: string]: unknown;
 }
 
-function avisoDe(ctx: Contexto, comunidade: ComunidadeSemeada): AvisoSemeado | null {
-  const avisos = ctx.estado.leiturasDasComunidades.avisos as Record<string, AvisoSemeado>;
+/** The notices' "now": the control interface may fix it. */
+export const agoraDosAvisos = (estado: Estado) =>
+  estado.leiturasDasComunidades.relogioDosAvisos ?? Date.now();
+
+function avisoDe(estado: Estado, comunidade: ComunidadeSemeada): AvisoSemeado | null {
+  const avisos = estado.leiturasDasComunidades.avisos as Record<string, AvisoSemeado>;
   return avisos[comunidade.id] ?? null;
+}
+
+/** On top until taken off or until its time on top ran out. */
+function estaNoTopo(estado: Estado, aviso: AvisoSemeado) {
+  if (!aviso.noTopo) return false;
+  const ate = typeof aviso.noTopoAte === 'string' ? Date.parse(aviso.noTopoAte) : NaN;
+  return Number.isNaN(ate) || ate > agoraDosAvisos(estado);
+}
+
+/** The terms of a new notice, as the staff's screens read them. */
+export function estadoDoAviso(estado: Estado, comunidade: ComunidadeSemeada) {
+  const aviso = avisoDe(estado, comunidade);
+  const criado = typeof aviso?.createdAt === 'string' ? Date.parse(aviso.createdAt) : NaN;
+  const proximo = Number.isNaN(criado) ? null : criado + INTERVALO_DOS_AVISOS_EM_HORAS * HORA;
+  const podePublicar = proximo === null || proximo <= agoraDosAvisos(estado);
+  return {
+    atual:
+      aviso && !comunidade.archivedAt && estaNoTopo(estado, aviso)
+        ? { id: aviso.id, title: String(aviso.title) }
+        : null,
+    podePublicar,
+    proximoEm: podePublicar || proximo === null ? null : new Date(proximo).toISOString(),
+    intervaloEmHoras: INTERVALO_DOS_AVISOS_EM_HORAS,
+    membrosANotificar: Math.max(
+      0,
+      comunidade.membros.filter((m) => m.status === 'active').length - 1,
+    ),
+  };
+}
+
+function textoAte(valor: unknown, maximo: number, nome: string): string {
+  const texto = typeof valor === 'string' ? valor.trim() : '';
+  if (texto.length < 1 || texto.length > maximo) {
+    throw new ErroHttp(400, `${nome} precisa ter de 1 a ${maximo} caracteres.`);
+  }
+  return texto;
+}
+
+/** A cover is the caller's own "notice-cover" upload, stored; anything else is refused. */
+function capaDoAviso(ctx: Contexto, usuario: UsuarioSemeado, url: unknown): string {
+  const prefixo = `${ctx.origem}/armazenamento/`;
+  const key = typeof url === 'string' && url.startsWith(prefixo) ? url.slice(prefixo.length) : '';
+  const [tipo, dono, arquivo, ...resto] = key.split('/');
+  if (
+    tipo !== 'notice-cover' ||
+    dono !== usuario.id.toLowerCase() ||
+    !arquivo ||
+    resto.length > 0 ||
+    !ctx.estado.objetos.has(key)
+  ) {
+    throw new ErroHttp(400, 'A capa precisa ser uma imagem enviada pelo app.');
+  }
+  return url as string;
 }
 
 function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: ComunidadeSemeada } {
@@ -55,8 +131,11 @@ function avisoParaResposta(
 function avisoPedido(ctx: Contexto) {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-  const aviso = avisoDe(ctx, comunidade);
-  if (!aviso || aviso.id !== ctx.params.avisoId || !membroAtivo(comunidade, usuario.id)) {
+  const atual = avisoDe(ctx.estado, comunidade);
+  const anteriores = (ctx.estado.leiturasDasComunidades.avisosAnteriores[comunidade.id] ??
+    []) as AvisoSemeado[];
+  const aviso = [atual, ...anteriores].find((a) => a?.id === ctx.params.avisoId);
+  if (!aviso || !membroAtivo(comunidade, usuario.id)) {
     throw new ErroHttp(404, 'Este aviso não existe mais.');
   }
   return { usuario, comunidade, aviso };
@@ -65,9 +144,95 @@ function avisoPedido(ctx: Contexto) {
 export function rotasDeAvisos(r: Roteador) {
   r.get('/communities/:communityId/avisos/atual', (ctx) => {
     const { usuario, comunidade } = exigirMembro(ctx);
-    const aviso = avisoDe(ctx, comunidade);
-    if (comunidade.archivedAt || !aviso || !aviso.noTopo) return { aviso: null };
+    const aviso = avisoDe(ctx.estado, comunidade);
+    if (comunidade.archivedAt || !aviso || !estaNoTopo(ctx.estado, aviso)) return { aviso: null };
     return { aviso: avisoParaResposta(ctx, comunidade, aviso, usuario) };
+  });
+
+  r.get('/communities/:communityId/avisos/estado', (ctx) => {
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    exigirPoder(ctx, comunidade, 'lider');
+    return estadoDoAviso(ctx.estado, comunidade);
+  });
+
+  r.post('/communities/:communityId/avisos', (ctx) => {
+    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
+    const usuario = exigirPoder(ctx, comunidade, 'lider');
+    if (comunidade.archivedAt) throw new ErroHttp(403, 'Esta comunidade foi arquivada.');
+    const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
+    const title = textoAte(corpo.title, MAX_TITULO, 'O título');
+    const body = textoAte(corpo.body, MAX_TEXTO, 'O texto');
+    const prazo = typeof corpo.prazo === 'string' ? corpo.prazo : '';
+    if (!Object.hasOwn(HORAS_NO_TOPO, prazo)) throw new ErroHttp(400, 'Prazo inválido.');
+    const coverUrl =
+      corpo.coverUrl === undefined || corpo.coverUrl === null
+        ? null
+        : capaDoAviso(ctx, usuario, corpo.coverUrl);
+    const estado = estadoDoAviso(ctx.estado, comunidade);
+    if (!estado.podePublicar) {
+      throw new ErroHttp(
+        403,
+        `Um aviso por vez: espere ${INTERVALO_DOS_AVISOS_EM_HORAS} h depois do último.`,
+      );
+    }
+
+    const agora = agoraDosAvisos(ctx.estado);
+    const horas = HORAS_NO_TOPO[prazo] ?? null;
+    const anterior = avisoDe(ctx.estado, comunidade);
+    if (anterior) {
+      anterior.noTopo = false;
+      const leituras = ctx.estado.leiturasDasComunidades;
+      leituras.avisosAnteriores[comunidade.id] = [
+        anterior,
+        ...(leituras.avisosAnteriores[comunidade.id] ?? []),
+      ];
+    }
+    const nivel = poderDe(comunidade, usuario.id).nivel;
+    const aviso: AvisoSemeado = {
+      id: randomUUID(),
+      title,
+      body,
+      coverUrl,
+      autor: {
+        name: usuario.name,
+        avatarUrl: (usuario.avatarUrl as string | null | undefined) ?? null,
+        nivel,
+      },
+      createdAt: new Date(agora).toISOString(),
+      editadoEm: null,
+      noTopo: true,
+      ateTirar: horas === null,
+      noTopoAte: horas === null ? null : new Date(agora + horas * HORA).toISOString(),
+      dispensadoPor: [],
+    };
+    ctx.estado.leiturasDasComunidades.avisos[comunidade.id] = aviso;
+    return { status: 201, corpo: avisoParaResposta(ctx, comunidade, aviso, usuario) };
+  });
+
+  r.patch('/communities/:communityId/avisos/:avisoId', (ctx) => {
+    const { usuario, comunidade, aviso } = avisoPedido(ctx);
+    if (!ehLideranca(comunidade, usuario.id)) {
+      throw new ErroHttp(403, 'Só a liderança edita um aviso.');
+    }
+    const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
+    const title = textoAte(corpo.title, MAX_TITULO, 'O título');
+    const body = textoAte(corpo.body, MAX_TEXTO, 'O texto');
+    if (!('coverUrl' in corpo)) throw new ErroHttp(400, 'coverUrl: o endereço da capa ou null.');
+    // The cover it already has comes back as answered (a full address); a new one is an upload.
+    const atual = avisoParaResposta(ctx, comunidade, aviso, usuario).coverUrl;
+    const coverUrl =
+      corpo.coverUrl === null
+        ? null
+        : corpo.coverUrl === atual
+          ? aviso.coverUrl
+          : capaDoAviso(ctx, usuario, corpo.coverUrl);
+    Object.assign(aviso, {
+      title,
+      body,
+      coverUrl,
+      editadoEm: new Date(agoraDosAvisos(ctx.estado)).toISOString(),
+    });
+    return avisoParaResposta(ctx, comunidade, aviso, usuario);
   });
 
   r.get('/communities/:communityId/avisos/:avisoId', (ctx) => {

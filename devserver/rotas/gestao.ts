@@ -20,8 +20,6 @@ import {
 
 // The staff's side of a community: the hub's reads, archiving, the member lists and files.
 
-const INTERVALO_DOS_AVISOS_EM_HORAS = 72;
-
 /** Refuses with 403 unless the signed-in user is on the staff here (owner, leader or role). */
 function exigirEquipe(ctx: Contexto, comunidade: ComunidadeSemeada) {
   const usuario = exigirUsuario(ctx);
@@ -83,25 +81,6 @@ const FILTROS: Record<string, (m: MembroSemeado) => boolean> = {
   banidos: (m) => m.status === 'banned',
 };
 
-export function estadoDoAviso(estado: Estado, comunidade: ComunidadeSemeada) {
-  const aviso = estado.leiturasDasComunidades.avisos[comunidade.id] as
-    { id: string; title: string; createdAt: string; noTopo?: boolean } | undefined;
-  const proximo = aviso
-    ? Date.parse(aviso.createdAt) + INTERVALO_DOS_AVISOS_EM_HORAS * 3_600_000
-    : null;
-  const podePublicar = proximo === null || proximo <= Date.now();
-  return {
-    atual: aviso && aviso.noTopo !== false ? { id: aviso.id, title: aviso.title } : null,
-    podePublicar,
-    proximoEm: podePublicar || proximo === null ? null : new Date(proximo).toISOString(),
-    intervaloEmHoras: INTERVALO_DOS_AVISOS_EM_HORAS,
-    membrosANotificar: Math.max(
-      0,
-      comunidade.membros.filter((m) => m.status === 'active').length - 1,
-    ),
-  };
-}
-
 export function nomesDosNiveisDe(comunidade: ComunidadeSemeada) {
   const niveis = NIVEIS.map((n) => ({
     numero: n.numero,
@@ -119,12 +98,6 @@ function exigirAlvo(comunidade: ComunidadeSemeada, userId: string | undefined) {
 }
 
 export function rotasDaGestao(r: Roteador) {
-  r.get('/communities/:communityId/avisos/estado', (ctx) => {
-    const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    exigirPoder(ctx, comunidade, 'lider');
-    return estadoDoAviso(ctx.estado, comunidade);
-  });
-
   r.get('/communities/:communityId/nomes-dos-niveis', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirPoder(ctx, comunidade, 'lider');

@@ -30,6 +30,10 @@ export interface EstadoDasLeituras {
   /** Raised by the control interface: every cursor handed out before answers 400. */
   epocaDosCursores: number;
   avisos: Record<string, Record<string, unknown>>;
+  /** The notices a newer one took off the top, by community: still open by id. */
+  avisosAnteriores: Record<string, Record<string, unknown>[]>;
+  /** Set by the control interface: the notices' "now" in ms, or null for the real clock. */
+  relogioDosAvisos: number | null;
   transferencias: ({ paraUserId: string } & Record<string, unknown>)[];
   geradas: Map<string, PublicacaoSemeada[]>;
 }
@@ -70,11 +74,22 @@ export function sementeDasLeituras(
   comunidades: ComunidadeSemeada[],
 ): EstadoDasLeituras {
   const semente =
-    ler<Omit<EstadoDasLeituras, 'epocaDosCursores' | 'geradas'>>('leiturasDasComunidades');
+    ler<
+      Omit<
+        EstadoDasLeituras,
+        'epocaDosCursores' | 'geradas' | 'avisosAnteriores' | 'relogioDosAvisos'
+      >
+    >('leiturasDasComunidades');
   const geradas = new Map(
     comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
   );
-  return { ...semente, epocaDosCursores: 0, geradas };
+  return {
+    ...semente,
+    avisosAnteriores: {},
+    relogioDosAvisos: null,
+    epocaDosCursores: 0,
+    geradas,
+  };
 }
 
 const comunidadeDe = (ctx: Contexto) => acharComunidade(ctx.estado, ctx.params.communityId!);
@@ -256,6 +271,14 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
 export function rotasDeControleDasLeituras(controle: Roteador) {
   controle.post('/__controle/comunidades/expirar-cursores', ({ estado }) => {
     estado.leiturasDasComunidades.epocaDosCursores++;
+    return { status: 204 };
+  });
+  // Fixes the notices' clock (their interval, their time on top); `agora` null lets it run.
+  controle.put('/__controle/avisos/relogio', ({ estado, corpo }) => {
+    const { agora } = (corpo ?? {}) as { agora?: unknown };
+    const ms = typeof agora === 'string' ? Date.parse(agora) : NaN;
+    if (agora !== null && Number.isNaN(ms)) throw new ErroHttp(400, 'agora: uma data ISO ou null');
+    estado.leiturasDasComunidades.relogioDosAvisos = agora === null ? null : ms;
     return { status: 204 };
   });
 }

@@ -153,7 +153,10 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
     () => import('../../community/aviso/AvisoScreen'),
     (m) => m.AvisoScreen,
   ),
-  NovoAviso: provisoria,
+  NovoAviso: sobDemanda(
+    () => import('../../admin/novoAviso/NovoAvisoScreen'),
+    (m) => m.NovoAvisoScreen,
+  ),
   Comunicado: sobDemanda(
     () => import('../comunicados/ComunicadoScreen'),
     (m) => m.ComunicadoScreen,

@@ -175,9 +175,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     rota('CommunityDetail', daComunidade),
     aba('Perfil', { rota: 'EditProfile' }),
   ],
-  NovoAviso: [
-    rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId }), 'replace'),
-  ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
