@@ -44,6 +44,18 @@ test('a leitura: cabeçalho, autor, capa, negrito e a enquete; o voto mostra as 
   await expect(lista(page).getByRole('heading', { name: 'Publicação', exact: true })).toBeVisible();
   await expect(botao(page, 'Perfil de Bruno Teles').first()).toContainText(/Nv 4 · /);
   await expect(page.getByTestId('capa-da-publicacao')).toBeVisible();
+  // The cover opens full screen, naming who posted it and where; another's cover can be reported.
+  await page.getByLabel('Abrir a capa em tela cheia', { exact: true }).click();
+  const visualizador = page.getByTestId('foto-em-tela-cheia');
+  await expect(visualizador.getByText('Bruno Teles', { exact: true })).toBeVisible();
+  await expect(visualizador.getByText(/ · Comunidade de Exemplo$/)).toBeVisible();
+  await botao(page, 'Mais ações da foto').click();
+  await expect(botao(page, 'Denunciar foto')).toBeVisible();
+  // The sheet's backdrop comes last, over the viewer.
+  await page.getByRole('button', { name: 'Fechar', exact: true }).last().click();
+  await expect(botao(page, 'Denunciar foto')).toHaveCount(0);
+  await visualizador.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(visualizador).toHaveCount(0);
   const negrito = page.getByText('sexta-feira', { exact: true });
   await expect(negrito).toHaveCSS('font-weight', '700');
 

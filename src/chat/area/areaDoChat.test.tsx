@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
 import { desenhar } from '../../design/paraTestes';
 import { umChatDeGrupo } from '../../shell/chat/paraTestes';
 import type { Conversa } from '../../shell/chat/tipos';
-import { FotoEmTelaCheia, linhaDaFoto } from '../FotoEmTelaCheia';
 import { AbaDoChat } from './AbaDoChat';
 import { AreaChat, layoutDaAreaChat, type PropsDaAreaChat } from './AreaChat';
 import { ChatsDosMembros, filtrarChats, type PropsDeChatsDosMembros } from './ChatsDosMembros';
@@ -249,36 +247,4 @@ describe('the pinned-chat tab', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(outro).not.toHaveBeenCalled();
   });
-});
-
-test('the photo header line, and the report that closes the menu', () => {
-  const restaurar = fixarFusoHorario('America/Sao_Paulo');
-  try {
-    expect(linhaDaFoto({ enviadaEm: '2026-03-12T17:05:00Z', nomeDoChat: 'Leituras' })).toBe(
-      '12/03 às 14:05 · Leituras',
-    );
-    expect(linhaDaFoto({ enviadaEm: '2026-03-12T17:05:00Z', nomeDoChat: '' })).toBe(
-      '12/03 às 14:05',
-    );
-  } finally {
-    restaurar();
-  }
-  const aoDenunciar = jest.fn();
-  desenhar(
-    <FotoEmTelaCheia
-      foto={{
-        urlPublica: 'https://x/f.png',
-        nome: 'Ana',
-        avatarUrl: null,
-        enviadaEm: '',
-        nomeDoChat: '',
-      }}
-      aoFechar={jest.fn()}
-      aoDenunciar={aoDenunciar}
-    />,
-  );
-  fireEvent.press(screen.getByLabelText('Mais opções'));
-  fireEvent.press(screen.getByText('Denunciar foto'));
-  expect(aoDenunciar).toHaveBeenCalled();
-  expect(screen.queryByText('Denunciar foto')).toBeNull();
 });

@@ -60,6 +60,27 @@ jest.mock('../../content/ReportSheet', () => ({
   ReportSheet: mockFolha((p) => `denúncia ${String(p.targetType)} ${String(p.targetId)}`),
 }));
 
+jest.mock('../../chat/conversa/FotoEmTelaCheia', () => ({
+  FotoEmTelaCheia: (p: {
+    foto: { urlPublica: string; nome: string; nomeDoChat: string };
+    aoFechar: () => void;
+    aoDenunciar?: () => void;
+  }) => {
+    const { createElement, Fragment } = require('react');
+    const { Text } = require('react-native');
+    return createElement(
+      Fragment,
+      null,
+      createElement(
+        Text,
+        { onPress: p.aoFechar },
+        `capa ${p.foto.urlPublica} de ${p.foto.nome} em ${p.foto.nomeDoChat}`,
+      ),
+      p.aoDenunciar ? createElement(Text, { onPress: p.aoDenunciar }, 'denunciar a capa') : null,
+    );
+  },
+}));
+
 const pedirPost = jest.mocked(getPostRequest);
 const pedirComentarios = jest.mocked(listCommentsRequest);
 const curtirPost = jest.mocked(likePostRequest);
@@ -402,4 +423,40 @@ test('uma primeira carga que falha mostra a mensagem no meio, sem menu', async (
   await desenhar();
   expect(screen.getByText('Sem acesso.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Mais' })).toBeNull();
+});
+
+describe('a capa em tela cheia', () => {
+  const CAPA = 'https://fotos.test/capa.png';
+  const abrirACapa = async () => {
+    fireEvent.press(screen.getByLabelText('Abrir a capa em tela cheia'));
+    await act(async () => {});
+  };
+
+  test('a de outra pessoa mostra quem publicou e onde; denunciar fecha a foto e abre a denúncia', async () => {
+    posts.p1 = publicacao({ imageUrl: CAPA });
+    await desenhar();
+    expect(screen.queryByText(/^capa /)).toBeNull();
+    await abrirACapa();
+    expect(screen.getByText(`capa ${CAPA} de Bruno em Clube`)).toBeTruthy();
+    fireEvent.press(screen.getByText('denunciar a capa'));
+    await act(async () => {});
+    expect(screen.queryByText(/^capa /)).toBeNull();
+    expect(screen.getByText('denúncia post p1')).toBeTruthy();
+  });
+
+  test('a própria capa não se denuncia, e fechar tira a foto', async () => {
+    posts.p1 = publicacao({ imageUrl: CAPA, authorId: EU, author: null });
+    await desenhar();
+    await abrirACapa();
+    expect(screen.getByText(`capa ${CAPA} de Alguém em Clube`)).toBeTruthy();
+    expect(screen.queryByText('denunciar a capa')).toBeNull();
+    fireEvent.press(screen.getByText(/^capa /));
+    await act(async () => {});
+    expect(screen.queryByText(/^capa /)).toBeNull();
+  });
+
+  test('sem capa não há o que abrir', async () => {
+    await desenhar();
+    expect(screen.queryByLabelText('Abrir a capa em tela cheia')).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { tempoDesde } from '../../community/textosDeData';
 import { blocosDoTextoLocal } from '../../content/leitorDoTexto/blocos';
 import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';
+import { FotoEmTelaCheia } from '../../chat/conversa/FotoEmTelaCheia';
 import { ReportSheet } from '../../content/ReportSheet';
 import { useAlturaDoTeclado } from '../../design/kit/useAlturaDoTeclado';
 import { criarEstilos, spacing, typography, useCorDaComunidade, useTema } from '../../design/tema';
@@ -165,6 +166,7 @@ export function PostDetailScreen({ route, navigation }: Props) {
   const [apoio, setApoio] = useState(false);
   const [apoioEmBreve, setApoioEmBreve] = useState(false);
   const [avisoDoApoio, setAvisoDoApoio] = useState<string | null>(null);
+  const [capaAberta, setCapaAberta] = useState(false);
 
   const linhas = useMemo(
     () => linhasDosFios(dados.comentarios, composicao.expandidos),
@@ -243,6 +245,7 @@ export function PostDetailScreen({ route, navigation }: Props) {
               post={post}
               navigation={navigation}
               aoAbrirMenu={() => setMenu(true)}
+              aoAbrirCapa={() => setCapaAberta(true)}
               aoMedirComentarios={(y) => {
                 posicaoDosComentarios.current = y;
               }}
@@ -321,6 +324,29 @@ export function PostDetailScreen({ route, navigation }: Props) {
           targetType={dados.denuncia.tipo}
           targetId={dados.denuncia.id}
           descricaoDoAlvo={dados.denuncia.tipo === 'post' ? 'esta publicação' : 'este comentário'}
+        />
+      ) : null}
+      {capaAberta && post.imageUrl ? (
+        <FotoEmTelaCheia
+          foto={{
+            urlPublica: post.imageUrl,
+            nome: post.author?.name ?? 'Alguém',
+            avatarUrl: post.author?.avatarUrl ?? null,
+            enviadaEm: post.createdAt,
+            nomeDoChat: post.comunidade?.name ?? '',
+            legenda: '',
+          }}
+          accessToken={dados.token}
+          aoFechar={() => setCapaAberta(false)}
+          // The author's own cover has nothing to report.
+          aoDenunciar={
+            dados.proprio
+              ? undefined
+              : () => {
+                  setCapaAberta(false);
+                  dados.setDenuncia({ tipo: 'post', id: route.params.postId });
+                }
+          }
         />
       ) : null}
       <PedidoDeNotificacao visivel={dados.pedidoDePush} aoFechar={dados.fecharPedidoDePush} />
