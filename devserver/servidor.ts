@@ -24,6 +24,7 @@ import { rotasDeControleDasConversas } from './rotas/conversas';
 import { rotasDeControleDoExplorar } from './rotas/explorar';
 import { rotasDeControleDaCriacao } from './rotas/criacao';
 import { rotasDeControleDosMembros } from './rotas/membrosEBusca';
+import { rotasDeControleDosPerfis } from './rotas/perfis';
 import { ServidorDeTempoReal } from './tempoReal';
 
 export interface PedidoRegistrado {
@@ -149,6 +150,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDoExplorar(controle);
   rotasDeControleDaCriacao(controle);
   rotasDeControleDosMembros(controle);
+  rotasDeControleDosPerfis(controle);
 
   const server = createServer(async (req, res) => {
     // The control interface holds the request log (bearer tokens included) and can reset or

@@ -48,6 +48,9 @@ export class Servico {
   relogioDosAvisos = (agora: string | null) => this.controlar('PUT', 'avisos/relogio', { agora });
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
+  /** The person closes the account: its profile answers 404 from then on. */
+  encerrarConta = (userId: string) =>
+    this.controlar('POST', `contas/${encodeURIComponent(userId)}/encerrar`);
   /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */
   criarUsuario = (dados: { name: string; email: string; password?: string; birthDate?: string }) =>
     this.controlar('POST', 'usuarios', {

@@ -45,7 +45,7 @@ export function rotasDaBusca(r: Roteador) {
     const bloqueados = new Set(ctx.estado.privacidade.bloqueios[usuario.id] ?? []);
     const seguidos = new Set(ctx.estado.seguidos[usuario.id] ?? []);
     const pessoas = ctx.estado.usuarios
-      .filter((u) => u.id !== usuario.id && normalizar(u.name).includes(termo))
+      .filter((u) => u.id !== usuario.id && !u.encerradaEm && normalizar(u.name).includes(termo))
       .flatMap((u) => {
         const juntas: ComunidadeSemeada[] = minhas.filter((c) => membroAtivo(c, u.id));
         if (juntas.length === 0) return [];

@@ -7,6 +7,20 @@ import { acharComunidade, membroDe } from './comunidades';
 
 type Corpo = Record<string, unknown>;
 
+/** A closed account keeps no way in, and its profile answers 404 from then on. */
+export function encerrarConta(usuario: UsuarioSemeado) {
+  Object.assign(usuario, {
+    tokens: [],
+    senha: '',
+    temSenha: false,
+    email: `encerrada-${usuario.id}@zelnori.invalid`,
+    name: 'Conta encerrada',
+    bio: null,
+    avatarUrl: null,
+    encerradaEm: new Date().toISOString(),
+  });
+}
+
 const corpoDe = (corpo: unknown): Corpo =>
   typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo) ? (corpo as Corpo) : {};
 
@@ -132,16 +146,7 @@ export function rotasDaConta(r: Roteador) {
     if (!resumoParaEncerrar(ctx, usuario).podeEncerrar) {
       throw new ErroHttp(409, 'Resolva os pontos pendentes antes de encerrar.');
     }
-    // A closed account keeps no way in.
-    Object.assign(usuario, {
-      tokens: [],
-      senha: '',
-      temSenha: false,
-      email: `encerrada-${usuario.id}@zelnori.invalid`,
-      name: 'Conta encerrada',
-      bio: null,
-      avatarUrl: null,
-    });
+    encerrarConta(usuario);
     return { status: 204 };
   });
 

@@ -1,6 +1,7 @@
 import type { Estado, UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { acharComunidade, membroAtivo, NIVEIS, tagDe } from './comunidades';
+import { encerrarConta } from './conta';
+import { acharComunidade, membroAtivo, NIVEIS, tagDe, type ComunidadeSemeada } from './comunidades';
 import { resumoDa } from './explorar';
 import { comoApareceAqui } from './meuPerfilAqui';
 import { segue, seguidoresDe, seguidosPor } from './membrosEBusca';
@@ -63,6 +64,18 @@ function verbetesDe(estado: Estado, nome: string, communityId: string) {
     });
 }
 
+const podeVer = (c: ComunidadeSemeada, leitorId: string, pessoaId: string) =>
+  c.visibility !== 'approval' || leitorId === pessoaId || membroAtivo(c, leitorId) !== undefined;
+
+/** A person's posts across the platform: those of the communities the viewer is in too. */
+function postsVisiveis(estado: Estado, pessoaId: string, leitorId: string) {
+  return postsDe(estado, pessoaId).filter((p) => {
+    if (leitorId === pessoaId) return true;
+    const c = estado.comunidades.find((x) => x.id === p.communityId);
+    return c !== undefined && membroAtivo(c, leitorId) !== undefined;
+  });
+}
+
 /** The viewer must be inside the community, and the person must be a member there. */
 function noPerfilAqui(ctx: Contexto) {
   const leitor = exigirUsuario(ctx);
@@ -122,7 +135,7 @@ export function rotasDePerfis(r: Roteador) {
   const pessoaVisivel = (ctx: Contexto) => {
     const leitor = exigirUsuario(ctx);
     const pessoa = acharPessoa(ctx.estado, ctx.params.userId);
-    if (bloqueados(ctx.estado, leitor.id, pessoa.id)) {
+    if (pessoa.encerradaEm || bloqueados(ctx.estado, leitor.id, pessoa.id)) {
       throw new ErroHttp(404, 'Esta conta não existe mais.');
     }
     return { leitor, pessoa };
@@ -131,9 +144,11 @@ export function rotasDePerfis(r: Roteador) {
   r.get('/users/:userId/perfil', (ctx) => {
     const { leitor, pessoa } = pessoaVisivel(ctx);
     const { estado } = ctx;
-    const comunidades = estado.comunidades.flatMap((c) => {
-      const m = membroAtivo(c, pessoa.id);
-      if (!m) return [];
+    const todas = estado.comunidades.filter((c) => membroAtivo(c, pessoa.id));
+    const comunidades = todas.flatMap((c) => {
+      const m = membroAtivo(c, pessoa.id)!;
+      // A community with approval shows only to those inside it.
+      if (!podeVer(c, leitor.id, pessoa.id)) return [];
       const tag = tagDe(c, m);
       return [
         {
@@ -150,10 +165,10 @@ export function rotasDePerfis(r: Roteador) {
       capaUrl: (pessoa.coverUrl as string | null | undefined) ?? null,
       desde: (pessoa.createdAt as string | undefined) ?? '2026-01-01T00:00:00.000Z',
       comunidades,
-      totalDeComunidades: comunidades.length,
+      totalDeComunidades: todas.length,
       seguindo: seguindoPor(estado, pessoa.id),
       seguidores: seguidoresDe(estado, pessoa.id),
-      totalDePublicacoes: postsDe(estado, pessoa.id).length,
+      totalDePublicacoes: postsVisiveis(estado, pessoa.id, leitor.id).length,
       podeSeguir: pessoa.id !== leitor.id,
       euSigo: segue(estado, leitor.id, pessoa.id),
     };
@@ -164,13 +179,20 @@ export function rotasDePerfis(r: Roteador) {
     const { estado } = ctx;
     return pagina(
       ctx,
-      postsDe(estado, pessoa.id).map((p) => {
+      postsVisiveis(estado, pessoa.id, leitor.id).map((p) => {
         const c = estado.comunidades.find((x) => x.id === p.communityId);
         return {
           ...publicacaoParaResposta(estado, p, leitor, ctx.origem),
-          comunidade: c
-            ? { id: c.id, name: c.name, iconUrl: c.iconUrl ?? null, color: String(c.color) }
-            : null,
+          ...(c
+            ? {
+                comunidade: {
+                  id: c.id,
+                  name: c.name,
+                  iconUrl: c.iconUrl ?? null,
+                  color: String(c.color),
+                },
+              }
+            : {}),
         };
       }),
     );
@@ -182,6 +204,14 @@ export function rotasDePerfis(r: Roteador) {
     if (pessoa.id === usuario.id) throw new ErroHttp(400, 'Você não pode bloquear a si mesmo.');
     const lista = (ctx.estado.privacidade.bloqueios[usuario.id] ??= []);
     if (!lista.includes(pessoa.id)) lista.push(pessoa.id);
+    return { status: 204 };
+  });
+}
+
+export function rotasDeControleDosPerfis(controle: Roteador) {
+  // The person closes the account elsewhere: what the app already shows of it stays stale.
+  controle.post('/__controle/contas/:userId/encerrar', ({ estado, params }) => {
+    encerrarConta(acharPessoa(estado, params.userId));
     return { status: 204 };
   });
 }

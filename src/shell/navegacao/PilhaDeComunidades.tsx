@@ -76,7 +76,10 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
     () => import('../../wallet/QuemApoiouScreen'),
     (m) => m.QuemApoiouScreen,
   ),
-  PerfilPublico: provisoria,
+  PerfilPublico: sobDemanda(
+    () => import('../../profiles/perfilDoZelnori/PerfilPublicoScreen'),
+    (m) => m.PerfilPublicoScreen,
+  ),
   Gerenciar: sobDemanda(
     () => import('../../admin/gerenciar/GerenciarScreen'),
     (m) => m.GerenciarScreen,

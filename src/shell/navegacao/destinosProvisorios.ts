@@ -169,12 +169,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     aba('Conversas', { rota: 'ChatList' }),
     acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
   ],
-  PerfilPublico: [
-    rota('Conversation', (a) => ({ ...conversa(a), outroUserId: a.userId })),
-    rota('PostDetail', (a) => ({ postId: a.postId, sequencia: [a.postId] })),
-    rota('CommunityDetail', daComunidade),
-    aba('Perfil', { rota: 'EditProfile' }),
-  ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
