@@ -45,7 +45,7 @@ test('a leitura: cabeçalho, autor, capa, negrito e a enquete; o voto mostra as 
   await expect(botao(page, 'Perfil de Bruno Teles').first()).toContainText(/Nv 4 · /);
   await expect(page.getByTestId('capa-da-publicacao')).toBeVisible();
   // The cover opens full screen, naming who posted it and where; another's cover can be reported.
-  await page.getByLabel('Abrir a capa em tela cheia', { exact: true }).click();
+  await page.getByRole('button', { name: 'Abrir a capa em tela cheia', exact: true }).click();
   const visualizador = page.getByTestId('foto-em-tela-cheia');
   await expect(visualizador.getByText('Bruno Teles', { exact: true })).toBeVisible();
   await expect(visualizador.getByText(/ · Comunidade de Exemplo$/)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import type { BlocoDoTextoDoLeitor } from '../../content/formatoDoTexto';
 import { LeitorDoTexto } from '../../content/leitorDoTexto/LeitorDoTexto';
@@ -122,7 +122,8 @@ export function CapaDaPublicacao({ url, aoTocar }: { url: string; aoTocar?: () =
   if (!aoTocar) return foto;
   return (
     <Toque
-      accessibilityRole="imagebutton"
+      // The web has no image button role: a button reads the same there.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel="Abrir a capa em tela cheia"
       realce={false}
       onPress={() => aoTocar()}
