@@ -73,6 +73,10 @@ export class Estado {
   chat: EstadoDoChat = estadoInicialDoChat();
   /** Sends a realtime event; the server puts its realtime channel here. */
   publicar: (canal: string, evento: string, dados: unknown) => void = () => {};
+  /** Tells the realtime server whose connection a channel authorisation was for. */
+  anotarDonoDoSocket: (socketId: string, userId: string) => void = () => {};
+  /** Ends a person's subscriptions to one channel, on every connection of theirs. */
+  encerrarInscricao: (canal: string, userId: string) => void = () => {};
   comunidades: ComunidadeSemeada[] = [];
   leiturasDasComunidades!: EstadoDasLeituras;
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };

@@ -21,6 +21,7 @@ import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { rotasDeControleDasConversas } from './rotas/conversas';
+import { rotasDeControleDosParticipantesDoChat } from './rotas/participantesDoChat';
 import { rotasDeControleDoExplorar } from './rotas/explorar';
 import { rotasDeControleDaCriacao } from './rotas/criacao';
 import { rotasDeControleDosMembros } from './rotas/membrosEBusca';
@@ -110,6 +111,8 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   estado.publicar = (canal, evento, dados) => {
     tempoReal.enviarEvento(canal, evento, dados);
   };
+  estado.anotarDonoDoSocket = (socketId, userId) => tempoReal.anotarDono(socketId, userId);
+  estado.encerrarInscricao = (canal, userId) => tempoReal.encerrarInscricao(canal, userId);
 
   const controle = new Roteador()
     .post('/__controle/reset', () => {
@@ -147,6 +150,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeQuemApoiou(controle);
   rotasDeControleDasLeituras(controle);
   rotasDeControleDasConversas(controle);
+  rotasDeControleDosParticipantesDoChat(controle);
   rotasDeControleDoExplorar(controle);
   rotasDeControleDaCriacao(controle);
   rotasDeControleDosMembros(controle);

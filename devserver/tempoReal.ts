@@ -36,6 +36,8 @@ interface Conexao {
   canais: Set<string>;
   /** The events the app sent, with their channel, in order. */
   recebidas: { event: string; channel?: string }[];
+  /** The user whose token authorised a channel on this connection. */
+  dono?: string;
 }
 
 /** A realtime server speaking the Pusher Channels protocol, version 7, on the stand-in's port. */
@@ -73,6 +75,15 @@ export class ServidorDeTempoReal {
       entregues++;
     }
     return entregues;
+  }
+
+  anotarDono(socketId: string, userId: string) {
+    for (const conexao of this.conexoes) if (conexao.socketId === socketId) conexao.dono = userId;
+  }
+
+  /** The service drops a person from a channel: no more of its events reach them. */
+  encerrarInscricao(canal: string, userId: string) {
+    for (const conexao of this.conexoes) if (conexao.dono === userId) conexao.canais.delete(canal);
   }
 
   /** Cuts connections without a closing handshake, as a lost network would. */

@@ -16,6 +16,7 @@ import {
 import { conversaParaResposta } from './leiturasDaComunidade';
 import { registrarNaEquipe } from './equipe';
 import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
+import { foiTirado } from './participantesDoChat';
 import { bloqueados, NAO_CONVERSAM } from './perfis';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
@@ -213,9 +214,16 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
     if (!membroAtivo(comunidade, usuario.id)) {
       throw new ErroHttp(403, 'Só membros da comunidade entram nos chats dela.');
     }
+    if (foiTirado(conversa, usuario.id)) {
+      throw new ErroHttp(
+        403,
+        'Você foi tirado deste chat e só volta se alguém da moderação liberar.',
+      );
+    }
     if (!conversa.participantes.includes(usuario.id)) {
       if (lotado(chat)) throw new ErroHttp(409, 'Este chat está cheio.');
       conversa.participantes.push(usuario.id);
+      ((conversa.entradas ??= {}) as Record<string, string>)[usuario.id] = new Date().toISOString();
       chat.participantCount = Number(chat.participantCount) + 1;
       chat.lotado = lotado({ ...chat, lotado: false });
     }

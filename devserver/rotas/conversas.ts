@@ -304,7 +304,7 @@ export function rotasDasConversas(r: Roteador) {
           seloAzul: quem.seloAzul,
           tag: membro ? tagDe(comunidade, membro) : null,
           criouOChat: criou,
-          entrouNoChatEm: entradas[userId] ?? '2026-06-01T12:00:00.000Z',
+          entrouNoChatEm: entradas[userId] ?? null,
           entrouEm: membro?.entrouEm ?? '2026-05-01T12:00:00.000Z',
           podeTirar: tira && userId !== usuario.id && !criou,
         },

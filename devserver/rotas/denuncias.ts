@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { copiarMensagensDaDenuncia } from './participantesDoChat';
 
 export interface DenunciaGuardada {
   id: string;
@@ -11,6 +12,8 @@ export interface DenunciaGuardada {
   description?: string;
   conversaId?: string;
   mensagemIds?: string[];
+  /** The attached messages as they were when the report was made. */
+  copiasDasMensagens?: ReturnType<typeof copiarMensagensDaDenuncia>;
   createdAt: string;
   /** The community whose staff's queue holds the report (seeded reports carry it). */
   communityId?: string;
@@ -66,6 +69,14 @@ export function rotasDeDenuncias(r: Roteador) {
     ) {
       throw new ErroHttp(400, 'Mensagens anexadas inválidas.');
     }
+    const copias = comConversa
+      ? copiarMensagensDaDenuncia(
+          ctx.estado,
+          usuario.id,
+          conversaId as string,
+          mensagemIds as string[],
+        )
+      : undefined;
     const denuncia: DenunciaGuardada = {
       id: randomUUID(),
       autorId: usuario.id,
@@ -74,7 +85,11 @@ export function rotasDeDenuncias(r: Roteador) {
       reason,
       ...(description !== undefined ? { description } : {}),
       ...(comConversa
-        ? { conversaId: conversaId as string, mensagemIds: mensagemIds as string[] }
+        ? {
+            conversaId: conversaId as string,
+            mensagemIds: mensagemIds as string[],
+            copiasDasMensagens: copias,
+          }
         : {}),
       createdAt: new Date().toISOString(),
     };

@@ -27,6 +27,7 @@ import { rotasDaIdentidade } from './identidade';
 import { rotasDeLeiturasDaComunidade } from './leiturasDaComunidade';
 import { rotasDeMembrosEBusca } from './membrosEBusca';
 import { rotasDeMetasEApoiadores } from './metasEApoiadores';
+import { rotasDosParticipantesDoChat } from './participantesDoChat';
 import { rotasDePerfis } from './perfis';
 import { rotasDeNotificacoes } from './notificacoes';
 import { rotasDePaginasLegais } from './paginasLegais';
@@ -56,6 +57,7 @@ export function registrarRotas(r: Roteador) {
   rotasDoChat(r);
   rotasDasConversas(r);
   rotasDosGruposDeChat(r);
+  rotasDosParticipantesDoChat(r);
   rotasDeComunidades(r);
   rotasDeLeiturasDaComunidade(r);
   rotasDeAvisos(r);

@@ -32,6 +32,7 @@ export function rotasDeTempoReal(r: Roteador) {
     if (!podeOuvir(ctx.estado, usuario.id, channelName)) {
       throw new ErroHttp(403, 'Você não pode acompanhar este canal.');
     }
+    ctx.estado.anotarDonoDoSocket(socketId, usuario.id);
     return { auth: assinarCanal(socketId, channelName) };
   });
 }

@@ -6,6 +6,7 @@ import { Icone, SeloAzul, Toque } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
 import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
+import { BalaoParaEscolher, type EscolhaDoBalao } from './BalaoParaEscolher';
 import { contarRenderDoBalao } from './contagemDosBaloes';
 import {
   FotoDoBalao,
@@ -211,6 +212,8 @@ export interface PropsDoBalao {
   fotoLocalDaCitacao?: string;
   conversationId: string;
   accessToken: string | null;
+  /** Only while a person report is being chosen, for a message that is not removed. */
+  escolha?: EscolhaDoBalao;
 }
 
 function FotoDaMensagem({
@@ -285,6 +288,24 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
       ? { borderBottomRightRadius: 6 }
       : { borderBottomLeftRadius: 6 }
     : null;
+
+  if (props.escolha && !mensagem.apagada) {
+    return (
+      <View testID={`mensagem-${mensagem.id}`}>
+        <BalaoParaEscolher
+          mensagem={mensagem}
+          minha={minha}
+          escolha={props.escolha}
+          autor={autor}
+          hora={hora}
+          texto={<TextoComMencoes texto={mensagem.content} minha={minha} />}
+          fotoLocal={props.fotoLocal}
+          conversationId={props.conversationId}
+          accessToken={props.accessToken}
+        />
+      </View>
+    );
+  }
 
   let corpo;
   if (mensagem.apagada) {

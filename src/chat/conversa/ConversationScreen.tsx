@@ -34,16 +34,29 @@ import {
   type ListaDePalavras,
 } from '../avisoDeGolpe';
 import { Balao } from './Balao';
+import { ReportSheet } from '../../content/ReportSheet';
 import { AcoesDaPessoa } from '../../profiles/AcoesDaPessoa';
 import { FolhasDoChat } from '../acoesDoChat/FolhasDoChat';
+import {
+  alvoDe,
+  FolhaDeTirarDoChat,
+  type AlvoDaRemocao,
+} from '../participantes/FolhaDeTirarDoChat';
+import { AvisoDaEscolha, BarraDaEscolha } from './BarraDaEscolha';
 import { ReticenciasDoTopo } from '../../profiles/kitDoPerfil';
 import { Compositor } from './Compositor';
-import { FolhaDaMensagem, seguraAbreAFolha, type SituacaoDaConversa } from './FolhaDaMensagem';
+import {
+  denunciaDoVisualizador,
+  FolhaDaMensagem,
+  seguraAbreAFolha,
+  type SituacaoDaConversa,
+} from './FolhaDaMensagem';
 import { FotoEmTelaCheia } from './FotoEmTelaCheia';
 import { AvisoDeGolpe, BalaoPendente, LinhaDoSistema, RotuloDoDia } from './ItensDaConversa';
 import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
 import { PreviaDaFoto } from './PreviaDaFoto';
 import { useConversa } from './useConversa';
+import { limiteDaEscolha, useEscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 
 const ESPERA_PARA_TENTAR_DE_NOVO = 100;
 
@@ -155,6 +168,9 @@ export function ConversationScreen() {
   const aoSair = useCallback(() => navigation.goBack(), [navigation]);
   const c = useConversa({ conversationId, aoSair });
   const { meuId, mensagens, rolagem, aoMudarOTamanho, aoAbrirOTeclado, conversa, locais } = c;
+  const escolha = useEscolhaParaDenuncia(limiteDaEscolha(c.seguranca), c.mostrarAviso);
+  const { escolhendo } = escolha;
+  const [alvoDaRemocao, setAlvoDaRemocao] = useState<AlvoDaRemocao | null>(null);
 
   // Items of unchanged messages are kept from one build to the next, so their rows stay drawn.
   const [itensAnteriores] = useState(() => new WeakMap<Mensagem, ItemDaConversa>());
@@ -228,8 +244,8 @@ export function ConversationScreen() {
     [irParaOriginal],
   );
   const situacao = useMemo<SituacaoDaConversa>(
-    () => ({ conversa, outroUserId, meuId }),
-    [conversa, outroUserId, meuId],
+    () => ({ conversa, outroUserId, meuId, removiveis: c.removiveis }),
+    [conversa, outroUserId, meuId, c.removiveis],
   );
   const [denunciandoMensagem, setDenunciandoMensagem] = useState(false);
   const fecharFolha = useCallback(() => {
@@ -252,8 +268,30 @@ export function ConversationScreen() {
     },
     [apagar, fecharFolha],
   );
+  // A person report starts with no reply and no sheet open.
+  const comecarAEscolher = useCallback(
+    (primeira: Mensagem | null) => {
+      fecharFolha();
+      setResposta(null);
+      escolha.comecar(primeira);
+    },
+    [fecharFolha, setResposta, escolha],
+  );
+  const aoDenunciarNoVisualizador = (mensagem: Mensagem | null) => {
+    const denuncia = mensagem ? denunciaDoVisualizador(mensagem, situacao) : null;
+    if (!mensagem || !denuncia) return undefined;
+    return () => {
+      setNoVisualizador(null);
+      if (denuncia === 'pessoa') {
+        comecarAEscolher(mensagem);
+        return;
+      }
+      setMensagemDaFolha(mensagem);
+      setDenunciandoMensagem(true);
+    };
+  };
   const fundoDaCitacao = temaDaCor(tema) === 'escuro' ? tema.carregando : tema.fundo;
-  const podeResponder = !fechamento;
+  const podeResponder = !fechamento && !escolhendo;
 
   const renderItem = useCallback<ListRenderItem<ItemDaConversa>>(
     ({ item }) => {
@@ -269,19 +307,26 @@ export function ConversationScreen() {
           ultimaDaSequencia={item.ultimaDaSequencia}
           fundoDaCitacao={fundoDaCitacao}
           aoResponder={podeResponder && !m.removida ? aoResponder : undefined}
-          aoSegurar={seguraAbreAFolha(m, situacao, false) ? setMensagemDaFolha : undefined}
+          aoSegurar={seguraAbreAFolha(m, situacao, escolhendo) ? setMensagemDaFolha : undefined}
           aoTocarCitacao={aoTocarCitacao}
           aoAbrirFoto={setNoVisualizador}
           fotoLocal={locais.get(m.id)}
           fotoLocalDaCitacao={m.citacao ? locais.get(m.citacao.id) : undefined}
           conversationId={conversationId}
           accessToken={accessToken}
+          escolha={
+            escolhendo && !m.removida
+              ? { escolhida: escolha.ids.includes(m.id), aoAlternar: () => escolha.alternar(m) }
+              : undefined
+          }
         />
       );
     },
     [
       meuId,
       situacao,
+      escolhendo,
+      escolha,
       setMensagemDaFolha,
       fundoDaCitacao,
       podeResponder,
@@ -318,7 +363,7 @@ export function ConversationScreen() {
           subtitulo={subtituloDaConversa(conversa)}
           aoVoltar={aoSair}
           direita={
-            outroUserId || conversa?.chatDaComunidade ? (
+            (outroUserId || conversa?.chatDaComunidade) && !escolhendo ? (
               <Toque
                 style={e.acoesDaPessoa}
                 onPress={() => setAcoesAbertas(true)}
@@ -332,7 +377,10 @@ export function ConversationScreen() {
         />
         <View style={e.fio}>
           {c.erro ? <Text style={e.linhaDeErro}>{c.erro}</Text> : null}
-          {mostrarAvisoDeGolpe ? <AvisoDeGolpe aoFechar={() => setAvisoDispensado(true)} /> : null}
+          {escolhendo ? <AvisoDaEscolha limite={escolha.limite} /> : null}
+          {mostrarAvisoDeGolpe && !escolhendo ? (
+            <AvisoDeGolpe aoFechar={() => setAvisoDispensado(true)} />
+          ) : null}
           {c.aviso ? (
             <Text style={e.linhaDeAviso} accessibilityLiveRegion="polite">
               {c.aviso}
@@ -381,7 +429,14 @@ export function ConversationScreen() {
           )}
         </View>
         <View style={[e.barra, { paddingBottom: alturaDoTeclado > 0 ? 16 : espacoDoPe }]}>
-          {fechamento ? (
+          {escolhendo ? (
+            <BarraDaEscolha
+              quantas={escolha.ids.length}
+              limite={escolha.limite}
+              aoCancelar={escolha.parar}
+              aoDenunciar={escolha.abrirDenuncia}
+            />
+          ) : fechamento ? (
             <View style={e.fechado} testID="conversa-fechada">
               <Icone nome="cadeado" tamanho={18} cor={tema.texto2} />
               <Text style={e.textoFechado}>{fechamento}</Text>
@@ -411,7 +466,33 @@ export function ConversationScreen() {
           aoResponder={aoResponder}
           aoDenunciar={() => setDenunciandoMensagem(true)}
           aoApagar={(mensagem) => void perguntarSeApaga(mensagem)}
+          aoTirar={(mensagem) => {
+            fecharFolha();
+            setAlvoDaRemocao(alvoDe(mensagem.senderId, mensagem.sender?.name));
+          }}
+          aoDenunciarPessoa={comecarAEscolher}
         />
+        <FolhaDeTirarDoChat
+          conversationId={conversationId}
+          nomeDoChat={conversa?.chatDaComunidade?.name || 'chat'}
+          alvo={alvoDaRemocao}
+          aoFechar={() => setAlvoDaRemocao(null)}
+          aoTirar={() => {
+            setAlvoDaRemocao(null);
+            c.recarregar();
+          }}
+        />
+        {outroUserId ? (
+          <ReportSheet
+            visivel={escolha.denunciando}
+            aoFechar={escolha.parar}
+            targetType="user"
+            targetId={outroUserId}
+            descricaoDoAlvo={title}
+            conversaId={conversationId}
+            mensagemIds={escolha.ids}
+          />
+        ) : null}
         <FotoEmTelaCheia
           foto={
             c.noVisualizador?.temFoto
@@ -441,6 +522,7 @@ export function ConversationScreen() {
                 }
               : undefined
           }
+          aoDenunciar={aoDenunciarNoVisualizador(c.noVisualizador)}
         />
         <PreviaDaFoto
           visivel={c.fotoEscolhida !== null}
@@ -454,14 +536,15 @@ export function ConversationScreen() {
         />
       </KeyboardAvoidingView>
       {outroUserId ? (
-        // A block ends the conversation: the screen goes back. The person report of the
-        // conversation's own messages comes with its report mode.
+        // A block ends the conversation: the screen goes back. A report of the person goes
+        // with messages chosen from this conversation.
         <AcoesDaPessoa
           visivel={acoesAbertas}
           aoFechar={() => setAcoesAbertas(false)}
           userId={outroUserId}
           nome={title}
           aoBloquear={aoSair}
+          aoDenunciar={() => comecarAEscolher(null)}
         />
       ) : conversa?.chatDaComunidade ? (
         <FolhasDoChat

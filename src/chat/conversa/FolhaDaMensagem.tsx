@@ -11,6 +11,8 @@ export interface SituacaoDaConversa {
   /** The route gave the other person of a direct conversation. */
   outroUserId?: string;
   meuId: string | null;
+  /** The people the viewer may take out of this group chat. */
+  removiveis?: ReadonlySet<string>;
 }
 
 export const temComunidade = ({ conversa }: SituacaoDaConversa) => !!conversa?.communityId;
@@ -35,7 +37,18 @@ export function linhasDaFolha(m: Mensagem, s: SituacaoDaConversa) {
     responder: aberta(s),
     denunciarMensagem: temComunidade(s) && deOutraPessoa(m, s),
     apagar: m.senderId === s.meuId,
+    tirar: s.conversa?.type === 'group' && deOutraPessoa(m, s) && !!s.removiveis?.has(m.senderId),
+    denunciar: diretaSemComunidade(s),
   };
+}
+
+const ORDEM = ['responder', 'denunciarMensagem', 'apagar', 'tirar', 'denunciar'] as const;
+
+/** What the viewer's report does for its message: the message report, a person report, or none. */
+export function denunciaDoVisualizador(m: Mensagem, s: SituacaoDaConversa) {
+  if (m.senderId === s.meuId) return null;
+  if (temComunidade(s)) return m.tipo === 'sistema' ? null : 'mensagem';
+  return diretaSemComunidade(s) ? 'pessoa' : null;
 }
 
 export function resumoDaMensagem(m: Mensagem): string {
@@ -59,9 +72,15 @@ export interface PropsDaFolhaDaMensagem {
   aoResponder: (m: Mensagem) => void;
   aoDenunciar: () => void;
   aoApagar: (m: Mensagem) => void;
+  aoTirar: (m: Mensagem) => void;
+  /** Starts choosing messages for a report of the other person, with this one chosen. */
+  aoDenunciarPessoa: (m: Mensagem) => void;
 }
 
-/** The sheet of a long-pressed message: reply, report it to the staff, delete one's own. */
+/**
+ * The sheet of a long-pressed message: reply, report it to the staff, delete one's own, take its
+ * author out, report the other person of a direct conversation.
+ */
 export function FolhaDaMensagem({
   mensagem,
   situacao,
@@ -70,6 +89,8 @@ export function FolhaDaMensagem({
   aoResponder,
   aoDenunciar,
   aoApagar,
+  aoTirar,
+  aoDenunciarPessoa,
 }: PropsDaFolhaDaMensagem) {
   const tema = useTema();
   const e = estilos(tema);
@@ -85,9 +106,7 @@ export function FolhaDaMensagem({
     );
   }
   const linhas = mensagem ? linhasDaFolha(mensagem, situacao) : null;
-  const ordem = linhas
-    ? (['responder', 'denunciarMensagem', 'apagar'] as const).filter((l) => linhas[l])
-    : [];
+  const ordem = linhas ? ORDEM.filter((l) => linhas[l]) : [];
   const ultima = ordem.at(-1);
   return (
     <FolhaInferior
@@ -122,6 +141,23 @@ export function FolhaDaMensagem({
               marcador={<MarcadorDeIcone nome="lixeira" tom="perigo" />}
               titulo="Apagar"
               aoTocar={() => aoApagar(mensagem)}
+              ultima={ultima === 'apagar'}
+            />
+          ) : null}
+          {linhas?.tirar ? (
+            <LinhaDeLista
+              marcador={<MarcadorDeIcone nome="sair" tom="perigo" />}
+              titulo={`Tirar ${mensagem.sender?.name || 'esta pessoa'} do chat`}
+              aoTocar={() => aoTirar(mensagem)}
+              ultima={ultima === 'tirar'}
+            />
+          ) : null}
+          {linhas?.denunciar ? (
+            <LinhaDeLista
+              marcador={<MarcadorDeIcone nome="aviso" tom="perigo" />}
+              titulo="Denunciar"
+              meta="escolha as mensagens · só a equipe do Zelnori vê"
+              aoTocar={() => aoDenunciarPessoa(mensagem)}
               ultima
             />
           ) : null}

@@ -75,12 +75,13 @@ export type Mensagem = z.infer<typeof Mensagem>;
 
 export const ParticipanteDoChat = z.looseObject({
   userId: texto,
-  name: texto,
+  // Empty or missing reads as "Alguém".
+  name: z.optional(z.nullable(texto)),
   avatarUrl: textoOuNulo,
   seloAzul: z.boolean(),
   tag: textoOuNulo,
   criouOChat: z.boolean(),
-  entrouNoChatEm: texto,
+  entrouNoChatEm: textoOuNulo,
   entrouEm: texto,
   podeTirar: z.boolean(),
 });
@@ -88,7 +89,7 @@ export type ParticipanteDoChat = z.infer<typeof ParticipanteDoChat>;
 
 export const PessoaTiradaDoChat = z.looseObject({
   userId: texto,
-  name: texto,
+  name: z.optional(z.nullable(texto)),
   avatarUrl: textoOuNulo,
   seloAzul: z.boolean(),
   tiradoEm: texto,

@@ -16,8 +16,14 @@ export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
     (m) => m.ConversationScreen,
   ),
   EditarChat: provisoria,
-  QuemEstaNoChat: provisoria,
-  PessoasTiradas: provisoria,
+  QuemEstaNoChat: sobDemanda(
+    () => import('../../chat/participantes/QuemEstaNoChatScreen'),
+    (m) => m.QuemEstaNoChatScreen,
+  ),
+  PessoasTiradas: sobDemanda(
+    () => import('../../chat/participantes/PessoasTiradasScreen'),
+    (m) => m.PessoasTiradasScreen,
+  ),
 };
 
 const Pilha = createNativeStackNavigator<ChatStackParamList>();

@@ -219,8 +219,14 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
     (m) => m.ConversationScreen,
   ),
   EditarChat: provisoria,
-  QuemEstaNoChat: provisoria,
-  PessoasTiradas: provisoria,
+  QuemEstaNoChat: sobDemanda(
+    () => import('../../chat/participantes/QuemEstaNoChatScreen'),
+    (m) => m.QuemEstaNoChatScreen,
+  ),
+  PessoasTiradas: sobDemanda(
+    () => import('../../chat/participantes/PessoasTiradasScreen'),
+    (m) => m.PessoasTiradasScreen,
+  ),
   LojaDaComunidade: sobDemanda(
     () => import('../../wallet/BuyCoinsScreen'),
     (m) => m.BuyCoinsScreen,

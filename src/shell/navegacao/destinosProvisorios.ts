@@ -122,7 +122,6 @@ const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino
 
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
-const doChat = (a: Amostra) => ({ conversationId: a.conversationId, communityId: '' });
 const perfilNaComunidade = (a: Amostra) => ({
   communityId: a.communityId,
   userId: a.userId,
@@ -171,9 +170,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   ],
   CategoriasDaWiki: [rota('Sugestao', sugestao)],
   CriarChat: [rota('Conversation', conversa, 'replace')],
-
-  // chat stack (and the chat routes of the community stack)
-  QuemEstaNoChat: [rota('PessoasTiradas', (a) => ({ ...doChat(a), nomeDoChat: 'Chat' }))],
 
   // profile stack
   ProfileHome: [

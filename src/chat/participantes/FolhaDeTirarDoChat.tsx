@@ -1,0 +1,150 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
+import { Botao } from '../../design/kit';
+import { CamadaAnimada } from '../../design/kit/CamadaDaFolha';
+import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { tirarDoChatRequest } from '../../shell/chat/requests';
+import { useAuth } from '../../shell/sessao/AuthProvider';
+
+/** Who is about to be taken out; the name is already "Alguém" when it was empty. */
+export interface AlvoDaRemocao {
+  userId: string;
+  nome: string;
+}
+
+export const alvoDe = (userId: string, nome: string | null | undefined): AlvoDaRemocao => ({
+  userId,
+  nome: nome || 'Alguém',
+});
+
+export interface PropsDaFolhaDeTirarDoChat {
+  conversationId: string;
+  nomeDoChat: string;
+  /** Null hides the sheet. */
+  alvo: AlvoDaRemocao | null;
+  aoFechar: () => void;
+  /** The person is out: the host clears `alvo` and loads what it shows again. */
+  aoTirar: (alvo: AlvoDaRemocao) => void;
+}
+
+// Until measured, the panel starts this far below its place.
+const ALTURA_ANTES_DE_MEDIR = () => 800;
+
+const estilos = criarEstilos((tema) => ({
+  puxador: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radius.pill,
+    backgroundColor: tema.borda,
+    marginBottom: 14,
+  },
+  corpo: { gap: spacing.md },
+  titulo: {
+    fontSize: typography.size.lg,
+    lineHeight: typography.size.lg * typography.lineHeight.normal,
+    fontWeight: typography.weight.extrabold,
+    color: tema.texto,
+  },
+  texto: {
+    fontSize: typography.size.sm,
+    lineHeight: typography.size.sm * typography.lineHeight.relaxed,
+    color: tema.texto2,
+  },
+  erro: {
+    fontSize: typography.size.sm,
+    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    color: tema.perigoTexto,
+  },
+}));
+
+/** Asks before taking a person out of a group chat, and takes them out. */
+export function FolhaDeTirarDoChat({
+  conversationId,
+  nomeDoChat,
+  alvo,
+  aoFechar,
+  aoTirar,
+}: PropsDaFolhaDeTirarDoChat) {
+  const e = estilos(useTema());
+  const { accessToken } = useAuth();
+  // The text stays while the sheet slides away after `alvo` turns null.
+  const [guardado, setGuardado] = useState<AlvoDaRemocao | null>(alvo);
+  const [erro, setErro] = useState<string | null>(null);
+  const [tirando, setTirando] = useState(false);
+  if (alvo && alvo !== guardado) {
+    setGuardado(alvo);
+    setErro(null);
+  }
+
+  const emCurso = useRef(false);
+  const montada = useRef(true);
+  const atuais = useRef({ aoTirar, alvo, accessToken });
+  useLayoutEffect(() => {
+    atuais.current = { aoTirar, alvo, accessToken };
+  });
+  useEffect(
+    () => () => {
+      montada.current = false;
+    },
+    [],
+  );
+
+  const tirar = async () => {
+    const { alvo: agora, accessToken: token } = atuais.current;
+    if (!token || !agora || emCurso.current) return;
+    emCurso.current = true;
+    setTirando(true);
+    setErro(null);
+    try {
+      await tirarDoChatRequest(conversationId, agora.userId, token);
+      // Closing the sheet meanwhile does not cancel the removal: the host still hears of it.
+      atuais.current.aoTirar(agora);
+    } catch (falha) {
+      if (montada.current) setErro(mensagemDe(falha, 'Não foi possível tirar do chat agora.'));
+    } finally {
+      emCurso.current = false;
+      if (montada.current) setTirando(false);
+    }
+  };
+
+  // Mounted from the start, so that the first opening slides in too.
+  const mostrado = alvo ?? guardado;
+  return (
+    <CamadaAnimada
+      visivel={alvo !== null}
+      aoFechar={aoFechar}
+      alturaAntesDeMedir={ALTURA_ANTES_DE_MEDIR}
+      folgaDeBaixo={22}
+      testIDDoFundo="tirar-fundo"
+      testIDDoPainel="tirar-painel"
+    >
+      <View style={e.puxador} />
+      {mostrado ? (
+        <View style={e.corpo}>
+          <Text accessibilityRole="header" style={e.titulo}>
+            {`Tirar ${mostrado.nome} do chat?`}
+          </Text>
+          <Text style={e.texto}>
+            {`${mostrado.nome} sai do ${nomeDoChat} e só volta se você liberar em "Pessoas tiradas". Continua na comunidade e nos outros chats.`}
+          </Text>
+          {erro ? (
+            <Text style={e.erro} accessibilityLiveRegion="polite">
+              {erro}
+            </Text>
+          ) : null}
+          <Botao
+            titulo="Tirar do chat"
+            variante="perigoCheio"
+            desabilitado={tirando}
+            aoTocar={() => void tirar()}
+            testID="tirar-do-chat"
+          />
+          <Botao titulo="Cancelar" variante="link" aoTocar={aoFechar} />
+        </View>
+      ) : null}
+    </CamadaAnimada>
+  );
+}
