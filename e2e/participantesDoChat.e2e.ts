@@ -81,6 +81,47 @@ test('a moderadora tira o Caio pela folha da mensagem: ele é avisado e sai, e n
   );
 });
 
+test('a moderadora tira o Caio em "Quem está no chat" e o libera em "Pessoas tiradas"', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-helena');
+  await abrirConversa(page, TROCAS);
+  await botao(page, 'Ações do chat').click();
+  await page.getByRole('button', { name: /^Ver participantes/ }).click();
+
+  await expect(titulo(page, 'Quem está no chat')).toBeVisible();
+  await expect(page.getByText('Trocas de mudas · 3 de 50')).toBeVisible();
+  const marina = page.getByTestId('participante-3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c');
+  await expect(marina).toContainText('criou o chat');
+  await expect(marina).toContainText('Dono do chat');
+  // The seed's join date, in whatever year the run takes place.
+  await expect(page.getByTestId(`participante-${CAIO}`)).toContainText('entrou em 3 jun');
+  await expect(botao(page, 'Pessoas tiradas, 0')).toBeVisible();
+
+  await botao(page, 'Ações sobre Caio Ribeiro').click();
+  await page.getByTestId('acao-de-tirar').click();
+  await expect(titulo(page, 'Tirar Caio Ribeiro do chat?')).toBeVisible();
+  await page.getByTestId('tirar-do-chat').click();
+  await expect(titulo(page, 'Tirar Caio Ribeiro do chat?')).toHaveCount(0);
+  await expect(page.getByTestId(`participante-${CAIO}`)).toHaveCount(0);
+  await expect(page.getByText('Trocas de mudas · 2 de 50')).toBeVisible();
+  await botao(page, 'Pessoas tiradas, 1').click();
+
+  await expect(titulo(page, 'Pessoas tiradas')).toBeVisible();
+  await expect(page.getByTestId(`tirado-${CAIO}`)).toContainText('tirado hoje');
+  expect((await entrarComo(servico, 'token-do-caio')).status).toBe(403);
+  const listasDosTirados = () =>
+    servico.registro({ metodo: 'GET', caminho: `/chat/conversations/${TROCAS}/tirados` });
+  const antes = (await listasDosTirados()).length;
+  await botao(page, 'Liberar Caio Ribeiro').click();
+  await expect(page.getByText('Ninguém foi tirado deste chat.')).toBeVisible();
+  // The row went without asking the list again.
+  expect(await listasDosTirados()).toHaveLength(antes);
+  expect((await entrarComo(servico, 'token-do-caio')).status).toBe(200);
+});
+
 test('conversa fora das comunidades: "Denunciar" da pessoa, duas mensagens escolhidas, a denúncia leva a conversa e as duas', async ({
   app,
   page,
