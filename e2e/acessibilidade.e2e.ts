@@ -49,7 +49,7 @@ test('as abas se leem selecionadas e uma chave das preferências, ligada ou não
   await expect(selecionada('Perfil', true)).toBeVisible();
   await expect(selecionada('Explorar', false)).toBeVisible();
 
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await botao(page, 'Notificações, O que chega no celular').click();
   const chave = (ligada: boolean) =>
     page.getByRole('switch', { name: 'Novos seguidores', exact: true, checked: ligada });

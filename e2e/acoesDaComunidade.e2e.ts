@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded: the Clube do Livro (open; Lívia is a member, Tomás is not), the Oficina de Escrita (by
 // approval, with an entry question; Helena is not a member) and the Clube's group chat
@@ -13,7 +13,7 @@ const TOMAS = 'c3d4e5f6-a7b8-4c9d-8e0f-a2b3c4d5e6f7';
 async function abrirPelaCentral(page: Page, notificacao: string) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded for these roads: Lívia has 30 purchased and 80 earned Tovras (minimum support 10), a
 // mention on Caio's post, open to support, and a notice of the Clube do Livro's goal, which Caio
@@ -11,7 +11,7 @@ const COMUNIDADE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 async function abrirPelaCentral(page: Page, notificacao: RegExp, tela: (p: Page) => Locator) {
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await page.getByRole('button', { name: notificacao }).click();
   await expect(tela(page)).toBeVisible();

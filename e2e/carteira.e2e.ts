@@ -1,4 +1,4 @@
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: Helena's wallet, 45 statement lines over December, November and October 2026, and
 // one payout in every status plus one the app does not know.
@@ -7,7 +7,7 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 test('a carteira, o extrato por mês com "Carregar mais" e o filtro', async ({ app, page }) => {
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Wallet').click();
+  await botao(page, 'Abrir a Carteira').click();
 
   await expect(titulo(page, 'Carteira')).toBeVisible();
   await expect(page.getByText('1.200 Tovras', { exact: true })).toBeVisible();
@@ -49,7 +49,7 @@ test('a carteira, o extrato por mês com "Carregar mais" e o filtro', async ({ a
 test('o aviso da carteira abre a carteira no Perfil', async ({ app, page }) => {
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByText('Você recebeu 20 Tovras').click();
   await expect(titulo(page, 'Carteira')).toBeVisible();
   await expect(page.getByText('+250 em carência (7 dias)')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { botao, expect, test, titulo } from './fixtures';
+import { botao, expect, sino, test, titulo } from './fixtures';
 
 const SEM_CAPA = '00000000-0000-4000-8000-000000000008';
 const PARCEIRA = 'https://parceira.exemplo.com.br/oferta';
@@ -42,7 +42,7 @@ test('o comunicado da central: selo, títulos, data, trechos, fotos, vídeo, cit
   await vigiarAberturas(page);
   await app.abrirComToken('token-da-helena');
   await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page
     .getByRole('button', { name: /^Zelnori, Selo: Parceria, Novidades no Zelnori/ })
     .click();

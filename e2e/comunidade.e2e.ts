@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, naFrente, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, naFrente, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded for these roads: the Clube do Livro (open; Marina owns it, Caio co-leads, Lúcia is on
 // the staff by her role, Lívia is a member, Bia waits for approval, Davi is banned with a
@@ -12,7 +12,7 @@ const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 async function abrirPelaCentral(page: Page, notificacao: string, antes?: () => Promise<unknown>) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await antes?.();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();

@@ -9,7 +9,7 @@ test('as configurações mostram a conta, a verificação, os interesses e as p�
 }) => {
   await app.abrirComToken(TOMAS);
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await expect(titulo(page, 'Configurações')).toBeVisible();
 
   await expect(page.getByText('tomas@zelnori.example', { exact: true })).toBeVisible();
@@ -37,7 +37,7 @@ test('um serviço sem interesses (404) não mostra a linha Interesses', async ({
   });
   await app.abrirComToken(TOMAS);
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await expect(botao(page, 'Verificação, Para receber apoio e sacar')).toBeVisible();
   await expect
     .poll(

@@ -38,7 +38,7 @@ test('editar o perfil: nome curto, bio esvaziada vai como null e a foto nova é 
 }) => {
   const { token } = await servico.criarUsuario({ name: 'Teo Lima', email: 'teo@zelnori.example' });
   await app.abrirComToken(token);
-  await abrirNoPerfil(page, 'Abrir EditProfile');
+  await abrirNoPerfil(page, 'Editar perfil');
   await expect(titulo(page, 'Editar perfil')).toBeVisible();
 
   await campo(page, 'Nome').fill('A');
@@ -77,7 +77,7 @@ test('com o selo azul, renomear pergunta antes: "Cancelar" não envia e "Trocar 
   servico,
 }) => {
   await app.abrirComToken('token-do-caio');
-  await abrirNoPerfil(page, 'Abrir EditProfile');
+  await abrirNoPerfil(page, 'Editar perfil');
   await campo(page, 'Nome').fill('Caio R.');
   await botao(page, 'Salvar').click();
   await dialogo(page, 'Trocar o nome tira o selo azul.')
@@ -105,7 +105,7 @@ test('trocar a senha: a errada mostra o motivo, a certa volta conectado e só a 
     password: 'senha-antiga',
   });
   await app.abrirComToken(token);
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Senha');
+  await abrirNoPerfil(page, 'Configurações', 'Senha');
   await expect(titulo(page, 'Senha')).toBeVisible();
 
   await campo(page, 'Senha atual').fill('nao-e-esta');
@@ -129,7 +129,7 @@ test('trocar a senha: a errada mostra o motivo, a certa volta conectado e só a 
 
 test('a conta só do Google vê só o aviso na troca de senha', async ({ app, page }) => {
   await app.abrirComToken('token-do-gabriel');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Senha');
+  await abrirNoPerfil(page, 'Configurações', 'Senha');
   await expect(
     texto(
       page,
@@ -141,7 +141,7 @@ test('a conta só do Google vê só o aviso na troca de senha', async ({ app, pa
 
 test('com Tovras ganhas, a faixa leva ao saque', async ({ app, page }) => {
   await app.abrirComToken('token-da-livia');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Excluir conta, Isso não pode ser desfeito');
+  await abrirNoPerfil(page, 'Configurações', 'Excluir conta, Isso não pode ser desfeito');
   await expect(texto(page, 'Você tem 80 Tovras ganhas')).toBeVisible();
   await expect(
     texto(page, 'O botão de excluir aparece quando os pontos acima estiverem resolvidos.'),
@@ -153,7 +153,7 @@ test('com Tovras ganhas, a faixa leva ao saque', async ({ app, page }) => {
 
 test('a dona arquiva a comunidade, encerra a conta e não entra mais', async ({ app, page }) => {
   await app.abrirComToken('token-da-teresa');
-  await abrirNoPerfil(page, 'Abrir Configuracoes', 'Excluir conta, Isso não pode ser desfeito');
+  await abrirNoPerfil(page, 'Configurações', 'Excluir conta, Isso não pode ser desfeito');
   await expect(texto(page, 'Ainda não dá para encerrar')).toBeVisible();
   await expect(campo(page, 'Digite sua senha para confirmar')).toHaveCount(0);
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
+import { aba, botao, expect, sino, test, titulo, umJpeg } from './fixtures';
 
 const TOKEN = 'token-da-livia';
 
 async function abrirOEditor(page: Page) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir CreatePost').click();

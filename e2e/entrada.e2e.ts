@@ -29,7 +29,7 @@ async function esperarAbas(page: Page) {
 
 async function sair(page: Page) {
   await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await botao(page, 'Sair da conta').click();
   await expect(telaDeBoasVindas(page)).toBeVisible();
 }

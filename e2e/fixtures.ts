@@ -51,8 +51,14 @@ export class Servico {
   /** The person closes the account: its profile answers 404 from then on. */
   encerrarConta = (userId: string) =>
     this.controlar('POST', `contas/${encodeURIComponent(userId)}/encerrar`);
-  /** A fresh account ready to sign in: e-mail confirmed, adult, nothing pending. */
-  criarUsuario = (dados: { name: string; email: string; password?: string; birthDate?: string }) =>
+  /** A fresh account ready to sign in: e-mail confirmed unless told, adult, nothing pending. */
+  criarUsuario = (dados: {
+    name: string;
+    email: string;
+    password?: string;
+    birthDate?: string;
+    emailConfirmado?: boolean;
+  }) =>
     this.controlar('POST', 'usuarios', {
       password: 'senha-de-teste',
       birthDate: '1990-05-20',
@@ -201,6 +207,9 @@ export async function comToken(page: Page, token: string) {
 export const titulo = (page: Page, nome: string) =>
   page.getByRole('heading', { name: nome, exact: true });
 export const aba = (page: Page, nome: string) => page.getByRole('tab', { name: nome, exact: true });
+/** The own profile's bell, with or without unread notifications. */
+export const sino = (page: Page) =>
+  page.getByRole('button', { name: /^Avisos(, \d+ não lidos)?$/ });
 export const botao = (page: Page, nome: string) =>
   page.getByRole('button', { name: nome, exact: true });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: two pinned posts, three active highlights (one without an author),
 // two other highlights, a poll, an authorless recent post and 24 made-up posts; the leaders'
@@ -13,7 +13,7 @@ const gerado = (n: number) => `${CLUBE.slice(0, 24)}${String(n).padStart(12, '0'
 async function abrirOClube(page: Page) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
   await page.getByRole('button', { name: /^Novidades no Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: the Clube do Livro (Marina owns it, Caio co-leads, Lúcia is staff by her role, Otávio
 // and Lívia are members, Bia waits with an answer), with a goal and three rules; the Arquivo
@@ -16,7 +16,7 @@ const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
 async function abrirOClube(page: Page, notificacao: string) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
 }

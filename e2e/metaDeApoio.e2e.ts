@@ -1,4 +1,4 @@
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: Helena owns the Jardim Urbano, which has no goal running (least target 500 Tovras).
 test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário', async ({
@@ -7,7 +7,7 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
 }) => {
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: /^O Jardim Urbano ganhou um membro/ }).click();
   await expect(titulo(page, 'Jardim Urbano')).toBeVisible();
   await botao(page, 'Abrir MetaDeApoio').click();
@@ -24,7 +24,10 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
 
   await expect(titulo(page, 'Meta de apoio')).toBeVisible();
   await expect(titulo(page, 'Composteira nova')).toBeVisible();
-  await expect(page.getByText('Helena Prado', { exact: true })).toBeVisible();
+  // The own profile, hidden in the tab "Perfil", holds the name too.
+  await expect(
+    page.getByText('Helena Prado', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 
   await botao(page, 'Mudar prazo').click();
   await botao(page, 'Escolher data').click();

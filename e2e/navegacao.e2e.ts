@@ -113,8 +113,8 @@ test('as telas de cada pilha carregam quando abertas pela primeira vez', async (
 
   await page.goBack();
   await aba(page, 'Perfil').click();
-  await expect(titulo(page, 'ProfileHome')).toBeVisible();
-  await botao(page, 'Abrir Configuracoes').click();
+  await expect(botao(page, 'Editar perfil')).toBeVisible();
+  await botao(page, 'Configurações').click();
   await expect(titulo(page, 'Configurações')).toBeVisible();
 });
 

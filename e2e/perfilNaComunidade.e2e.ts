@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: in the Clube do Livro, Marina owns it at level 4 with a five-day streak, a bio, 24
 // posts and the wiki entry "Dom Casmurro"; Caio co-leads; Lívia is a member.
@@ -12,7 +12,7 @@ const OTAVIO = 'c8f7e6d5-4b3c-4d2e-8f1a-b2c3d4e5f6a7';
 async function abrirOPerfil(page: Page, nome: string) {
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: /^Novidades no Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await page.getByRole('tab', { name: 'Membros', exact: true }).click();
@@ -21,7 +21,9 @@ async function abrirOPerfil(page: Page, nome: string) {
   await expect(page.getByTestId('folha-de-membros')).toHaveCount(0);
 }
 
-const pessoa = (page: Page) => page.getByTestId('pessoa-do-perfil');
+// The own profile of the tab "Perfil" stays in the page, hidden, below the bell's road.
+const visivel = { visible: true } as const;
+const pessoa = (page: Page) => page.getByTestId('pessoa-do-perfil').filter(visivel);
 
 test('o perfil de um membro: capa, nome e cargo, nível com a sequência, números, bio, desde, wiki e mais publicações', async ({
   app,
@@ -30,11 +32,11 @@ test('o perfil de um membro: capa, nome e cargo, nível com a sequência, númer
 }) => {
   await app.abrirComToken('token-da-livia');
   await abrirOPerfil(page, 'Marina Duarte');
-  await expect(page.getByTestId('capa-do-perfil')).toBeVisible();
+  await expect(page.getByTestId('capa-do-perfil').filter(visivel)).toBeVisible();
   await expect(pessoa(page).getByText('Marina Duarte', { exact: true })).toBeVisible();
   await expect(pessoa(page).getByText('Dono', { exact: true })).toBeVisible();
   await expect(page.getByLabel(/^Nível 4, .+, sequência de 5 dias$/)).toBeVisible();
-  await expect(page.getByLabel('0 Seguidores')).toBeVisible();
+  await expect(pessoa(page).getByLabel('0 Seguidores')).toBeVisible();
   await expect(
     pessoa(page).getByText('Leio de tudo e cuido da comunidade de leitura.'),
   ).toBeVisible();
@@ -61,7 +63,7 @@ test('seguir: "Seguindo" e um seguidor a mais na hora; recusado, tudo volta com 
   await abrirOPerfil(page, 'Caio Ribeiro');
   await botao(page, 'Seguir Caio Ribeiro').click();
   await expect(botao(page, 'Deixar de seguir Caio Ribeiro')).toBeVisible();
-  await expect(page.getByLabel('1 Seguidores')).toBeVisible();
+  await expect(pessoa(page).getByLabel('1 Seguidores')).toBeVisible();
 
   await servico.roteiro({
     metodo: 'DELETE',
@@ -72,7 +74,7 @@ test('seguir: "Seguindo" e um seguidor a mais na hora; recusado, tudo volta com 
   await botao(page, 'Deixar de seguir Caio Ribeiro').click();
   await expect(page.getByText('Tente mais tarde.')).toBeVisible();
   await expect(botao(page, 'Deixar de seguir Caio Ribeiro')).toBeVisible();
-  await expect(page.getByLabel('1 Seguidores')).toBeVisible();
+  await expect(pessoa(page).getByLabel('1 Seguidores')).toBeVisible();
 });
 
 test('mensagem abre a conversa; bloquear recarrega e a conversa é recusada; a privacidade lista', async ({
@@ -98,7 +100,7 @@ test('mensagem abre a conversa; bloquear recarrega e a conversa é recusada; a p
   // A fresh start of the app, on the tabs, reaches the settings.
   await app.abrir();
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await page.getByRole('button', { name: /^Privacidade,/ }).click();
   await expect(page.getByText('Caio Ribeiro', { exact: true })).toBeVisible();
 });

@@ -8,7 +8,7 @@ const RAFAEL = '5d4c3b2a-1f0e-4d9c-8b7a-6f5e4d3c2b1a';
 
 async function abrirPrivacidade(page: Page) {
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await botao(page, 'Privacidade, Mensagens de comunidades em comum').click();
   await expect(titulo(page, 'Privacidade')).toBeVisible();
 }

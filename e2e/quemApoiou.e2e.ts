@@ -1,4 +1,4 @@
-import { aba, botao, expect, test } from './fixtures';
+import { aba, botao, expect, sino, test } from './fixtures';
 
 // Seeded: Helena's garden poll, with 120 listed supporters (pages of 50) out of 125 people.
 const POST = 'f3e4d5c6-b7a8-4c9d-8e0f-2a3b4c5d6e7f';
@@ -12,7 +12,7 @@ async function abrirQuemApoiou(
 ) {
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: /^Caio Ribeiro comentou na sua publicação/ }).click();
   await expect(
     page.getByTestId('publicacao-lista').getByText('O que plantar na primavera?', { exact: true }),

@@ -12,7 +12,7 @@ test('relatar um problema: o limite do texto, o print, uma recusa e o agradecime
   await page.clock.install();
   await app.abrirComToken(TOMAS);
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await botao(page, 'Relatar um problema, Um problema ou uma sugestão').click();
   await expect(titulo(page, 'Relatar um problema')).toBeVisible();
 

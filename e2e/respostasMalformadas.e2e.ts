@@ -6,10 +6,11 @@ import {
   botao,
   CHAVE_DO_TOKEN,
   expect,
+  type Servico,
+  sino,
   telaDeBoasVindas,
   test,
   titulo,
-  type Servico,
 } from './fixtures';
 
 const INESPERADO = 'Ocorreu um erro inesperado. Tente novamente.';
@@ -201,7 +202,7 @@ test('páginas legais: respostas malformadas não mostram a folha nem travam; a 
     await expect(titulo(page, 'Atualizamos os Termos de uso'), nome).toHaveCount(0);
     // The tabs answer: the app is usable under a failed list.
     await aba(page, 'Perfil').click();
-    await expect(botao(page, 'Abrir Notifications'), nome).toBeVisible();
+    await expect(sino(page), nome).toBeVisible();
     await aba(page, 'Comunidades').click();
   }
   await page.reload();
@@ -244,7 +245,7 @@ test('central: uma lista malformada mostra o erro sem o vazio e o selo fica; a b
       '/notifications/nao-lidas',
       contagens[i % contagens.length]![1],
     );
-    await botao(page, 'Abrir Notifications').click();
+    await sino(page).click();
     await expect(titulo(page, 'Notificações'), nome).toBeVisible();
     await expect
       .poll(() => quantos(servico, 'GET', '/notifications'), { message: nome })
@@ -257,7 +258,7 @@ test('central: uma lista malformada mostra o erro sem o vazio e o selo fica; a b
     await botao(page, 'Voltar').click();
     await expect(aba(page, 'Perfil').getByText('3', { exact: true }), nome).toBeVisible();
   }
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await expect(page.getByRole('button', { name: /^Caio Ribeiro comentou/ }).first()).toBeVisible();
   await expect(textoVisivel(page, INESPERADO)).toHaveCount(0);
 });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: the Clube do Livro holds 4.200 Tovras with a payout of 1.500 by its owner, Marina; Caio
 // leads it. Each has a read notification that opens the community.
 async function abrirOSaldo(page: Page, notificacao: string) {
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Notifications').click();
+  await sino(page).click();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await botao(page, 'Abrir Gerenciar').click();

@@ -12,7 +12,7 @@ const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: t
 
 async function abrirOSaque(page: Page) {
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Wallet').click();
+  await botao(page, 'Abrir a Carteira').click();
   await expect(titulo(page, 'Carteira')).toBeVisible();
   await botao(page, 'Sacar').click();
   await expect(titulo(page, 'Sacar')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded for these roads: Helena has three unread notifications over two days; Otávio has not
 // accepted the terms of use published in December.
@@ -33,7 +33,7 @@ test.describe(() => {
     await expect(aba(page, 'Perfil').getByText('3', { exact: true })).toBeVisible();
 
     await aba(page, 'Perfil').click();
-    await botao(page, 'Abrir Notifications').click();
+    await sino(page).click();
     await expect(titulo(page, 'Notificações')).toBeVisible();
 
     const dia28 = page.getByText('28 DE DEZEMBRO', { exact: true });
@@ -72,7 +72,7 @@ test.describe(() => {
     await page.goBack();
     await expect(aba(page, 'Perfil').getByText('2', { exact: true })).toBeVisible();
     await aba(page, 'Perfil').click();
-    await botao(page, 'Abrir Notifications').click();
+    await sino(page).click();
     await expect(titulo(page, 'Notificações')).toBeVisible();
     await expect(comentario).not.toHaveAccessibleName(/não lida$/);
 
@@ -121,7 +121,7 @@ test('as preferências: desligar uma é salvo; uma recusa do servidor põe a cha
 }) => {
   await app.abrirComToken('token-da-helena');
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Configuracoes').click();
+  await botao(page, 'Configurações').click();
   await botao(page, 'Notificações, O que chega no celular').click();
   await expect(titulo(page, 'Notificações')).toBeVisible();
 

@@ -10,7 +10,8 @@ test('verificação: começar, o nome completo primeiro, a máscara do CPF, em a
   const { token } = await servico.criarUsuario({ name: 'Inês Prado', email: EMAIL });
   await app.abrirComToken(token);
   await aba(page, 'Perfil').click();
-  await botao(page, 'Abrir Verification').click();
+  await expect(page.getByText('Receba apoio', { exact: true })).toBeVisible();
+  await botao(page, 'Verificar').click();
   await expect(titulo(page, 'Verificar identidade')).toBeVisible();
   await expect(page.getByText('Não verificado', { exact: true })).toBeVisible();
   await botao(page, 'Começar').click();
@@ -43,9 +44,12 @@ test('verificação: começar, o nome completo primeiro, a máscara do CPF, em a
   });
 
   await servico.verificacao(EMAIL, 'aprovar');
-  // A new focus reads the status again.
+  // A new focus reads the status again: the profile drops its band, a 24-month approval is far
+  // from its end, and the settings lead to the approved verification.
   await botao(page, 'Voltar').click();
-  await botao(page, 'Abrir Verification').click();
+  await expect(page.getByText('Receba apoio', { exact: true })).toHaveCount(0);
+  await botao(page, 'Configurações').click();
+  await page.getByRole('button', { name: /^Verificação,/ }).click();
   await expect(page.getByText('Verificado', { exact: true })).toBeVisible();
   await expect(
     page.getByText(

@@ -367,8 +367,9 @@ export function rotasDeAuth(r: Roteador) {
 
 /**
  * Control: GET /__controle/ultimo-codigo?email=… reads the last code e-mailed to that address;
- * POST /__controle/usuarios {name, email, password, birthDate} makes an account ready to sign in
- * (e-mail confirmed, nothing pending) and answers {id, token}.
+ * POST /__controle/usuarios {name, email, password, birthDate, emailConfirmado?} makes an account
+ * ready to sign in (e-mail confirmed unless `emailConfirmado` is false, nothing pending) and
+ * answers {id, token}.
  */
 export function rotasDeControleDeAuth(controle: Roteador) {
   controle.post('/__controle/usuarios', ({ estado, corpo }) => {
@@ -382,7 +383,7 @@ export function rotasDeControleDeAuth(controle: Roteador) {
       birthDate: texto(dados, 'birthDate'),
       comGoogle: false,
     });
-    usuario.emailConfirmado = true;
+    usuario.emailConfirmado = dados.emailConfirmado !== false;
     const { accessToken } = abrirSessao(usuario);
     return { status: 201, corpo: { id: usuario.id, token: accessToken } };
   });

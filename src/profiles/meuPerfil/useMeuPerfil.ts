@@ -26,6 +26,8 @@ export function useMeuPerfil() {
   const [saldo, setSaldo] = useState<number | null>(null);
   const [perfil, setPerfil] = useState<PerfilDaPessoa | null>(null);
   const [verificacao, setVerificacao] = useState<SituacaoDaVerificacao | null>(null);
+  // When the verification was read: the days left to its end count from then.
+  const [lidaEm, setLidaEm] = useState(0);
   const [aba, setAba] = useState<AbaDoMeuPerfil>('publicacoes');
   const [posts, setPosts] = useState<Publicacao[] | null>(null);
   const [totalDePosts, setTotalDePosts] = useState(0);
@@ -52,7 +54,13 @@ export function useMeuPerfil() {
         },
         () => setPosts((atuais) => atuais ?? []),
       );
-      getVerificationStatusRequest(accessToken).then(setVerificacao, () => {});
+      getVerificationStatusRequest(accessToken).then(
+        (situacao) => {
+          setVerificacao(situacao);
+          setLidaEm(Date.now());
+        },
+        () => {},
+      );
     }, [accessToken, user]),
   );
 
@@ -79,6 +87,7 @@ export function useMeuPerfil() {
     saldo,
     perfil,
     verificacao,
+    lidaEm,
     aba,
     setAba,
     posts,

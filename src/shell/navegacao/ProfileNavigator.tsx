@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { provisoria } from './provisoria';
 import type { ProfileStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 import { TelaProtegida } from './EscopoDaRota';
 import { sobDemanda } from './sobDemanda';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
-  ProfileHome: provisoria,
+  ProfileHome: sobDemanda(
+    () => import('../../profiles/meuPerfil/ProfileScreen'),
+    (m) => m.ProfileScreen,
+  ),
   Notifications: sobDemanda(
     () => import('../notificacoes/NotificationsScreen'),
     (m) => m.NotificationsScreen,

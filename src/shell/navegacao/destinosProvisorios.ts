@@ -172,19 +172,5 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
   // profile stack
-  ProfileHome: [
-    rota('ConfirmarEmail'),
-    rota('Verification'),
-    rota('Notifications'),
-    rota('Configuracoes'),
-    rota('EditProfile'),
-    rota('Wallet'),
-    aba('Comunidades', {
-      rota: 'PostDetail',
-      params: (a) => ({ postId: a.postId, sequencia: [a.postId] }),
-    }),
-    aba('Comunidades', { rota: 'CommunityDetail', params: daComunidade }),
-    aba('Explorar'),
-  ],
   Notifications: DESTINOS_DE_NOTIFICACAO,
 };
