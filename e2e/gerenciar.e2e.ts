@@ -78,5 +78,12 @@ test('quem tem um cargo vê as linhas de todos e as dos seus poderes', async ({ 
     await expect(linha(page, fora)).toHaveCount(0);
   }
   await linha(page, 'Wiki').click();
-  await expect(titulo(page, 'CategoriasDaWiki')).toBeVisible();
+  await expect(titulo(page, 'Wiki')).toBeVisible();
+  await expect(page.getByText('Gerenciar · Clube do Livro', { exact: true })).toBeVisible();
+  // A curator by her role keeps the categories but not the writing mode, which is the owner's.
+  await expect(
+    page.getByText('Só o dono da comunidade muda quem escreve.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Só a equipe escreve' })).toBeDisabled();
+  await expect(botao(page, 'Nova categoria')).toBeVisible();
 });

@@ -172,7 +172,10 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
     () => import('../../wiki/editor/EditorDeVerbeteScreen'),
     (m) => m.EditorDeVerbeteScreen,
   ),
-  CategoriasDaWiki: provisoria,
+  CategoriasDaWiki: sobDemanda(
+    () => import('../../wiki/curadoria/CategoriasDaWikiScreen'),
+    (m) => m.CategoriasDaWikiScreen,
+  ),
   Sugestao: sobDemanda(
     () => import('../../wiki/sugestao/SugestaoScreen'),
     (m) => m.SugestaoScreen,

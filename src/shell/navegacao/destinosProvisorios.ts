@@ -129,7 +129,6 @@ const perfilNaComunidade = (a: Amostra) => ({
 });
 const publicacao = (a: Amostra) => ({ postId: a.postId });
 const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
-const sugestao = (a: Amostra) => ({ communityId: a.communityId, sugestaoId: a.sugestaoId });
 
 /** The destinations of a tapped notification, as the notification centre opens them. */
 const DESTINOS_DE_NOTIFICACAO: Destino[] = [
@@ -168,7 +167,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     aba('Conversas', { rota: 'ChatList' }),
     acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
   ],
-  CategoriasDaWiki: [rota('Sugestao', sugestao)],
   CriarChat: [rota('Conversation', conversa, 'replace')],
 
   // profile stack
