@@ -176,7 +176,7 @@ test('a curadoria recusa, aprova sobre uma wiki mudada, muda quem escreve e arru
   await aba(autor, 'Comunidades').click();
   await autor.getByRole('button', { name: /^Clube do Livro/ }).click();
   await autor.getByTestId('faixa-das-abas').getByRole('tab', { name: 'Wiki', exact: true }).click();
-  await botao(autor, 'Suas sugestões (2)').click();
+  await botao(autor, 'Suas sugestões, 2').click();
   await expect(titulo(autor, 'Suas sugestões')).toBeVisible();
   await expect(botao(autor, 'Dom Casmurro (1899), Aprovada')).toBeVisible();
   await expect(botao(autor, 'Dom Casmurro, Recusada')).toBeVisible();
