@@ -52,7 +52,8 @@ test('um membro busca, filtra e pagina a wiki da comunidade e lê uma wiki com c
 
   await linha(page, 'Alface').click();
   const tela = page.getByTestId('tela-do-verbete');
-  await expect(tela.locator('img').first()).toHaveAttribute('src', /\/capas\/exemplo\.png$/);
+  // The cover may draw after the text's photos: look for it by its address, not its place.
+  await expect(tela.locator('img[src$="/capas/exemplo.png"]').first()).toBeAttached();
   await expect(tela.getByText('Wiki · Hortaliças', { exact: true })).toBeVisible();
   await expect(titulo(page, 'Alface')).toBeVisible();
   await expect(

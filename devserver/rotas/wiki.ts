@@ -62,12 +62,16 @@ export function cartaoDoVerbete(estado: Estado, communityId: string, id: string)
     : { disponivel: false, id: null, titulo: null, capaUrl: null };
 }
 
-function paraLista(estado: Estado, v: VerbeteSemeado) {
+// Seeded covers are paths of this server; uploaded ones are already whole addresses.
+const enderecoDaCapa = (origem: string, capaUrl: string | null) =>
+  capaUrl?.startsWith('/') ? `${origem}${capaUrl}` : capaUrl;
+
+function paraLista(estado: Estado, origem: string, v: VerbeteSemeado) {
   const categoria = estado.wiki.categorias.find((c) => c.id === v.categoriaId);
   return {
     id: v.id,
     titulo: v.titulo,
-    capaUrl: v.capaUrl,
+    capaUrl: enderecoDaCapa(origem, v.capaUrl),
     categoria: categoria ? { id: categoria.id, nome: categoria.nome } : null,
     atualizadoEm: v.atualizadoEm,
   };
@@ -161,7 +165,9 @@ export function rotasDaWiki(r: Roteador) {
     const { podeCurar, podeSugerirNovo } = poderes(ctx.estado, communityId, usuario);
     const inicio = (pagina - 1) * POR_PAGINA;
     return {
-      verbetes: achados.slice(inicio, inicio + POR_PAGINA).map((v) => paraLista(ctx.estado, v)),
+      verbetes: achados
+        .slice(inicio, inicio + POR_PAGINA)
+        .map((v) => paraLista(ctx.estado, ctx.origem, v)),
       total: achados.length,
       temMais: inicio + POR_PAGINA < achados.length,
       categorias,
@@ -184,7 +190,7 @@ export function rotasDaWiki(r: Roteador) {
         citacoesDoTexto(p.content ?? '').includes(v.id.toLowerCase()),
     );
     return {
-      ...paraLista(ctx.estado, v),
+      ...paraLista(ctx.estado, ctx.origem, v),
       texto: v.texto,
       blocos: blocosParaResposta(ctx, communityId, blocosDoVerbete(v.texto)),
       atualizadoPor: { nome: v.atualizadoPor },
