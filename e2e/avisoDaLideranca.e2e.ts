@@ -130,7 +130,11 @@ test.describe('um aviso novo', () => {
     await expect(botao(page, '3 dias')).toHaveCount(0);
     await botao(page, 'Tirar a capa').click();
     await botao(page, 'Salvar').click();
-    await expect(titulo(page, 'Aviso')).toBeVisible();
+    // Under the still page clock the "Mais" sheet left for the form cannot finish sliding away,
+    // and its own "Aviso" heading stays: read the notice screen's.
+    await expect(
+      page.getByTestId('tela-do-aviso').getByRole('heading', { name: 'Aviso', exact: true }),
+    ).toBeVisible();
     const [editado] = await servico.registro({ metodo: 'PATCH' });
     expect(editado!.corpo).toEqual({
       title: 'Mutirão mudou para domingo',
