@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, expect, test, titulo, umJpeg, type Servico } from './fixtures';
 
 // Seeded: the Clube do Livro, owned by Marina (who moderates its chats); Lívia and Otávio are
 // plain members. Each road makes its own group chat through the service, as Lívia's app would.
@@ -58,7 +58,56 @@ const composer = (page: Page) => page.getByRole('textbox', { name: 'Escrever men
 const acao = (page: Page, texto: string) =>
   page.getByRole('button', { name: new RegExp(`^${texto}`) });
 
-test('quem criou fecha o chat (o outro não consegue mandar), reabre e escolhe "Nenhuma"', async ({
+test('"Chat em grupo" com capa, nome e "Outro" 25 abre a conversa nova; voltar pula o formulário', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-livia');
+  await aba(page, 'Comunidades').click();
+  await page.getByRole('button', { name: /^Clube do Livro/ }).click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await botao(page, 'Criar').click();
+  await botao(page, 'Chat em grupo').click();
+  await expect(titulo(page, 'Novo chat em grupo')).toBeVisible();
+  await expect(page.getByRole('radio', { name: '20', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  const escolha = page.waitForEvent('filechooser');
+  await botao(page, 'Adicionar capa').click();
+  await (
+    await escolha
+  ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page) });
+  await expect(botao(page, 'Trocar a capa')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Nome do chat' }).fill('Leitura lenta');
+  await page.getByRole('radio', { name: 'Outro', exact: true }).click();
+  const quantas = page.getByRole('textbox', { name: 'Quantas pessoas, de 2 a 1.000' });
+  await quantas.fill('1');
+  await expect(page.getByText('O mínimo é 2 pessoas.')).toBeVisible();
+  await expect(botao(page, 'Criar chat')).toHaveAttribute('aria-disabled', 'true');
+  await quantas.fill('25');
+  await botao(page, 'Criar chat').click();
+
+  await expect(titulo(page, 'Leitura lenta')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Escrever mensagem' })).toBeVisible();
+  const [criado] = await servico.registro({
+    metodo: 'POST',
+    caminho: `/communities/${CLUBE}/chats`,
+  });
+  expect(criado?.corpo).toEqual({
+    name: 'Leitura lenta',
+    coverUrl: expect.stringContaining('/armazenamento/community-cover/'),
+    memberLimit: 25,
+  });
+
+  await botao(page, 'Voltar').click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await expect(titulo(page, 'Novo chat em grupo')).toHaveCount(0);
+});
+
+test('quem criou muda o nome, fecha o chat (o outro não consegue mandar), reabre e escolhe "Nenhuma"', async ({
   app,
   page,
   servico,
@@ -71,6 +120,21 @@ test('quem criou fecha o chat (o outro não consegue mandar), reabre e escolhe "
 
   await botao(page, 'Ações do chat').click();
   await expect(page.getByText('criado por Lívia Campos · 2 de 25')).toBeVisible();
+  await acao(page, 'Editar o chat').click();
+  await expect(titulo(page, 'Editar o chat')).toBeVisible();
+  await expect(page.getByText('2 dentro agora')).toBeVisible();
+  const nome = page.getByRole('textbox', { name: 'Nome do chat' });
+  await expect(nome).toHaveValue('Leitura lenta');
+  await nome.fill('Leitura bem lenta');
+  await botao(page, 'Salvar').click();
+  // The header's title; the closed sheet keeps its own heading out of view.
+  await expect(
+    page.locator('#root').getByRole('heading', { name: 'Leitura bem lenta', exact: true }),
+  ).toBeVisible();
+  const [editar] = await servico.registro({ metodo: 'PATCH', caminho: CONVERSA(id) });
+  expect(editar?.corpo).toEqual({ name: 'Leitura bem lenta' });
+
+  await botao(page, 'Ações do chat').click();
   await expect(acao(page, 'Ver quem está no chat')).toBeVisible();
   await expect(acao(page, 'Denunciar o chat')).toHaveCount(0);
   await expect(acao(page, 'Fixar no topo da aba Chat')).toHaveCount(0);
@@ -87,7 +151,7 @@ test('quem criou fecha o chat (o outro não consegue mandar), reabre e escolhe "
   await botao(page, 'Ações do chat').click();
   await acao(page, 'Reabrir para novas mensagens').click();
   await expect(composer(page)).toBeVisible();
-  const [, reabrir] = await servico.registro({ metodo: 'PATCH', caminho: CONVERSA(id) });
+  const [, , reabrir] = await servico.registro({ metodo: 'PATCH', caminho: CONVERSA(id) });
   expect(reabrir?.corpo).toEqual({ fechado: false });
 
   await botao(page, 'Ações do chat').click();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EscopoDaRota } from './EscopoDaRota';
-import { provisoria } from './provisoria';
 import type { ChatStackParamList, TelasDaPilha, TelaSobDemanda } from './tipos';
 import { sobDemanda } from './sobDemanda';
 
@@ -15,7 +14,10 @@ export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
     () => import('../../chat/conversa/ConversationScreen'),
     (m) => m.ConversationScreen,
   ),
-  EditarChat: provisoria,
+  EditarChat: sobDemanda(
+    () => import('../../chat/formularioDoChat/EditarChatScreen'),
+    (m) => m.EditarChatScreen,
+  ),
   QuemEstaNoChat: sobDemanda(
     () => import('../../chat/participantes/QuemEstaNoChatScreen'),
     (m) => m.QuemEstaNoChatScreen,

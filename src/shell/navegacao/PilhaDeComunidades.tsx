@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useTema } from '../../design/tema';
 import { EscopoDaRota } from './EscopoDaRota';
-import { provisoria } from './provisoria';
 import type {
   ParametrosDoConvite,
   PilhaDeComunidadesParamList,
@@ -216,12 +215,18 @@ export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParam
     () => import('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen'),
     (m) => m.MeuPerfilAquiScreen,
   ),
-  CriarChat: provisoria,
+  CriarChat: sobDemanda(
+    () => import('../../chat/formularioDoChat/CriarChatScreen'),
+    (m) => m.CriarChatScreen,
+  ),
   Conversation: sobDemanda(
     () => import('../../chat/conversa/ConversationScreen'),
     (m) => m.ConversationScreen,
   ),
-  EditarChat: provisoria,
+  EditarChat: sobDemanda(
+    () => import('../../chat/formularioDoChat/EditarChatScreen'),
+    (m) => m.EditarChatScreen,
+  ),
   QuemEstaNoChat: sobDemanda(
     () => import('../../chat/participantes/QuemEstaNoChatScreen'),
     (m) => m.QuemEstaNoChatScreen,

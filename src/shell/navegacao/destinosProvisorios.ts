@@ -167,7 +167,6 @@ export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]
     aba('Conversas', { rota: 'ChatList' }),
     acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
   ],
-  CriarChat: [rota('Conversation', conversa, 'replace')],
 
   // profile stack
   Notifications: DESTINOS_DE_NOTIFICACAO,

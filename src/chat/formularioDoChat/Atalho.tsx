@@ -1,0 +1,57 @@
+import { Text } from 'react-native';
+
+import { useCorDaComunidade } from '../../design/escopoDaCor';
+import { Toque } from '../../design/kit';
+import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+
+export interface PropsDoAtalho {
+  texto: string;
+  marcado: boolean;
+  apagado?: boolean;
+  aoTocar: () => void;
+}
+
+const estilos = criarEstilos((tema) => ({
+  chip: {
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: tema.borda,
+    backgroundColor: tema.superficie,
+  },
+  apagado: { opacity: 0.4 },
+  texto: {
+    fontSize: typography.size.sm,
+    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    fontWeight: typography.weight.semibold,
+    color: tema.texto,
+  },
+}));
+
+/** One choice of the member limit: a radio chip, in the community's shades when chosen. */
+export function Atalho({ texto, marcado, apagado = false, aoTocar }: PropsDoAtalho) {
+  const e = estilos(useTema());
+  const cor = useCorDaComunidade();
+  return (
+    <Toque
+      testID={`atalho-${texto}`}
+      realce={false}
+      onPress={() => aoTocar()}
+      disabled={apagado}
+      accessibilityRole="radio"
+      accessibilityLabel={texto}
+      accessibilityState={{ selected: marcado, checked: marcado, disabled: apagado }}
+      aria-checked={marcado}
+      aria-selected={marcado}
+      aria-disabled={apagado}
+      style={[
+        e.chip,
+        marcado && { backgroundColor: cor.tom, borderColor: cor.texto },
+        apagado && e.apagado,
+      ]}
+    >
+      <Text style={[e.texto, marcado && { color: cor.forte }]}>{texto}</Text>
+    </Toque>
+  );
+}
