@@ -95,7 +95,10 @@ test('um motivo da denúncia se lê escolhido, e só ele', async ({ app, page })
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 20000);
   await page.getByRole('button', { name: /^Comunidade de Exemplo, .*você participa$/ }).click();
-  await botao(page, 'Abrir PostDetail').click();
+  await page
+    .getByRole('button', { name: /^Qual livro lemos em janeiro\?, por / })
+    .first()
+    .click();
   await page.getByTestId('publicacao-mais').click();
   await botao(page, 'Denunciar publicação').click();
 

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
+import {
+  aba,
+  botao,
+  expect,
+  naBarraDaComunidade,
+  peloMenu,
+  type Servico,
+  sino,
+  test,
+  titulo,
+} from './fixtures';
 
 // Seeded: the Clube do Livro (open; Lívia is a member, Tomás is not), the Oficina de Escrita (by
 // approval, with an entry question; Helena is not a member) and the Clube's group chat
@@ -32,7 +42,7 @@ test('um visitante entra numa comunidade aberta: a casa do membro aparece e a ba
   await app.abrirComToken('token-do-tomas');
   await abrirPelaCentral(page, 'Conheça o Clube do Livro');
   await botao(page, 'Entrar na comunidade').click();
-  await expect(botao(page, 'Sair')).toBeVisible();
+  await expect(naBarraDaComunidade(page, 'Chat')).toBeVisible();
   await expect(aba(page, 'Explorar')).toBeHidden();
 });
 
@@ -84,7 +94,7 @@ test('o convite: o link do site com o código, a mensagem compartilhada e nenhum
   });
   await app.abrirComToken('token-da-livia');
   await abrirPelaCentral(page, 'Novidades no Clube do Livro');
-  await botao(page, 'Convidar').click();
+  await peloMenu(page, 'Convidar pessoas');
   const link = page.getByTestId('link-do-convite');
   await expect(link).toHaveText(/^https?:\/\/[^/]+\/c\/[2-9a-hjkmnp-z]{8}$/);
   const endereco = (await link.textContent())!;
@@ -99,7 +109,7 @@ test('o convite: o link do site com o código, a mensagem compartilhada e nenhum
     )
     .toEqual([`Entra na Clube do Livro comigo no Zelnori:\n${endereco}`]);
   await page.getByTestId('fechar-convite').click();
-  await botao(page, 'Convidar').click();
+  await peloMenu(page, 'Convidar pessoas');
   await expect(link).toHaveText(endereco);
   const pedidos = await servico.registro({
     metodo: 'POST',
@@ -116,7 +126,8 @@ test('um chat cheio: a folha sem pedido de entrada e o aviso combinado', async (
   await controlar(servico, 'PUT', `chats/${CHAT}/lotacao`, { lotado: true });
   await app.abrirComToken('token-da-livia');
   await abrirPelaCentral(page, 'Novidades no Clube do Livro');
-  await botao(page, 'Leituras de junho').click();
+  await naBarraDaComunidade(page, 'Chat').click();
+  await page.getByRole('button', { name: /^Chat Leituras de junho, / }).click();
   await expect(
     page.getByText('Esse chat está cheio. A gente te avisa quando abrir uma vaga.'),
   ).toBeVisible();
@@ -134,11 +145,11 @@ test('um membro sai pela folha: a tela volta e o serviço não o tem mais', asyn
 }) => {
   await app.abrirComToken('token-da-livia');
   await abrirPelaCentral(page, 'Novidades no Clube do Livro');
-  await botao(page, 'Sair').click();
-  await botao(page, 'Sair da comunidade').click();
+  await peloMenu(page, 'Sair da comunidade');
+  await page.getByTestId('confirmar-saida').click();
   // The community opened from another tab's stack: leaving it lands on the explore root.
   await expect(titulo(page, 'Explorar')).toBeVisible();
-  await expect(botao(page, 'Sair')).toBeHidden();
+  await expect(page.getByTestId('alca-do-menu')).toBeHidden();
   const resposta = await fetch(`${servico.url}/communities/${CLUBE}`, {
     headers: { Authorization: 'Bearer token-da-livia' },
   });

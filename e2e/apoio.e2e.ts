@@ -205,7 +205,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
   await abrirPelaCentral(page, /^O Clube do Livro tem uma meta nova/, (p) =>
     titulo(p, 'Clube do Livro'),
   );
-  await botao(page, 'Apoiar').click();
+  await botao(page, 'Apoiar a comunidade').first().click();
   await expect(page.getByText('Apoiar comunidade', { exact: true })).toBeVisible();
   await expect(page.getByText('Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();
 
@@ -224,7 +224,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
   ).toBeVisible();
   await botao(page, 'Voltar').click();
 
-  await botao(page, 'Apoiar').click();
+  await botao(page, 'Apoiar a comunidade').first().click();
   await expect(page.getByText('Você, Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();
   await expect(page.getByText('Você tem 10 Tovras · mínimo 10', { exact: true })).toBeVisible();
   await botao(page, '50').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, naBarraDaComunidade, test, titulo } from './fixtures';
 
 // Seeded: Yara is a member of the Ateliê de Cerâmica, whose menu has a shortcut to the wiki's
 // "Esmaltes" category (it holds the "Argila" entry), and of two more homes; Marina owns the
@@ -17,9 +17,7 @@ async function abrir(page: Page, comunidade: string, rotulo = comunidade) {
 
 const daFaixa = (page: Page, nome: string) =>
   page.getByTestId('faixa-das-abas').getByRole('tab', { name: nome, exact: true });
-/** An item of the community's bottom bar (a tab, as the strip's names are). */
-const daBarra = (page: Page, nome: string) =>
-  aba(page, nome).and(page.locator(':not([data-testid="faixa-das-abas"] *)'));
+const daBarra = naBarraDaComunidade;
 const menu = (page: Page) => page.getByTestId('menu-da-comunidade');
 async function abrirOMenu(page: Page) {
   await page.getByTestId('alca-do-menu').click();
@@ -114,7 +112,7 @@ test('uma comunidade arquivada: sem "+", sem apoio, com o aviso e sem convite no
     }),
   ).toBeVisible();
   await expect(botao(page, 'Criar')).toHaveCount(0);
-  await expect(botao(page, 'Apoiar')).toHaveCount(0);
+  await expect(botao(page, 'Apoiar a comunidade')).toHaveCount(0);
   await abrirOMenu(page);
   await expect(menu(page).getByRole('button', { name: 'Convidar pessoas' })).toHaveCount(0);
   await expect(menu(page).getByRole('button', { name: 'Apoiar a comunidade' })).toHaveCount(0);

@@ -68,9 +68,11 @@ test('um membro abre a comunidade: o carregando, a casa do membro, a barra some 
     page.getByTestId('faixa-das-abas').getByRole('tab', { name: 'Início', exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
 
-  // Leaving for a screen above brings the app's bar back (the bell opens a page of the home).
-  await botao(page, 'Abrir Notificacoes').click();
-  await expect(titulo(page, 'Notificações')).toBeVisible();
+  // Leaving for a screen above brings the app's bar back (the bell opens a page of the home,
+  // whose "Ver todas as notificações" opens the screen).
+  await botao(page, 'Avisos').click();
+  await botao(page, 'Ver todas as notificações').click();
+  await expect(naFrente(page, titulo(page, 'Notificações'))).toBeVisible();
   await expect(barraDeAbas(page)).toBeVisible();
 });
 
@@ -194,8 +196,10 @@ test('id desconhecido, primeira carga sem rede e recarga com 500 sob o aviso flu
     status: 500,
     corpo: { message: 'O serviço falhou agora.' },
   });
-  await botao(page, 'Abrir Notificacoes').click();
-  await expect(titulo(page, 'Notificações')).toBeVisible();
+  await botao(page, 'Avisos').click();
+  await botao(page, 'Ver todas as notificações').click();
+  await expect(naFrente(page, titulo(page, 'Notificações'))).toBeVisible();
+  await page.goBack();
   await page.goBack();
   await expect(page.getByText('O serviço falhou agora.', { exact: true })).toBeVisible();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded: Marina owns the Clube do Livro, Caio leads it, Lívia is a member and Bia waits for
 // approval; level 4 is named "Traça de livro" there; its Ranking shows the supporters.
@@ -10,7 +10,7 @@ async function abrirOHub(page: Page) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
 }
 

@@ -131,8 +131,11 @@ test('criar uma comunidade do começo ao fim, com regras, aprovação e cor pró
 
   await botao(page, 'Abrir a comunidade').click();
   await expect(titulo(page, 'Horta da Vila')).toBeVisible();
-  // The community's own colour outlines its buttons.
-  await expect(botao(page, 'Convidar')).toHaveCSS('border-top-color', 'rgb(46, 125, 50)');
+  // The community's own colour fills the disc of the bar's create button.
+  await expect(botao(page, 'Criar').locator('div').first()).toHaveCSS(
+    'background-color',
+    'rgb(46, 125, 50)',
+  );
 });
 
 test('um rascunho preenchido e o voltar do navegador perguntam "Sair sem criar?"', async ({

@@ -19,7 +19,10 @@ test('denunciar uma publicação: motivo, explicação aparada, "Denúncia envia
   await app.abrirComToken('token-da-marina');
   await aba(page, 'Comunidades').click();
   await botao(page, 'Comunidade de Exemplo, você lidera').click();
-  await botao(page, 'Abrir PostDetail').click();
+  await page
+    .getByRole('button', { name: /^Qual livro lemos em janeiro\?, por / })
+    .first()
+    .click();
   await expect(
     page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),
   ).toBeVisible();

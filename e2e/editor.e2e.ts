@@ -10,7 +10,8 @@ async function abrirOEditor(page: Page) {
   await sino(page).click();
   await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir CreatePost').click();
+  await botao(page, 'Criar').click();
+  await botao(page, 'Publicação').click();
   await expect(titulo(page, 'Nova publicação')).toBeVisible();
 }
 

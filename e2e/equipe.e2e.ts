@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded: Caio owns the Oficina de Escrita, which never received support and has no roles;
 // Marina is a member there. Marina owns the Clube do Livro, which did receive support, with a
@@ -13,7 +13,7 @@ const LUCIA = 'a1b2c3d4-e5f6-4a7b-8c9d-e0f1a2b3c4d5';
 async function abrirAEquipe(page: Page, comunidade: RegExp) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: comunidade }).click();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await page.getByTestId('gerenciar-Equipe e cargos').click();
   await expect(titulo(page, 'Equipe')).toBeVisible();
 }

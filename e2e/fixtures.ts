@@ -248,3 +248,16 @@ export async function esperarCanal(servico: Servico, canal: string, vezes = 1) {
     )
     .toBeGreaterThanOrEqual(vezes);
 }
+
+/** Opens a line of the community home's side menu by its text. */
+export async function peloMenu(page: Page, linha: string) {
+  await page.getByTestId('alca-do-menu').click();
+  await page
+    .getByTestId('menu-da-comunidade')
+    .getByRole('button', { name: linha, exact: true })
+    .click();
+}
+
+/** An item of the community home's own bottom bar (a tab, as the strip's names are). */
+export const naBarraDaComunidade = (page: Page, nome: string) =>
+  aba(page, nome).and(page.locator(':not([data-testid="faixa-das-abas"] *)'));

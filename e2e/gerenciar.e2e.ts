@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: Marina owns it, Caio leads it, Lúcia holds the "Curadoria" role
 // (goals and the wiki). Bia waits for approval and two reports wait in the queue.
@@ -8,7 +8,7 @@ async function abrirOHub(page: Page) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
 }
 

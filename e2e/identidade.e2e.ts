@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, umJpeg, type Servico } from './fixtures';
+import { aba, botao, expect, peloMenu, type Servico, test, titulo, umJpeg } from './fixtures';
 
 // Seeded: Marina owns the Clube do Livro (blue seal, a description), with the group chat
 // "Leituras de junho" and the wiki entry "Dom Casmurro".
@@ -10,7 +10,7 @@ async function abrirAIdentidade(page: Page) {
   await aba(page, 'Comunidades').click();
   await botao(page, 'Clube do Livro, você lidera').click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await page.getByTestId('gerenciar-Identidade e aparência').click();
   await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
 }
@@ -78,7 +78,11 @@ test('uma capa nova, o foco num quarto da largura e na metade da altura, e salva
   const [corpo] = await edicoes(servico);
   expect(corpo).toMatchObject({ coverFocusX: 25, coverFocusY: 50 });
   expect(String(corpo!.coverUrl)).toContain('/armazenamento/community-cover/');
-  await expect(botao(page, 'Convidar')).toHaveCSS('border-top-color', 'rgb(108, 60, 233)');
+  // The community's own colour fills the disc of the bar's create button.
+  await expect(botao(page, 'Criar').locator('div').first()).toHaveCSS(
+    'background-color',
+    'rgb(108, 60, 233)',
+  );
 });
 
 test('renomear com o selo azul pergunta: "Cancelar" não envia, "Trocar mesmo assim" salva e tira o selo', async ({

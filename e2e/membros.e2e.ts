@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: Bia waits for approval; Lívia and Otávio are members; Davi and
 // Helena are banned. Marina owns the club.
@@ -8,7 +8,7 @@ async function abrirOsMembros(page: Page) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await page.getByTestId('gerenciar-Membros').click();
   await expect(titulo(page, 'Membros')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { aba, botao, expect, sino, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, sino, test, titulo } from './fixtures';
 
 // Seeded: Helena owns the Jardim Urbano, which has no goal running (least target 500 Tovras).
 test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário', async ({
@@ -10,7 +10,8 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
   await sino(page).click();
   await page.getByRole('button', { name: /^O Jardim Urbano ganhou um membro/ }).click();
   await expect(titulo(page, 'Jardim Urbano')).toBeVisible();
-  await botao(page, 'Abrir MetaDeApoio').click();
+  await peloMenu(page, 'Gerenciar');
+  await page.getByTestId('gerenciar-Meta de apoio').click();
   await expect(titulo(page, 'Nova meta de apoio')).toBeVisible();
 
   await page.getByLabel('Nome da meta', { exact: true }).fill('Composteira nova');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, naBarraDaComunidade, naFrente, test, titulo } from './fixtures';
 
 // The book club offers profile covers; the sample community does not. Marina belongs to both.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
@@ -10,7 +10,8 @@ const MARINA = '3f2b8c1e-6a4d-4e8b-9c0a-1d2e3f4a5b6c';
 async function abrirNoClube(page: Page, nome = 'Clube do Livro, você lidera') {
   await aba(page, 'Comunidades').click();
   await botao(page, nome).click();
-  await botao(page, 'Abrir MeuPerfilAqui').click();
+  await naBarraDaComunidade(page, 'Eu').click();
+  await botao(page, 'Editar perfil').click();
   await expect(titulo(page, 'Meu perfil aqui')).toBeVisible();
 }
 
@@ -46,11 +47,11 @@ test('um apelido com espaços em volta sai aparado e aparece no perfil da comuni
   ]);
 
   // The members and the community profile show the nickname from then on.
-  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await expect(naBarraDaComunidade(page, 'Eu')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Membros', exact: true }).click();
   await botao(page, 'Ver o perfil de Mari').click();
   await expect(
-    page.getByTestId('pessoa-do-perfil').getByText('Mari', { exact: true }),
+    naFrente(page, page.getByTestId('pessoa-do-perfil').getByText('Mari', { exact: true })),
   ).toBeVisible();
 });
 

@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro's queue: Otávio's shop link in the "Leituras de junho" chat
 // (reported by Lúcia, spam), Lívia's rude comment (offence) and a case already kept. Marina owns
 // the club and sits in that chat; Caio leads it. Both hold every power.
 const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
 
-async function abrirAFila(page: Page) {
+/** `antes` runs once the hub shows, before the queue opens. */
+async function abrirAFila(page: Page, antes?: () => Promise<void>) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
+  await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
+  await expect(page.getByTestId('menu-veu')).toBeHidden();
+  await antes?.();
   await page.getByTestId('gerenciar-Denúncias').click();
   await expect(titulo(page, 'Denúncias')).toBeVisible();
 }
@@ -24,9 +28,9 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
   page,
   servico,
 }) => {
-  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00.000Z'));
   await app.abrirComToken('token-da-marina');
-  await abrirAFila(page);
+  // A still clock stops the side menu's slide too: it stops once the hub shows.
+  await abrirAFila(page, () => page.clock.setFixedTime(new Date('2027-01-01T12:00:00.000Z')));
   await expect(
     page.getByText('\u201cCompre seguidores baratos em promo.exemplo\u201d'),
   ).toBeVisible();

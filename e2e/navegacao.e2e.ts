@@ -82,9 +82,12 @@ test('com um token guardado as cinco abas aparecem e a barra some nas telas chei
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   // A member's community has its own bottom bar: the app's bar hides there.
   await semAsAbasDoApp(page);
-  await botao(page, 'Abrir PostDetail').click();
+  await page
+    .getByRole('button', { name: /^Achados do sebo, por / })
+    .first()
+    .click();
   await expect(
-    page.getByTestId('publicacao-lista').getByText('Qual livro lemos em janeiro?', { exact: true }),
+    page.getByTestId('publicacao-lista').getByText('Achados do sebo', { exact: true }),
   ).toBeVisible();
   await semAsAbasDoApp(page);
 

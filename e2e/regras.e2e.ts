@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded: Marina owns the Clube do Livro, whose three rules are below; Lívia is a member.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
@@ -9,7 +9,7 @@ async function abrirAsRegras(page: Page, rotuloDoClube: string) {
   await aba(page, 'Comunidades').click();
   await botao(page, rotuloDoClube).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await page.getByTestId('gerenciar-Regras').click();
   await expect(titulo(page, 'Regras')).toBeVisible();
 }
@@ -52,12 +52,25 @@ test('o dono edita, reordena e salva a lista inteira de regras', async ({ app, p
   });
 });
 
-test('um membro lê as regras sem poder mudá-las', async ({ app, page }) => {
-  await app.abrirComToken('token-da-livia');
+test('um líder que não é o dono lê as regras sem poder mudá-las', async ({ app, page }) => {
+  await app.abrirComToken('token-do-caio');
   await abrirAsRegras(page, 'Clube do Livro');
   await expect(page.getByText('Só o dono da comunidade muda as regras.')).toBeVisible();
   await expect(page.getByText('Nada de propaganda.', { exact: true })).toBeVisible();
   await expect(botao(page, 'Salvar')).toHaveCount(0);
   await expect(botao(page, 'Adicionar regra')).toHaveCount(0);
   await expect(botao(page, 'Descer a regra 1')).toHaveCount(0);
+});
+
+test('um membro lê as regras em "Sobre e regras", sem a gestão no menu', async ({ app, page }) => {
+  await app.abrirComToken('token-da-livia');
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Clube do Livro').click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await page.getByTestId('alca-do-menu').click();
+  const menu = page.getByTestId('menu-da-comunidade');
+  await expect(menu.getByRole('button', { name: 'Gerenciar', exact: true })).toHaveCount(0);
+  await menu.getByRole('button', { name: 'Sobre e regras', exact: true }).click();
+  await expect(page.getByText('Nada de propaganda.', { exact: true })).toBeVisible();
+  await expect(botao(page, 'Salvar')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, sino, test, titulo } from './fixtures';
+import { aba, botao, expect, peloMenu, sino, test, titulo } from './fixtures';
 
 // Seeded: the Clube do Livro holds 4.200 Tovras with a payout of 1.500 by its owner, Marina; Caio
 // leads it. Each has a read notification that opens the community.
@@ -9,7 +9,7 @@ async function abrirOSaldo(page: Page, notificacao: string) {
   await sino(page).click();
   await page.getByRole('button', { name: new RegExp(`^${notificacao}`) }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await page.getByTestId('gerenciar-Saldo da comunidade').click();
   await expect(titulo(page, 'Saldo da comunidade')).toBeVisible();
 }

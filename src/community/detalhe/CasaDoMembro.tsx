@@ -14,7 +14,6 @@ import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
 import { BarraDaComunidade } from '../../design/kit';
 import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { sairParaOExplorar } from '../../shell/navegacao/ajudantesDaRaiz';
-import { AcoesProvisorias } from '../../shell/navegacao/TelaAindaNaoConstruida';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { CorpoDasNotificacoes } from '../../shell/notificacoes/CorpoDasNotificacoes';
 import { abrirDestinoNaComunidade } from '../../shell/notificacoes/destinos';
@@ -32,7 +31,7 @@ import { AvisoDaComunidade } from '../faixas/AvisoDaComunidade';
 import { AlcaDoMenu } from '../menu/AlcaDoMenu';
 import { MenuDaComunidade } from '../menu/MenuDaComunidade';
 import { AbasDaPaginaInicial } from '../paginaInicial/AbasDaPaginaInicial';
-import { AcoesDoMembro, CartaoDaOferta } from './AcoesDoMembro';
+import { CartaoDaOferta } from './CartaoDaOferta';
 import { abasDaCasa, corpoDaAba, type EntradasDasAbas } from './corposDasAbas';
 import { InicioDaComunidade, PaginaDosDestaques } from './corposDasPublicacoes';
 import { areaMarcada, casaDaComunidade, casaInicial, oQueMostra } from './estadoDaCasa';
@@ -47,7 +46,6 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   principal: { flex: 1 },
   cartoes: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
-  acoes: { padding: spacing.md, gap: spacing.sm },
 }));
 
 /**
@@ -189,19 +187,6 @@ export function CasaDoMembro({
         dados={dados}
         navigation={navigation}
         aoVerTodosOsDestaques={() => abrir({ tipo: 'abrir', pagina: 'destaques' })}
-        // The actions whose own places in the home are not built yet.
-        antes={
-          <View style={e.acoes}>
-            <AcoesDoMembro
-              acoes={acoes}
-              arquivada={arquivada}
-              convidar
-              chats={dados.chats}
-              oferta={null}
-            />
-            <AcoesProvisorias rota={route.name} params={route.params} />
-          </View>
-        }
       />
     ),
     areaChat: {

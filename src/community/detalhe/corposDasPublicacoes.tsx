@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { sequenciaDasPublicacoes } from '../../content/publicacoes/funcoes';
@@ -34,13 +34,10 @@ export function InicioDaComunidade({
   dados,
   navigation,
   aoVerTodosOsDestaques,
-  antes = null,
 }: {
   dados: ComunidadeNaTela;
   navigation: Navegacao;
   aoVerTodosOsDestaques: () => void;
-  /** Drawn above the band in the list's header. */
-  antes?: ReactNode;
 }) {
   const { listas, situacao, aviso, comunidade } = dados;
   const abrirPost = useAbrirPost(navigation, situacao.arquivada);
@@ -84,14 +81,7 @@ export function InicioDaComunidade({
       soEquipe={soEquipe}
       arquivada={situacao.arquivada}
       aoAbrirPost={aoAbrirPost}
-      topo={
-        antes || faixa ? (
-          <View>
-            {antes}
-            {faixa}
-          </View>
-        ) : null
-      }
+      topo={faixa}
     />
   );
 }

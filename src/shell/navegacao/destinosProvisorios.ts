@@ -1,5 +1,4 @@
 import type { TipoDoAlvo } from '../../content/denuncias';
-import { sairParaOExplorar } from './ajudantesDaRaiz';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import type {
   AuthStackParamList,
@@ -114,19 +113,8 @@ function aba<A extends NomeDaAba>(
   return { tipo: 'aba', aba: nome, ...destino };
 }
 
-const acao = (rotulo: string, agir: (ferramentas: Ferramentas) => void): Destino => ({
-  tipo: 'acao',
-  rotulo,
-  agir,
-});
-
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
-const perfilNaComunidade = (a: Amostra) => ({
-  communityId: a.communityId,
-  userId: a.userId,
-  nome: a.nome,
-});
 const publicacao = (a: Amostra) => ({ postId: a.postId });
 const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
 
@@ -142,31 +130,6 @@ const DESTINOS_DE_NOTIFICACAO: Destino[] = [
 export const DESTINOS_PROVISORIOS: Partial<Record<NomeDaRota, readonly Destino[]>> = {
   // community stack
   Notificacoes: DESTINOS_DE_NOTIFICACAO,
-  CommunityDetail: [
-    rota('PostDetail', publicacao),
-    rota('CreatePost', daComunidade),
-    rota('Conversation', conversa),
-    rota('CriarChat', daComunidade),
-    rota('Verbete', verbete),
-    rota('SuasSugestoes', daComunidade),
-    rota('Aviso', (a) => ({ communityId: a.communityId, avisoId: a.avisoId })),
-    rota('Ranking', daComunidade),
-    rota('PerfilNaComunidade', perfilNaComunidade),
-    rota('MeuPerfilAqui', (a) => ({ communityId: a.communityId, nomeDaComunidade: 'Comunidade' })),
-    rota('Gerenciar', daComunidade),
-    rota('MetaDeApoio', daComunidade),
-    rota(
-      'CommunityDetail',
-      () => ({ communityId: '00000000-0000-4000-8000-0000000000c2' }),
-      'push',
-      'Abrir outra comunidade',
-    ),
-    rota('LojaDaComunidade'),
-    rota('Wallet'),
-    rota('Notificacoes'),
-    aba('Conversas', { rota: 'ChatList' }),
-    acao('Início do app', ({ navigation }) => sairParaOExplorar(navigation)),
-  ],
 
   // profile stack
   Notifications: DESTINOS_DE_NOTIFICACAO,
