@@ -116,7 +116,6 @@ function aba<A extends NomeDaAba>(
 const daComunidade = (a: Amostra) => ({ communityId: a.communityId });
 const conversa = (a: Amostra) => ({ conversationId: a.conversationId, title: 'Conversa' });
 const publicacao = (a: Amostra) => ({ postId: a.postId });
-const verbete = (a: Amostra) => ({ communityId: a.communityId, verbeteId: a.verbeteId });
 
 /** The destinations of a tapped notification, as the notification centre opens them. */
 const DESTINOS_DE_NOTIFICACAO: Destino[] = [
