@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
+import { aba, botao, expect, peloMenu, test, titulo, umJpeg } from './fixtures';
 
 // Seeded: the leaders' notice "Encontro de janeiro", with a cover, on top of the Clube do Livro.
 // Lívia is a member there, Caio a co-leader.
@@ -68,10 +68,13 @@ test.describe('um aviso novo', () => {
   const caixa = (page: Page) => page.getByTestId('novo-aviso-caixa');
   const campo = (page: Page, nome: string) => page.getByLabel(nome, { exact: true });
 
-  async function abrirOHub(page: Page) {
+  /** `antes` runs once the hub shows and the side menu has gone. */
+  async function abrirOHub(page: Page, antes?: () => Promise<void>) {
     await abrirOClube(page);
-    await botao(page, 'Abrir Gerenciar').click();
+    await peloMenu(page, 'Gerenciar');
     await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
+    await expect(page.getByTestId('menu-veu')).toBeHidden();
+    await antes?.();
   }
 
   test('publicado com capa e "3 dias", editado sem a capa; no intervalo o próximo espera', async ({
@@ -81,9 +84,9 @@ test.describe('um aviso novo', () => {
   }) => {
     const agora = '2027-03-02T14:30:00-03:00';
     await servico.relogioDosAvisos(agora);
-    await page.clock.setFixedTime(new Date(agora));
     await app.abrirComToken('token-do-caio');
-    await abrirOHub(page);
+    // A still clock stops the side menu's slide too: it stops once the hub shows.
+    await abrirOHub(page, () => page.clock.setFixedTime(new Date(agora)));
     await expect(linha(page)).toContainText('no topo: Encontro de janeiro');
     await linha(page).click();
 
