@@ -68,13 +68,10 @@ test.describe('um aviso novo', () => {
   const caixa = (page: Page) => page.getByTestId('novo-aviso-caixa');
   const campo = (page: Page, nome: string) => page.getByLabel(nome, { exact: true });
 
-  /** `antes` runs once the hub shows and the side menu has gone. */
-  async function abrirOHub(page: Page, antes?: () => Promise<void>) {
+  async function abrirOHub(page: Page) {
     await abrirOClube(page);
     await peloMenu(page, 'Gerenciar');
     await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
-    await expect(page.getByTestId('menu-veu')).toBeHidden();
-    await antes?.();
   }
 
   test('publicado com capa e "3 dias", editado sem a capa; no intervalo o próximo espera', async ({
@@ -84,9 +81,10 @@ test.describe('um aviso novo', () => {
   }) => {
     const agora = '2027-03-02T14:30:00-03:00';
     await servico.relogioDosAvisos(agora);
+    // The page's clock starts then and runs on, so that the side menu still slides.
+    await page.clock.install({ time: new Date(agora) });
     await app.abrirComToken('token-do-caio');
-    // A still clock stops the side menu's slide too: it stops once the hub shows.
-    await abrirOHub(page, () => page.clock.setFixedTime(new Date(agora)));
+    await abrirOHub(page);
     await expect(linha(page)).toContainText('no topo: Encontro de janeiro');
     await linha(page).click();
 

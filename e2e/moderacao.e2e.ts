@@ -7,15 +7,12 @@ import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
 // the club and sits in that chat; Caio leads it. Both hold every power.
 const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
 
-/** `antes` runs once the hub shows, before the queue opens. */
-async function abrirAFila(page: Page, antes?: () => Promise<void>) {
+async function abrirAFila(page: Page) {
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
   await peloMenu(page, 'Gerenciar');
   await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
-  await expect(page.getByTestId('menu-veu')).toBeHidden();
-  await antes?.();
   await page.getByTestId('gerenciar-Denúncias').click();
   await expect(titulo(page, 'Denúncias')).toBeVisible();
 }
@@ -28,9 +25,10 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
   page,
   servico,
 }) => {
+  // The page's clock starts then and runs on, so that the side menu still slides.
+  await page.clock.install({ time: new Date('2027-01-01T12:00:00.000Z') });
   await app.abrirComToken('token-da-marina');
-  // A still clock stops the side menu's slide too: it stops once the hub shows.
-  await abrirAFila(page, () => page.clock.setFixedTime(new Date('2027-01-01T12:00:00.000Z')));
+  await abrirAFila(page);
   await expect(
     page.getByText('\u201cCompre seguidores baratos em promo.exemplo\u201d'),
   ).toBeVisible();
