@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, comToken, expect, test, titulo, type Servico } from './fixtures';
+import { aba, botao, comToken, expect, peloMenu, type Servico, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: Marina owns it, only the staff writes its wiki, "Dom Casmurro"
 // sits in "Clássicos". Lívia is a plain member: she may suggest corrections.
@@ -77,7 +77,7 @@ test('a curadoria recusa, aprova sobre uma wiki mudada, muda quem escreve e arru
   await aba(page, 'Comunidades').click();
   await page.getByRole('button', { name: /^Clube do Livro/ }).click();
   await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Abrir Gerenciar').click();
+  await peloMenu(page, 'Gerenciar');
   await expect(titulo(page, 'Gerenciar comunidade')).toBeVisible();
   await page.getByTestId('gerenciar-Wiki').click();
   await expect(titulo(page, 'Wiki')).toBeVisible();
