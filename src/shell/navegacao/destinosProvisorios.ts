@@ -92,18 +92,6 @@ export type Destino =
       descricaoDoAlvo: string;
     };
 
-type Modo = 'navigate' | 'push' | 'replace' | 'popTo';
-
-function rota<K extends NomeDaRota>(
-  nome: K,
-  ...resto: undefined extends TodasAsRotas[K]
-    ? [params?: (a: Amostra) => TodasAsRotas[K], modo?: Modo, rotulo?: string]
-    : [params: (a: Amostra) => TodasAsRotas[K], modo?: Modo, rotulo?: string]
-): Destino {
-  const [params, modo = 'navigate', rotulo] = resto;
-  return { tipo: 'rota', rota: nome, modo, params, ...(rotulo ? { rotulo } : {}) };
-}
-
 function aba<A extends NomeDaAba>(
   nome: A,
   destino?: {
