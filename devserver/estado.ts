@@ -63,6 +63,9 @@ export interface StatusSemeado {
 /** What the app assumes when the status names no minimum age. */
 const IDADE_MINIMA_PADRAO = 18;
 
+/** The service's "now": the real clock, unless the control interface fixed it. */
+export const agoraDoServico = (estado: Estado) => estado.relogio ?? Date.now();
+
 /** Everything the stand-in holds, in memory; `reset` puts the seed back. */
 export class Estado {
   usuarios: UsuarioSemeado[] = [];
@@ -78,6 +81,8 @@ export class Estado {
   /** Ends a person's subscriptions to one channel, on every connection of theirs. */
   encerrarInscricao: (canal: string, userId: string) => void = () => {};
   comunidades: ComunidadeSemeada[] = [];
+  /** The service's "now" when the control interface fixes it; null lets it run. */
+  relogio: number | null = null;
   leiturasDasComunidades!: EstadoDasLeituras;
   auth: EstadoDeAuth = { codigos: [], googleLigados: [] };
   paginasLegais!: EstadoDasPaginasLegais;
@@ -120,6 +125,7 @@ export class Estado {
   }
 
   reset() {
+    this.relogio = null;
     this.usuarios = [
       ...lerSemente<UsuarioSemeado[]>('usuarios'),
       ...lerSemente<UsuarioSemeado[]>('usuariosDoShell'),

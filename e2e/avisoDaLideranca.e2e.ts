@@ -80,7 +80,7 @@ test.describe('um aviso novo', () => {
     servico,
   }) => {
     const agora = '2027-03-02T14:30:00-03:00';
-    await servico.relogioDosAvisos(agora);
+    await servico.relogio(agora);
     // The page's clock starts then and runs on, so that the side menu still slides.
     await page.clock.install({ time: new Date(agora) });
     await app.abrirComToken('token-do-caio');

@@ -45,7 +45,8 @@ export class Servico {
     fotoUrl?: string;
   }) => this.controlar('PUT', 'meu-perfil', perfil);
   /** Fixes the notices' clock (interval, time on top) at an ISO date; null lets it run again. */
-  relogioDosAvisos = (agora: string | null) => this.controlar('PUT', 'avisos/relogio', { agora });
+  /** Fixes the service's clock (notices, silences); null lets it run again. */
+  relogio = (agora: string | null) => this.controlar('PUT', 'relogio', { agora });
   /** The next storage PUTs (one unless told) fail with HTTP 500. */
   falharArmazenamento = (vezes = 1) => this.controlar('POST', 'armazenamento/falhar', { vezes });
   /** The person closes the account: its profile answers 404 from then on. */

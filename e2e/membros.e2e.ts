@@ -18,12 +18,13 @@ const motivo = (page: Page) => page.getByLabel('Motivo', { exact: true }).locato
 test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir', async ({
   app,
   page,
+  servico,
 }) => {
-  // The silence's end comes from the stand-in's own clock: a week from now.
-  const daquiAUmaSemana = new Intl.DateTimeFormat('pt-BR', {
-    day: 'numeric',
-    month: 'short',
-  }).format(new Date(Date.now() + 7 * 86_400_000));
+  // The app and the service read one fixed day; the silence ends a week later.
+  const agora = '2027-03-10T12:00:00-03:00';
+  await servico.relogio(agora);
+  await page.clock.install({ time: new Date(agora) });
+  const daquiAUmaSemana = '17 de mar.';
   await app.abrirComToken('token-da-marina');
   await abrirOsMembros(page);
   await expect(botao(page, 'Todos · 5')).toBeVisible();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado, UsuarioSemeado } from '../estado';
+import { agoraDoServico, type Estado, type UsuarioSemeado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
 import {
   acharComunidade,
@@ -33,10 +33,6 @@ export interface AvisoSemeado {
   [campo: string]: unknown;
 }
 
-/** The notices' "now": the control interface may fix it. */
-export const agoraDosAvisos = (estado: Estado) =>
-  estado.leiturasDasComunidades.relogioDosAvisos ?? Date.now();
-
 function avisoDe(estado: Estado, comunidade: ComunidadeSemeada): AvisoSemeado | null {
   const avisos = estado.leiturasDasComunidades.avisos as Record<string, AvisoSemeado>;
   return avisos[comunidade.id] ?? null;
@@ -46,7 +42,7 @@ function avisoDe(estado: Estado, comunidade: ComunidadeSemeada): AvisoSemeado | 
 function estaNoTopo(estado: Estado, aviso: AvisoSemeado) {
   if (!aviso.noTopo) return false;
   const ate = typeof aviso.noTopoAte === 'string' ? Date.parse(aviso.noTopoAte) : NaN;
-  return Number.isNaN(ate) || ate > agoraDosAvisos(estado);
+  return Number.isNaN(ate) || ate > agoraDoServico(estado);
 }
 
 /** The terms of a new notice, as the staff's screens read them. */
@@ -54,7 +50,7 @@ export function estadoDoAviso(estado: Estado, comunidade: ComunidadeSemeada) {
   const aviso = avisoDe(estado, comunidade);
   const criado = typeof aviso?.createdAt === 'string' ? Date.parse(aviso.createdAt) : NaN;
   const proximo = Number.isNaN(criado) ? null : criado + INTERVALO_DOS_AVISOS_EM_HORAS * HORA;
-  const podePublicar = proximo === null || proximo <= agoraDosAvisos(estado);
+  const podePublicar = proximo === null || proximo <= agoraDoServico(estado);
   return {
     atual:
       aviso && !comunidade.archivedAt && estaNoTopo(estado, aviso)
@@ -176,7 +172,7 @@ export function rotasDeAvisos(r: Roteador) {
       );
     }
 
-    const agora = agoraDosAvisos(ctx.estado);
+    const agora = agoraDoServico(ctx.estado);
     const horas = HORAS_NO_TOPO[prazo] ?? null;
     const anterior = avisoDe(ctx.estado, comunidade);
     if (anterior) {
@@ -230,7 +226,7 @@ export function rotasDeAvisos(r: Roteador) {
       title,
       body,
       coverUrl,
-      editadoEm: new Date(agoraDosAvisos(ctx.estado)).toISOString(),
+      editadoEm: new Date(agoraDoServico(ctx.estado)).toISOString(),
     });
     return avisoParaResposta(ctx, comunidade, aviso, usuario);
   });

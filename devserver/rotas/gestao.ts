@@ -1,4 +1,4 @@
-import type { Estado } from '../estado';
+import { agoraDoServico, type Estado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
 import {
   acharComunidade,
@@ -29,8 +29,8 @@ function exigirEquipe(ctx: Contexto, comunidade: ComunidadeSemeada) {
   return usuario;
 }
 
-const silenciado = (m: MembroSemeado) =>
-  m.silenciadoAte !== null && Date.parse(m.silenciadoAte) > Date.now();
+const silenciado = (estado: Estado, m: MembroSemeado) =>
+  m.silenciadoAte !== null && Date.parse(m.silenciadoAte) > agoraDoServico(estado);
 
 function contagensDe(estado: Estado, comunidade: ComunidadeSemeada, userId: string) {
   const publicacoes = estado.publicacoes.filter(
@@ -61,7 +61,7 @@ function membroParaResposta(estado: Estado, comunidade: ComunidadeSemeada, m: Me
     nivel: m.nivel,
     entrouEm: m.entrouEm,
     status: m.status,
-    silenciadoAte: silenciado(m) ? m.silenciadoAte : null,
+    silenciadoAte: silenciado(estado, m) ? m.silenciadoAte : null,
     joinQuestion: m.status === 'pending' ? (comunidade.joinQuestion ?? null) : null,
     joinAnswer: m.status === 'pending' ? m.joinAnswer : null,
     contagens,
@@ -74,10 +74,10 @@ function membroParaResposta(estado: Estado, comunidade: ComunidadeSemeada, m: Me
   };
 }
 
-const FILTROS: Record<string, (m: MembroSemeado) => boolean> = {
+const FILTROS: Record<string, (m: MembroSemeado, estado: Estado) => boolean> = {
   ativos: (m) => m.status === 'active',
   pedidos: (m) => m.status === 'pending',
-  silenciados: (m) => m.status === 'active' && silenciado(m),
+  silenciados: (m, estado) => m.status === 'active' && silenciado(estado, m),
   banidos: (m) => m.status === 'banned',
 };
 
@@ -117,7 +117,7 @@ export function rotasDaGestao(r: Roteador) {
     const filtro = FILTROS[ctx.consulta.get('filtro') ?? 'ativos'];
     if (!filtro) throw new ErroHttp(400, 'Filtro inválido.');
     return comunidade.membros
-      .filter(filtro)
+      .filter((m) => filtro(m, ctx.estado))
       .map((m) => membroParaResposta(ctx.estado, comunidade, m));
   });
 

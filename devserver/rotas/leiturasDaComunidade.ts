@@ -33,7 +33,6 @@ export interface EstadoDasLeituras {
   /** The notices a newer one took off the top, by community: still open by id. */
   avisosAnteriores: Record<string, Record<string, unknown>[]>;
   /** Set by the control interface: the notices' "now" in ms, or null for the real clock. */
-  relogioDosAvisos: number | null;
   transferencias: ({ paraUserId: string } & Record<string, unknown>)[];
   geradas: Map<string, PublicacaoSemeada[]>;
 }
@@ -74,19 +73,15 @@ export function sementeDasLeituras(
   comunidades: ComunidadeSemeada[],
 ): EstadoDasLeituras {
   const semente =
-    ler<
-      Omit<
-        EstadoDasLeituras,
-        'epocaDosCursores' | 'geradas' | 'avisosAnteriores' | 'relogioDosAvisos'
-      >
-    >('leiturasDasComunidades');
+    ler<Omit<EstadoDasLeituras, 'epocaDosCursores' | 'geradas' | 'avisosAnteriores'>>(
+      'leiturasDasComunidades',
+    );
   const geradas = new Map(
     comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
   );
   return {
     ...semente,
     avisosAnteriores: {},
-    relogioDosAvisos: null,
     epocaDosCursores: 0,
     geradas,
   };
@@ -273,12 +268,12 @@ export function rotasDeControleDasLeituras(controle: Roteador) {
     estado.leiturasDasComunidades.epocaDosCursores++;
     return { status: 204 };
   });
-  // Fixes the notices' clock (their interval, their time on top); `agora` null lets it run.
-  controle.put('/__controle/avisos/relogio', ({ estado, corpo }) => {
+  // Fixes the service's clock (notices' intervals and time on top, silences); null lets it run.
+  controle.put('/__controle/relogio', ({ estado, corpo }) => {
     const { agora } = (corpo ?? {}) as { agora?: unknown };
     const ms = typeof agora === 'string' ? Date.parse(agora) : NaN;
     if (agora !== null && Number.isNaN(ms)) throw new ErroHttp(400, 'agora: uma data ISO ou null');
-    estado.leiturasDasComunidades.relogioDosAvisos = agora === null ? null : ms;
+    estado.relogio = agora === null ? null : ms;
     return { status: 204 };
   });
 }

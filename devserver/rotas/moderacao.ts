@@ -1,4 +1,4 @@
-import type { Estado } from '../estado';
+import { agoraDoServico, type Estado } from '../estado';
 import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
 import {
   acharComunidade,
@@ -250,7 +250,7 @@ export function rotasDaModeracao(r: Roteador) {
       throw new ErroHttp(400, 'Escolha por quantos dias.');
     }
     const razao = motivoValido(motivo);
-    const em = new Date();
+    const em = new Date(agoraDoServico(ctx.estado));
     alvo.silenciadoAte = new Date(em.getTime() + dias * 86_400_000).toISOString();
     registrarNaFicha(ctx.estado, {
       communityId: comunidade.id,

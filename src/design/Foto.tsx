@@ -19,3 +19,12 @@ export function Foto({ url, ...props }: PropsDaFoto) {
     />
   );
 }
+
+/**
+ * A picture's size in pixels, read by the same loader that draws it, so the drawing that follows
+ * finds it in the cache.
+ */
+export async function medirFoto(url: string): Promise<{ largura: number; altura: number }> {
+  const imagem = await Image.loadAsync({ uri: url });
+  return { largura: imagem.width, altura: imagem.height };
+}

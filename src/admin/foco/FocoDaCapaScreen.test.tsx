@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
+import { medirFoto } from '../../design/Foto';
 import { TemaProvider } from '../../design/tema';
 import { FocoDaCapaScreen } from './FocoDaCapaScreen';
+
+jest.mock('../../design/Foto', () => ({
+  ...jest.requireActual('../../design/Foto'),
+  medirFoto: jest.fn(),
+}));
 
 const dispatch = jest.fn();
 const goBack = jest.fn();
 
-function abrir(params: { x: number | null; y: number | null }) {
+async function abrir(params: { x: number | null; y: number | null }) {
   const props = {
     navigation: { dispatch, goBack },
     route: { params: { communityId: 'c-1', url: 'https://cdn/capa.jpg', ...params } },
@@ -17,6 +22,8 @@ function abrir(params: { x: number | null; y: number | null }) {
       <FocoDaCapaScreen {...(props as unknown as Parameters<typeof FocoDaCapaScreen>[0])} />
     </TemaProvider>,
   );
+  // The picture's size arrives from its loader.
+  await act(async () => {});
 }
 
 /** Lays the area out and places the box at (20, 100) in the window, 200 × 100. */
@@ -39,11 +46,11 @@ const devolvido = () => dispatch.mock.lastCall[0].payload.params;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Image, 'getSize').mockImplementation((_u, ok) => ok?.(400, 200));
+  jest.mocked(medirFoto).mockResolvedValue({ largura: 400, altura: 200 });
 });
 
-test('começa no centro quando falta y; um toque a um quarto e metade dá 25 e 50', () => {
-  abrir({ x: 30, y: null });
+test('começa no centro quando falta y; um toque a um quarto e metade dá 25 e 50', async () => {
+  await abrir({ x: 30, y: null });
   const caixa = medir();
   expect(caixa.props.accessibilityLabel).toBe(
     'Ponto principal da capa: 50% da largura e 50% da altura',
@@ -63,8 +70,8 @@ test('começa no centro quando falta y; um toque a um quarto e metade dá 25 e 5
   });
 });
 
-test('arrastar além da caixa prende na borda; no meio e "Pronto" devolve nulos', () => {
-  abrir({ x: 10, y: 10 });
+test('arrastar além da caixa prende na borda; no meio e "Pronto" devolve nulos', async () => {
+  await abrir({ x: 10, y: 10 });
   const caixa = medir();
   tocarEm(caixa, 20 + 200, 100 + 60);
   act(() => fireEvent(caixa, 'responderMove', { nativeEvent: { pageX: 120, pageY: 400 } }));
@@ -76,9 +83,9 @@ test('arrastar além da caixa prende na borda; no meio e "Pronto" devolve nulos'
   expect(devolvido().foco).toEqual({ x: null, y: null, url: 'https://cdn/capa.jpg' });
 });
 
-test('"Centralizar" volta ao meio; sem tamanho da imagem não há caixa, e "Pronto" devolve o que tem', () => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_u, _ok, falha) => falha?.(new Error('x')));
-  abrir({ x: 10, y: 90 });
+test('"Centralizar" volta ao meio; sem tamanho da imagem não há caixa, e "Pronto" devolve o que tem', async () => {
+  jest.mocked(medirFoto).mockRejectedValue(new Error('x'));
+  await abrir({ x: 10, y: 90 });
   act(() =>
     fireEvent(screen.getByTestId('area-do-foco'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 300 } },

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Text,
   View,
   useWindowDimensions,
@@ -11,7 +10,7 @@ import {
 
 import { ALTURA_DA_CAPA } from '../../community/cabecalho/CabecalhoDaComunidade';
 import { comAlfa } from '../../design/cores/corDoKit';
-import { Foto } from '../../design/Foto';
+import { Foto, medirFoto } from '../../design/Foto';
 import {
   ALTURA_DA_CAPA_DA_LINHA,
   Botao,
@@ -76,9 +75,8 @@ export function FocoDaCapaScreen({ navigation, route }: TelaDaPilhaDeComunidades
 
   useEffect(() => {
     let valendo = true;
-    Image.getSize(
-      url,
-      (largura, altura) => {
+    medirFoto(url).then(
+      ({ largura, altura }) => {
         if (valendo && largura > 0 && altura > 0) setImagem({ url, tamanho: { largura, altura } });
       },
       () => {},

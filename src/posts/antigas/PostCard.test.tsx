@@ -38,7 +38,7 @@ const post = (campos: Partial<Publicacao>): Publicacao => ({
   title: '',
   content: null,
   imageUrl: 'https://cdn/x.jpg',
-  createdAt: new Date().toISOString(),
+  createdAt: antes(90),
   editedAt: null,
   likedByMe: false,
   likesCount: 3,
@@ -52,6 +52,13 @@ const post = (campos: Partial<Publicacao>): Publicacao => ({
   poll: null,
   ...campos,
 });
+
+// The card reads the age against the device's clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(AGORA);
+});
+afterEach(() => jest.useRealTimers());
 
 function desenhar(p: Publicacao) {
   render(
@@ -71,4 +78,5 @@ test('sem autor: "?" e "Usuário"; um post de texto com imagem não a mostra', (
   expect(screen.queryByTestId('imagem-do-post')).toBeNull();
   expect(screen.getByText('♡ 3')).toBeTruthy();
   expect(screen.getByText('💬 2')).toBeTruthy();
+  expect(screen.getByText('1h')).toBeTruthy();
 });

@@ -3,10 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Publicacao } from '../../content/publicacoes/registros';
 import type { VerbeteDaWiki } from '../../content/wiki/registros';
-import { deixarDeSeguirRequest, seguirRequest } from '../../discovery/requests';
 import { ApiError } from '../../shell/api';
-import { startDirectConversationRequest } from '../../shell/chat/requests';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { useSeguirEConversar } from '../useSeguirEConversar';
 import {
   juntarNumerada,
   perfilNaComunidadeRequest,
@@ -37,9 +36,6 @@ const marcarSigo = (perfil: PerfilDoMembro, euSigo: boolean): PerfilDoMembro => 
   seguidores: seguidoresDepois(perfil.seguidores, perfil.euSigo, euSigo),
 });
 
-const mensagem = (falha: unknown, padrao: string) =>
-  falha instanceof ApiError ? falha.message : padrao;
-
 type Lista<T> = ListaDoPerfil<T> | null;
 
 /** The profile, its two lists and their actions; reloaded on every focus. */
@@ -54,9 +50,6 @@ export function useCorpoDoPerfil(
   const [erro, setErro] = useState<string | null>(null);
   const [publicacoes, setPublicacoes] = useState<Lista<Publicacao>>(null);
   const [verbetes, setVerbetes] = useState<Lista<VerbeteDaWiki>>(null);
-  const [abrindoConversa, setAbrindoConversa] = useState(false);
-  const seguindo = useRef(false);
-  const conversando = useRef(false);
   const paginando = useRef({ publicacoes: false, verbetes: false });
 
   const carregarPerfil = useCallback(async () => {
@@ -98,41 +91,16 @@ export function useCorpoDoPerfil(
     }, [communityId, userId, accessToken, carregarPerfil]),
   );
 
-  const alternarSeguir = async () => {
-    if (!accessToken || !perfil || seguindo.current) return;
-    seguindo.current = true;
-    setErro(null);
-    const antes = perfil.euSigo;
-    setPerfil((p) => p && marcarSigo(p, !antes));
-    try {
-      await (antes ? deixarDeSeguirRequest : seguirRequest)(userId, accessToken);
-    } catch (falha) {
-      setPerfil((p) => p && marcarSigo(p, antes));
-      setErro(mensagem(falha, 'Não foi possível seguir agora.'));
-    } finally {
-      seguindo.current = false;
-    }
-  };
-
-  const conversar = async () => {
-    if (!accessToken || conversando.current) return;
-    conversando.current = true;
-    setAbrindoConversa(true);
-    setErro(null);
-    try {
-      const conversa = await startDirectConversationRequest(userId, accessToken);
-      abrirConversa({
-        conversationId: conversa.id,
-        title: conversa.otherParticipant?.name ?? '',
-        outroUserId: userId,
-      });
-    } catch (falha) {
-      setErro(mensagem(falha, 'Não foi possível abrir a conversa.'));
-    } finally {
-      conversando.current = false;
-      setAbrindoConversa(false);
-    }
-  };
+  const { abrindoConversa, alternarSeguir, conversar } = useSeguirEConversar({
+    userId,
+    accessToken,
+    perfil,
+    setPerfil,
+    marcarSigo,
+    avisar: setErro,
+    tituloDaConversa: (nome) => nome ?? '',
+    abrirConversa,
+  });
 
   const mais = <T extends { id: string }>(
     qual: 'publicacoes' | 'verbetes',

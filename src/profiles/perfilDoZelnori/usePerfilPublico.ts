@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { Publicacao } from '../../content/publicacoes/registros';
-import { deixarDeSeguirRequest, seguirRequest } from '../../discovery/requests';
 import { ApiError } from '../../shell/api';
-import { startDirectConversationRequest } from '../../shell/chat/requests';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { useSeguirEConversar, type ParametrosDaConversa } from '../useSeguirEConversar';
 import { seguidoresDepois } from '../naComunidade/useCorpoDoPerfil';
 import {
   juntarNumerada,
@@ -25,15 +24,6 @@ const marcarSigo = (perfil: PerfilDaPessoa, euSigo: boolean): PerfilDaPessoa => 
   seguidores: seguidoresDepois(perfil.seguidores, perfil.euSigo, euSigo),
 });
 
-const mensagem = (falha: unknown, padrao: string) =>
-  falha instanceof ApiError ? falha.message : padrao;
-
-export interface ParametrosDaConversa {
-  conversationId: string;
-  title: string;
-  outroUserId: string;
-}
-
 /**
  * Anyone's platform profile and posts, loaded on every focus; answers apply as they arrive, so a
  * failed reload leaves what is shown in place.
@@ -50,9 +40,6 @@ export function usePerfilPublico(
   const [aviso, setAviso] = useState<string | null>(null);
   const [posts, setPosts] = useState<Posts | null>(null);
   const [carregandoMais, setCarregandoMais] = useState(false);
-  const [abrindoConversa, setAbrindoConversa] = useState(false);
-  const seguindo = useRef(false);
-  const conversando = useRef(false);
   const paginando = useRef(false);
 
   useFocusEffect(
@@ -80,41 +67,16 @@ export function usePerfilPublico(
     }, [userId, accessToken]),
   );
 
-  const alternarSeguir = async () => {
-    if (!accessToken || !perfil || seguindo.current) return;
-    seguindo.current = true;
-    setAviso(null);
-    const antes = perfil.euSigo;
-    setPerfil((p) => p && marcarSigo(p, !antes));
-    try {
-      await (antes ? deixarDeSeguirRequest : seguirRequest)(userId, accessToken);
-    } catch (falha) {
-      setPerfil((p) => p && marcarSigo(p, antes));
-      setAviso(mensagem(falha, 'Não foi possível seguir agora.'));
-    } finally {
-      seguindo.current = false;
-    }
-  };
-
-  const conversar = async () => {
-    if (!accessToken || conversando.current) return;
-    conversando.current = true;
-    setAbrindoConversa(true);
-    setAviso(null);
-    try {
-      const conversa = await startDirectConversationRequest(userId, accessToken);
-      abrirConversa({
-        conversationId: conversa.id,
-        title: perfil?.usuario.name || nome || '',
-        outroUserId: userId,
-      });
-    } catch (falha) {
-      setAviso(mensagem(falha, 'Não foi possível abrir a conversa.'));
-    } finally {
-      conversando.current = false;
-      setAbrindoConversa(false);
-    }
-  };
+  const { abrindoConversa, alternarSeguir, conversar } = useSeguirEConversar({
+    userId,
+    accessToken,
+    perfil,
+    setPerfil,
+    marcarSigo,
+    avisar: setAviso,
+    tituloDaConversa: () => perfil?.usuario.name || nome || '',
+    abrirConversa,
+  });
 
   const carregarMais = () => {
     if (!accessToken || paginando.current || !posts) return;
