@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Botao } from '../design/kit';
+import { Botao } from '../design/kit/Botao';
 import { criarEstilos, spacing, typography, useTema } from '../design/tema';
 
 const estilos = criarEstilos((tema) => ({

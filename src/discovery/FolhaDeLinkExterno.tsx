@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Botao, FolhaInferior } from '../design/kit';
+import { Botao } from '../design/kit/Botao';
+import { FolhaInferior } from '../design/kit/FolhaInferior';
 import { criarEstilos, typography, useTema } from '../design/tema';
 import { abrirNoNavegador } from '../plataforma/navegador';
 

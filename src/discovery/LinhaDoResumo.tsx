@@ -1,5 +1,6 @@
 import type { ResumoDaComunidade } from '../content/comunidades/registros';
-import { LinhaDeComunidade, focoDe } from '../design/kit';
+import { LinhaDeComunidade } from '../design/kit/LinhaDeComunidade';
+import { focoDe } from '../design/kit/CapaComFoco';
 
 interface Props {
   comunidade: ResumoDaComunidade;

@@ -3,7 +3,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text, View } from 'react-native';
 
 import { spacing, typography } from '../design/escalas';
-import { Botao } from '../design/kit';
+import { Botao } from '../design/kit/Botao';
 import { criarEstilos, useTema } from '../design/tema';
 import { registrarFalhaDaTela } from './registroDeFalhas/registroDeFalhas';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Botao } from '../../design/kit';
+import { Botao } from '../../design/kit/Botao';
 import { criarEstilos, spacing, temaEscuro, typography, useTema } from '../../design/tema';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { useContinuarComGoogle } from '../entradaComGoogle/useContinuarComGoogle';

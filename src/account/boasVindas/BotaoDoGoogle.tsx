@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Toque } from '../../design/kit';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, temaEscuro, typography, useTema } from '../../design/tema';
 import { LogoDoGoogle } from './LogoDoGoogle';
 

@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 
 import { RESERVA_DA_BARRA_DE_STATUS, typography } from '../../design/escalas';
-import { Botao, CapaComFoco, Icone, NomeComSelo, Toque } from '../../design/kit';
+import { Botao } from '../../design/kit/Botao';
+import { CapaComFoco } from '../../design/kit/CapaComFoco';
+import { Icone } from '../../design/icones/Icone';
+import { NomeComSelo } from '../../design/kit/NomeComSelo';
+import { Toque } from '../../design/kit/Toque';
 import { DegradeVertical } from '../../design/kit/degrade';
 import { ANTES_DO_SELO_NO_NOME_GRANDE } from '../../design/kit/SeloAzul';
 import { criarEstilos, useTema } from '../../design/tema';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icone, Toque } from '../../design/kit';
+import { Icone } from '../../design/icones/Icone';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { esmaecerDaBarra } from './barraCompacta';
 

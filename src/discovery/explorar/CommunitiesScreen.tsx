@@ -12,13 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
-import {
-  CabecalhoDeSecao,
-  Chip,
-  EstadoVazio,
-  FaixaDeConvite,
-  LinhaDeComunidadeCarregando,
-} from '../../design/kit';
+import { CabecalhoDeSecao } from '../../design/kit/CabecalhoDeSecao';
+import { Chip } from '../../design/kit/Chip';
+import { EstadoVazio } from '../../design/kit/EstadoVazio';
+import { FaixaDeConvite } from '../../design/kit/FaixaDeConvite';
+import { LinhaDeComunidadeCarregando } from '../../design/kit/LinhaDeComunidade';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { Banner } from '../banner/Banner';

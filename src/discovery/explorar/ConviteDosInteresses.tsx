@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Botao, Icone, Toque } from '../../design/kit';
+import { Botao } from '../../design/kit/Botao';
+import { Icone } from '../../design/icones/Icone';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RESERVA_DA_BARRA_DE_STATUS } from '../../design/escalas';
-import { Bloco } from '../../design/kit';
+import { Bloco } from '../../design/kit/Bloco';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { ALTURA_DO_BANNER, TOPO_DO_TITULO } from '../banner/Banner';
 

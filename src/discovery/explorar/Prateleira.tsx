@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
-import {
-  CabecalhoDeSecao,
-  CartaoDeComunidade,
-  CartaoVerTodos,
-  focoDe,
-  Toque,
-} from '../../design/kit';
+import { CabecalhoDeSecao } from '../../design/kit/CabecalhoDeSecao';
+import { CartaoDeComunidade } from '../../design/kit/CartaoDeComunidade';
+import { CartaoVerTodos } from '../../design/kit/CartaoVerTodos';
+import { focoDe } from '../../design/kit/CapaComFoco';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({

@@ -4,7 +4,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SimboloDoZelnori } from '../../account/boasVindas/SimboloDoZelnori';
 import { comAlfa } from '../../design/cores/corDoKit';
-import { Botao, Toque } from '../../design/kit';
+import { Botao } from '../../design/kit/Botao';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { FolhaDeLinkExterno, type LinkExterno } from '../../discovery/FolhaDeLinkExterno';
 import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';

@@ -8,38 +8,14 @@ import { sobDemanda } from './sobDemanda';
 export const TELAS_DA_ENTRADA: TelasDaPilha<AuthStackParamList> = {
   // The first screen comes with the navigator, in one load.
   BoasVindas: () => require('../../account/boasVindas/BoasVindasScreen').BoasVindasScreen,
-  Login: sobDemanda(
-    () => import('../../account/entrada/LoginScreen'),
-    (m) => m.LoginScreen,
-  ),
-  Register: sobDemanda(
-    () => import('../../account/entrada/RegisterScreen'),
-    (m) => m.RegisterScreen,
-  ),
-  RecuperarSenha: sobDemanda(
-    () => import('../../account/recuperarSenha/RecuperarSenhaScreen'),
-    (m) => m.RecuperarSenhaScreen,
-  ),
-  CodigoDaSenha: sobDemanda(
-    () => import('../../account/recuperarSenha/CodigoDaSenhaScreen'),
-    (m) => m.CodigoDaSenhaScreen,
-  ),
-  SenhaNova: sobDemanda(
-    () => import('../../account/recuperarSenha/SenhaNovaScreen'),
-    (m) => m.SenhaNovaScreen,
-  ),
-  CadastroComGoogle: sobDemanda(
-    () => import('../../account/contaDoGoogle/CadastroComGoogleScreen'),
-    (m) => m.CadastroComGoogleScreen,
-  ),
-  LigarGoogle: sobDemanda(
-    () => import('../../account/contaDoGoogle/LigarGoogleScreen'),
-    (m) => m.LigarGoogleScreen,
-  ),
-  CodigoDoGoogle: sobDemanda(
-    () => import('../../account/contaDoGoogle/CodigoDoGoogleScreen'),
-    (m) => m.CodigoDoGoogleScreen,
-  ),
+  Login: sobDemanda((telas) => telas.LoginScreen()),
+  Register: sobDemanda((telas) => telas.RegisterScreen()),
+  RecuperarSenha: sobDemanda((telas) => telas.RecuperarSenhaScreen()),
+  CodigoDaSenha: sobDemanda((telas) => telas.CodigoDaSenhaScreen()),
+  SenhaNova: sobDemanda((telas) => telas.SenhaNovaScreen()),
+  CadastroComGoogle: sobDemanda((telas) => telas.CadastroComGoogleScreen()),
+  LigarGoogle: sobDemanda((telas) => telas.LigarGoogleScreen()),
+  CodigoDoGoogle: sobDemanda((telas) => telas.CodigoDoGoogleScreen()),
 };
 
 const Pilha = createNativeStackNavigator<AuthStackParamList>();

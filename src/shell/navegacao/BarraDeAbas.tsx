@@ -3,7 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Contador, Icone, Toque } from '../../design/kit';
+import { Contador } from '../../design/kit/Contador';
+import { Icone } from '../../design/icones/Icone';
+import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, espacoDoPe, typography, useTema } from '../../design/tema';
 import { barraVisivel, iconeDaAba } from './abas';
 

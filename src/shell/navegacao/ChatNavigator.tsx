@@ -6,26 +6,11 @@ import { sobDemanda } from './sobDemanda';
 
 /** The screen of each route of the tab "Conversas", in order of registration; the first is the root. */
 export const TELAS_DO_CHAT: TelasDaPilha<ChatStackParamList> = {
-  ChatList: sobDemanda(
-    () => import('../../chat/lista/ChatListScreen'),
-    (m) => m.ChatListScreen,
-  ),
-  Conversation: sobDemanda(
-    () => import('../../chat/conversa/ConversationScreen'),
-    (m) => m.ConversationScreen,
-  ),
-  EditarChat: sobDemanda(
-    () => import('../../chat/formularioDoChat/EditarChatScreen'),
-    (m) => m.EditarChatScreen,
-  ),
-  QuemEstaNoChat: sobDemanda(
-    () => import('../../chat/participantes/QuemEstaNoChatScreen'),
-    (m) => m.QuemEstaNoChatScreen,
-  ),
-  PessoasTiradas: sobDemanda(
-    () => import('../../chat/participantes/PessoasTiradasScreen'),
-    (m) => m.PessoasTiradasScreen,
-  ),
+  ChatList: sobDemanda((telas) => telas.ChatListScreen()),
+  Conversation: sobDemanda((telas) => telas.ConversationScreen()),
+  EditarChat: sobDemanda((telas) => telas.EditarChatScreen()),
+  QuemEstaNoChat: sobDemanda((telas) => telas.QuemEstaNoChatScreen()),
+  PessoasTiradas: sobDemanda((telas) => telas.PessoasTiradasScreen()),
 };
 
 const Pilha = createNativeStackNavigator<ChatStackParamList>();

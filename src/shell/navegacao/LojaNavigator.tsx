@@ -6,10 +6,7 @@ import { sobDemanda } from './sobDemanda';
 
 /** The store of the tab "Loja"; the same screen serves "LojaDaComunidade" in the community stack. */
 export const TELAS_DA_LOJA: TelasDaPilha<LojaStackParamList> = {
-  LojaHome: sobDemanda(
-    () => import('../../wallet/BuyCoinsScreen'),
-    (m) => m.BuyCoinsScreen,
-  ),
+  LojaHome: sobDemanda((telas) => telas.BuyCoinsScreen()),
 };
 
 const Pilha = createNativeStackNavigator<LojaStackParamList>();

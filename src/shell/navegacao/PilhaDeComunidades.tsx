@@ -19,230 +19,62 @@ import { sobDemanda } from './sobDemanda';
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
   // The first screen after signing in comes with the tabs, in one load.
   CommunitiesList: () => require('../../discovery/explorar/CommunitiesScreen').CommunitiesScreen,
-  MinhasComunidades: sobDemanda(
-    () => import('../../discovery/minhasComunidades/MinhasComunidadesScreen'),
-    (m) => m.MinhasComunidadesScreen,
-  ),
-  Busca: sobDemanda(
-    () => import('../../discovery/busca/BuscaScreen'),
-    (m) => m.BuscaScreen,
-  ),
-  Categoria: sobDemanda(
-    () => import('../../discovery/listas/CategoriaScreen'),
-    (m) => m.CategoriaScreen,
-  ),
-  VerTodos: sobDemanda(
-    () => import('../../discovery/listas/VerTodosScreen'),
-    (m) => m.VerTodosScreen,
-  ),
-  Notificacoes: sobDemanda(
-    () => import('../notificacoes/NotificationsScreen'),
-    (m) => m.NotificationsScreen,
-  ),
-  Interesses: sobDemanda(
-    () => import('../../discovery/assuntos/InteressesScreen'),
-    (m) => m.InteressesScreen,
-  ),
-  CommunityDetail: sobDemanda(
-    () => import('../../community/detalhe/CommunityDetailScreen'),
-    (m) => m.CommunityDetailScreen,
-  ),
-  CreateCommunity: sobDemanda(
-    () => import('../../creation/CriarComunidadeScreen'),
-    (m) => m.CriarComunidadeScreen,
-  ),
-  EditCommunity: sobDemanda(
-    () => import('../../creation/edicao/CommunityFormScreen'),
-    (m) => m.CommunityFormScreen,
-  ),
-  CommunityPosts: sobDemanda(
-    () => import('../../posts/antigas/CommunityPostsScreen'),
-    (m) => m.CommunityPostsScreen,
-  ),
-  CreatePost: sobDemanda(
-    () => import('../../posts/escrita/CreatePostScreen'),
-    (m) => m.CreatePostScreen,
-  ),
-  PostDetail: sobDemanda(
-    () => import('../../posts/detalhe/PostDetailScreen'),
-    (m) => m.PostDetailScreen,
-  ),
-  EditarPost: sobDemanda(
-    () => import('../../posts/escrita/EditarPostScreen'),
-    (m) => m.EditarPostScreen,
-  ),
-  QuemApoiou: sobDemanda(
-    () => import('../../wallet/QuemApoiouScreen'),
-    (m) => m.QuemApoiouScreen,
-  ),
-  PerfilPublico: sobDemanda(
-    () => import('../../profiles/perfilDoZelnori/PerfilPublicoScreen'),
-    (m) => m.PerfilPublicoScreen,
-  ),
-  Gerenciar: sobDemanda(
-    () => import('../../admin/gerenciar/GerenciarScreen'),
-    (m) => m.GerenciarScreen,
-  ),
-  Equipe: sobDemanda(
-    () => import('../../admin/equipe/EquipeScreen'),
-    (m) => m.EquipeScreen,
-  ),
-  Cargo: sobDemanda(
-    () => import('../../admin/equipe/CargoScreen'),
-    (m) => m.CargoScreen,
-  ),
-  HistoricoDaEquipe: sobDemanda(
-    () => import('../../admin/equipe/HistoricoDaEquipeScreen'),
-    (m) => m.HistoricoDaEquipeScreen,
-  ),
-  Transferir: sobDemanda(
-    () => import('../../admin/equipe/TransferirScreen'),
-    (m) => m.TransferirScreen,
-  ),
-  Sucessor: sobDemanda(
-    () => import('../../admin/equipe/SucessorScreen'),
-    (m) => m.SucessorScreen,
-  ),
-  GerirMembros: sobDemanda(
-    () => import('../../admin/membros/GerirMembrosScreen'),
-    (m) => m.GerirMembrosScreen,
-  ),
-  QuemPublica: sobDemanda(
-    () => import('../../admin/configuracoes/QuemPublicaScreen'),
-    (m) => m.QuemPublicaScreen,
-  ),
-  Regras: sobDemanda(
-    () => import('../../admin/regras/RegrasScreen'),
-    (m) => m.RegrasScreen,
-  ),
-  AbasDaPaginaInicial: sobDemanda(
-    () => import('../../admin/abas/AbasDaPaginaInicialScreen'),
-    (m) => m.AbasDaPaginaInicialScreen,
-  ),
-  MenuLateral: sobDemanda(
-    () => import('../../admin/menu/MenuLateralScreen'),
-    (m) => m.MenuLateralScreen,
-  ),
-  NomesDosNiveis: sobDemanda(
-    () => import('../../admin/configuracoes/NomesDosNiveisScreen'),
-    (m) => m.NomesDosNiveisScreen,
-  ),
-  Ranking: sobDemanda(
-    () => import('../../community/ranking/RankingScreen'),
-    (m) => m.RankingScreen,
-  ),
-  PaginaDaComunidade: sobDemanda(
-    () => import('../../admin/configuracoes/PaginaDaComunidadeScreen'),
-    (m) => m.PaginaDaComunidadeScreen,
-  ),
-  FocoDaCapa: sobDemanda(
-    () => import('../../admin/foco/FocoDaCapaScreen'),
-    (m) => m.FocoDaCapaScreen,
-  ),
-  Entrada: sobDemanda(
-    () => import('../../admin/configuracoes/EntradaScreen'),
-    (m) => m.EntradaScreen,
-  ),
-  ConviteDaComunidade: sobDemanda(
-    () => import('../../discovery/convite/ConviteScreen'),
-    (m) => m.ConviteScreen,
-  ),
-  MetaDeApoio: sobDemanda(
-    () => import('../../wallet/metaDeApoio/MetaDeApoioScreen'),
-    (m) => m.MetaDeApoioScreen,
-  ),
-  Aviso: sobDemanda(
-    () => import('../../community/aviso/AvisoScreen'),
-    (m) => m.AvisoScreen,
-  ),
-  NovoAviso: sobDemanda(
-    () => import('../../admin/novoAviso/NovoAvisoScreen'),
-    (m) => m.NovoAvisoScreen,
-  ),
-  Comunicado: sobDemanda(
-    () => import('../comunicados/ComunicadoScreen'),
-    (m) => m.ComunicadoScreen,
-  ),
-  Verbete: sobDemanda(
-    () => import('../../wiki/verbete/VerbeteScreen'),
-    (m) => m.VerbeteScreen,
-  ),
-  EditorDeVerbete: sobDemanda(
-    () => import('../../wiki/editor/EditorDeVerbeteScreen'),
-    (m) => m.EditorDeVerbeteScreen,
-  ),
-  CategoriasDaWiki: sobDemanda(
-    () => import('../../wiki/curadoria/CategoriasDaWikiScreen'),
-    (m) => m.CategoriasDaWikiScreen,
-  ),
-  Sugestao: sobDemanda(
-    () => import('../../wiki/sugestao/SugestaoScreen'),
-    (m) => m.SugestaoScreen,
-  ),
-  SuasSugestoes: sobDemanda(
-    () => import('../../wiki/suasSugestoes/SuasSugestoesScreen'),
-    (m) => m.SuasSugestoesScreen,
-  ),
-  SaldoDaComunidade: sobDemanda(
-    () => import('../../wallet/saldoDaComunidade/SaldoDaComunidadeScreen'),
-    (m) => m.SaldoDaComunidadeScreen,
-  ),
-  Withdraw: sobDemanda(
-    () => import('../../wallet/saque/WithdrawScreen'),
-    (m) => m.WithdrawScreen,
-  ),
-  Verification: sobDemanda(
-    () => import('../../wallet/verificacao/VerificationScreen'),
-    (m) => m.VerificationScreen,
-  ),
-  Wallet: sobDemanda(
-    () => import('../../wallet/WalletScreen'),
-    (m) => m.WalletScreen,
-  ),
-  Extrato: sobDemanda(
-    () => import('../../wallet/ExtratoScreen'),
-    (m) => m.ExtratoScreen,
-  ),
-  FichaDoMembro: sobDemanda(
-    () => import('../../admin/ficha/FichaDoMembroScreen'),
-    (m) => m.FichaDoMembroScreen,
-  ),
-  PerfilNaComunidade: sobDemanda(
-    () => import('../../profiles/naComunidade/PerfilNaComunidadeScreen'),
-    (m) => m.PerfilNaComunidadeScreen,
-  ),
-  MeuPerfilAqui: sobDemanda(
-    () => import('../../profiles/meuPerfilAqui/MeuPerfilAquiScreen'),
-    (m) => m.MeuPerfilAquiScreen,
-  ),
-  CriarChat: sobDemanda(
-    () => import('../../chat/formularioDoChat/CriarChatScreen'),
-    (m) => m.CriarChatScreen,
-  ),
-  Conversation: sobDemanda(
-    () => import('../../chat/conversa/ConversationScreen'),
-    (m) => m.ConversationScreen,
-  ),
-  EditarChat: sobDemanda(
-    () => import('../../chat/formularioDoChat/EditarChatScreen'),
-    (m) => m.EditarChatScreen,
-  ),
-  QuemEstaNoChat: sobDemanda(
-    () => import('../../chat/participantes/QuemEstaNoChatScreen'),
-    (m) => m.QuemEstaNoChatScreen,
-  ),
-  PessoasTiradas: sobDemanda(
-    () => import('../../chat/participantes/PessoasTiradasScreen'),
-    (m) => m.PessoasTiradasScreen,
-  ),
-  LojaDaComunidade: sobDemanda(
-    () => import('../../wallet/BuyCoinsScreen'),
-    (m) => m.BuyCoinsScreen,
-  ),
-  CommunityModeration: sobDemanda(
-    () => import('../../admin/moderacao/CommunityModerationScreen'),
-    (m) => m.CommunityModerationScreen,
-  ),
+  MinhasComunidades: sobDemanda((telas) => telas.MinhasComunidadesScreen()),
+  Busca: sobDemanda((telas) => telas.BuscaScreen()),
+  Categoria: sobDemanda((telas) => telas.CategoriaScreen()),
+  VerTodos: sobDemanda((telas) => telas.VerTodosScreen()),
+  Notificacoes: sobDemanda((telas) => telas.NotificationsScreen()),
+  Interesses: sobDemanda((telas) => telas.InteressesScreen()),
+  CommunityDetail: sobDemanda((telas) => telas.CommunityDetailScreen()),
+  CreateCommunity: sobDemanda((telas) => telas.CriarComunidadeScreen()),
+  EditCommunity: sobDemanda((telas) => telas.CommunityFormScreen()),
+  CommunityPosts: sobDemanda((telas) => telas.CommunityPostsScreen()),
+  CreatePost: sobDemanda((telas) => telas.CreatePostScreen()),
+  PostDetail: sobDemanda((telas) => telas.PostDetailScreen()),
+  EditarPost: sobDemanda((telas) => telas.EditarPostScreen()),
+  QuemApoiou: sobDemanda((telas) => telas.QuemApoiouScreen()),
+  PerfilPublico: sobDemanda((telas) => telas.PerfilPublicoScreen()),
+  Gerenciar: sobDemanda((telas) => telas.GerenciarScreen()),
+  Equipe: sobDemanda((telas) => telas.EquipeScreen()),
+  Cargo: sobDemanda((telas) => telas.CargoScreen()),
+  HistoricoDaEquipe: sobDemanda((telas) => telas.HistoricoDaEquipeScreen()),
+  Transferir: sobDemanda((telas) => telas.TransferirScreen()),
+  Sucessor: sobDemanda((telas) => telas.SucessorScreen()),
+  GerirMembros: sobDemanda((telas) => telas.GerirMembrosScreen()),
+  QuemPublica: sobDemanda((telas) => telas.QuemPublicaScreen()),
+  Regras: sobDemanda((telas) => telas.RegrasScreen()),
+  AbasDaPaginaInicial: sobDemanda((telas) => telas.AbasDaPaginaInicialScreen()),
+  MenuLateral: sobDemanda((telas) => telas.MenuLateralScreen()),
+  NomesDosNiveis: sobDemanda((telas) => telas.NomesDosNiveisScreen()),
+  Ranking: sobDemanda((telas) => telas.RankingScreen()),
+  PaginaDaComunidade: sobDemanda((telas) => telas.PaginaDaComunidadeScreen()),
+  FocoDaCapa: sobDemanda((telas) => telas.FocoDaCapaScreen()),
+  Entrada: sobDemanda((telas) => telas.EntradaScreen()),
+  ConviteDaComunidade: sobDemanda((telas) => telas.ConviteScreen()),
+  MetaDeApoio: sobDemanda((telas) => telas.MetaDeApoioScreen()),
+  Aviso: sobDemanda((telas) => telas.AvisoScreen()),
+  NovoAviso: sobDemanda((telas) => telas.NovoAvisoScreen()),
+  Comunicado: sobDemanda((telas) => telas.ComunicadoScreen()),
+  Verbete: sobDemanda((telas) => telas.VerbeteScreen()),
+  EditorDeVerbete: sobDemanda((telas) => telas.EditorDeVerbeteScreen()),
+  CategoriasDaWiki: sobDemanda((telas) => telas.CategoriasDaWikiScreen()),
+  Sugestao: sobDemanda((telas) => telas.SugestaoScreen()),
+  SuasSugestoes: sobDemanda((telas) => telas.SuasSugestoesScreen()),
+  SaldoDaComunidade: sobDemanda((telas) => telas.SaldoDaComunidadeScreen()),
+  Withdraw: sobDemanda((telas) => telas.WithdrawScreen()),
+  Verification: sobDemanda((telas) => telas.VerificationScreen()),
+  Wallet: sobDemanda((telas) => telas.WalletScreen()),
+  Extrato: sobDemanda((telas) => telas.ExtratoScreen()),
+  FichaDoMembro: sobDemanda((telas) => telas.FichaDoMembroScreen()),
+  PerfilNaComunidade: sobDemanda((telas) => telas.PerfilNaComunidadeScreen()),
+  MeuPerfilAqui: sobDemanda((telas) => telas.MeuPerfilAquiScreen()),
+  CriarChat: sobDemanda((telas) => telas.CriarChatScreen()),
+  Conversation: sobDemanda((telas) => telas.ConversationScreen()),
+  EditarChat: sobDemanda((telas) => telas.EditarChatScreen()),
+  QuemEstaNoChat: sobDemanda((telas) => telas.QuemEstaNoChatScreen()),
+  PessoasTiradas: sobDemanda((telas) => telas.PessoasTiradasScreen()),
+  LojaDaComunidade: sobDemanda((telas) => telas.BuyCoinsScreen()),
+  CommunityModeration: sobDemanda((telas) => telas.CommunityModerationScreen()),
 };
 
 /** One landing per invitation: a second link to the same one brings its landing back on top. */

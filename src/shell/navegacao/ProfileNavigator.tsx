@@ -6,70 +6,22 @@ import { sobDemanda } from './sobDemanda';
 
 /** The screen of each route of the tab "Perfil", in order of registration; the first is the root. */
 export const TELAS_DO_PERFIL: TelasDaPilha<ProfileStackParamList> = {
-  ProfileHome: sobDemanda(
-    () => import('../../profiles/meuPerfil/ProfileScreen'),
-    (m) => m.ProfileScreen,
-  ),
-  Notifications: sobDemanda(
-    () => import('../notificacoes/NotificationsScreen'),
-    (m) => m.NotificationsScreen,
-  ),
-  NotificationPreferences: sobDemanda(
-    () => import('../notificacoes/NotificationPreferencesScreen'),
-    (m) => m.NotificationPreferencesScreen,
-  ),
-  EditProfile: sobDemanda(
-    () => import('../../account/conta/EditProfileScreen'),
-    (m) => m.EditProfileScreen,
-  ),
-  ChangePassword: sobDemanda(
-    () => import('../../account/conta/ChangePasswordScreen'),
-    (m) => m.ChangePasswordScreen,
-  ),
-  DeleteAccount: sobDemanda(
-    () => import('../../account/conta/DeleteAccountScreen'),
-    (m) => m.DeleteAccountScreen,
-  ),
-  Aparencia: sobDemanda(
-    () => import('../../account/conta/AparenciaScreen'),
-    (m) => m.AparenciaScreen,
-  ),
-  Configuracoes: sobDemanda(
-    () => import('../../account/configuracoes/ConfiguracoesScreen'),
-    (m) => m.ConfiguracoesScreen,
-  ),
-  Privacidade: sobDemanda(
-    () => import('../../account/privacidade/PrivacidadeScreen'),
-    (m) => m.PrivacidadeScreen,
-  ),
-  Wallet: sobDemanda(
-    () => import('../../wallet/WalletScreen'),
-    (m) => m.WalletScreen,
-  ),
-  Extrato: sobDemanda(
-    () => import('../../wallet/ExtratoScreen'),
-    (m) => m.ExtratoScreen,
-  ),
-  Withdraw: sobDemanda(
-    () => import('../../wallet/saque/WithdrawScreen'),
-    (m) => m.WithdrawScreen,
-  ),
-  Verification: sobDemanda(
-    () => import('../../wallet/verificacao/VerificationScreen'),
-    (m) => m.VerificationScreen,
-  ),
-  ConfirmarEmail: sobDemanda(
-    () => import('../../account/confirmarEmail/ConfirmarEmailScreen'),
-    (m) => m.ConfirmarEmailScreen,
-  ),
-  RelatarProblema: sobDemanda(
-    () => import('../../account/relatarProblema/RelatarProblemaScreen'),
-    (m) => m.RelatarProblemaScreen,
-  ),
-  Interesses: sobDemanda(
-    () => import('../../discovery/assuntos/InteressesScreen'),
-    (m) => m.InteressesScreen,
-  ),
+  ProfileHome: sobDemanda((telas) => telas.ProfileScreen()),
+  Notifications: sobDemanda((telas) => telas.NotificationsScreen()),
+  NotificationPreferences: sobDemanda((telas) => telas.NotificationPreferencesScreen()),
+  EditProfile: sobDemanda((telas) => telas.EditProfileScreen()),
+  ChangePassword: sobDemanda((telas) => telas.ChangePasswordScreen()),
+  DeleteAccount: sobDemanda((telas) => telas.DeleteAccountScreen()),
+  Aparencia: sobDemanda((telas) => telas.AparenciaScreen()),
+  Configuracoes: sobDemanda((telas) => telas.ConfiguracoesScreen()),
+  Privacidade: sobDemanda((telas) => telas.PrivacidadeScreen()),
+  Wallet: sobDemanda((telas) => telas.WalletScreen()),
+  Extrato: sobDemanda((telas) => telas.ExtratoScreen()),
+  Withdraw: sobDemanda((telas) => telas.WithdrawScreen()),
+  Verification: sobDemanda((telas) => telas.VerificationScreen()),
+  ConfirmarEmail: sobDemanda((telas) => telas.ConfirmarEmailScreen()),
+  RelatarProblema: sobDemanda((telas) => telas.RelatarProblemaScreen()),
+  Interesses: sobDemanda((telas) => telas.InteressesScreen()),
 };
 
 const Pilha = createNativeStackNavigator<ProfileStackParamList>();

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { EsperaDaTela } from '../../design/kit/EsperaDaTela';
 import { criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
@@ -13,44 +14,27 @@ import { RedeDeSeguranca } from '../RedeDeSeguranca';
 import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
 import { useAuth } from '../sessao/AuthProvider';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
+import { AuthNavigator } from './AuthNavigator';
 import { historicoDaWeb } from './historicoDaWeb';
-import { sobDemanda } from './sobDemanda';
+import { deUmModulo, sobDemanda } from './sobDemanda';
 
-// Signed out or in, the start brings only the navigator it shows.
-const AuthNavigator = sobDemanda(
-  () => import('./AuthNavigator'),
-  (m) => m.AuthNavigator,
-)();
-const MainTabNavigator = sobDemanda(
+// The signed-out stack comes with the root. The tabs are a file of their own on the web, fetched as
+// soon as the root loads so that a restored session finds them there (a failed fetch is tried again
+// when they are drawn); on Android their module runs when first drawn.
+const abas = deUmModulo(
   () => import('./MainTabNavigator'),
   (m) => m.MainTabNavigator,
-)();
+);
+const MainTabNavigator = abas();
+if (Platform.OS === 'web') abas.carregar().catch(() => undefined);
 
 // What fills the screen in the rarer states of the app: loaded only when one comes.
-const ManutencaoScreen = sobDemanda(
-  () => import('../portoes/ManutencaoScreen'),
-  (m) => m.ManutencaoScreen,
-)();
-const AtualizarAppScreen = sobDemanda(
-  () => import('../portoes/AtualizarAppScreen'),
-  (m) => m.AtualizarAppScreen,
-)();
-const ContaRestritaScreen = sobDemanda(
-  () => import('../portoes/ContaRestritaScreen'),
-  (m) => m.ContaRestritaScreen,
-)();
-const PilhaDaIdadeMinima = sobDemanda(
-  () => import('../portoes/PilhaDaIdadeMinima'),
-  (m) => m.PilhaDaIdadeMinima,
-)();
-const ConfirmarEmail = sobDemanda(
-  () => import('../../account/confirmarEmail/ConfirmarEmail'),
-  (m) => m.ConfirmarEmail,
-)();
-const PrimeiroAcessoScreen = sobDemanda(
-  () => import('../../discovery/assuntos/PrimeiroAcessoScreen'),
-  (m) => m.PrimeiroAcessoScreen,
-)();
+const ManutencaoScreen = sobDemanda((telas) => telas.ManutencaoScreen())();
+const AtualizarAppScreen = sobDemanda((telas) => telas.AtualizarAppScreen())();
+const ContaRestritaScreen = sobDemanda((telas) => telas.ContaRestritaScreen())();
+const PilhaDaIdadeMinima = sobDemanda((telas) => telas.PilhaDaIdadeMinima())();
+const ConfirmarEmail = sobDemanda((telas) => telas.ConfirmarEmail())();
+const PrimeiroAcessoScreen = sobDemanda((telas) => telas.PrimeiroAcessoScreen())();
 
 /** The navigator's built-in theme for the palette, with six of its colours. */
 export const temaDoContainer = criarPorTema((tema: Paleta): Theme => {

@@ -4,7 +4,6 @@ import { sobDemanda } from './sobDemanda';
 
 /** The table entry of a route whose screen is not built yet: its stand-in, loaded when opened. */
 export const provisoria = sobDemanda(
-  () => import('./TelaAindaNaoConstruida'),
   // The navigator hands every screen its route.
-  (m) => m.TelaAindaNaoConstruida as ComponentType<object>,
+  (telas) => telas.TelaAindaNaoConstruida() as ComponentType<object>,
 );

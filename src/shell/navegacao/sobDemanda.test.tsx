@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { TemaProvider } from '../../design/tema';
 import { RedeDeSeguranca } from '../RedeDeSeguranca';
-import { sobDemanda } from './sobDemanda';
+import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
+import { deUmModulo, sobDemanda } from './sobDemanda';
 
 jest.mock('../../plataforma/armazenamento');
 jest.mock('../registroDeFalhas/registroDeFalhas', () => ({ registrarFalhaDaTela: jest.fn() }));
@@ -27,7 +28,7 @@ test('a espera enche a tela até o módulo chegar; depois a tela desenha na hora
   const carregar = jest.fn(
     () => new Promise<{ Saudacao: typeof Saudacao }>((resolver) => (entregar = resolver)),
   );
-  const obter = sobDemanda(carregar, (m) => m.Saudacao);
+  const obter = deUmModulo(carregar, (m) => m.Saudacao);
 
   const primeira = desenhar(obter());
   expect(screen.getByTestId('espera-da-tela')).toBeTruthy();
@@ -48,7 +49,7 @@ test('um módulo que não chegou vai para a rede de segurança, e "Tentar de nov
     .fn<Promise<{ Saudacao: typeof Saudacao }>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockResolvedValueOnce({ Saudacao });
-  const obter = sobDemanda(carregar, (m) => m.Saudacao);
+  const obter = deUmModulo(carregar, (m) => m.Saudacao);
 
   desenhar(obter());
   expect(await screen.findByRole('header', { name: 'Algo deu errado nesta tela.' })).toBeTruthy();
@@ -59,9 +60,15 @@ test('um módulo que não chegou vai para a rede de segurança, e "Tentar de nov
 });
 
 test('carregar() entrega a tela escolhida, sem desenhar nada', async () => {
-  const obter = sobDemanda(
+  const obter = deUmModulo(
     async () => ({ Saudacao }),
     (m) => m.Saudacao,
   );
   await expect(obter.carregar()).resolves.toBe(Saudacao);
+});
+
+test('sobDemanda escolhe a tela entre as que carregam sob demanda', async () => {
+  await expect(sobDemanda((telas) => telas.TelaAindaNaoConstruida()).carregar()).resolves.toBe(
+    TelaAindaNaoConstruida,
+  );
 });

@@ -9,15 +9,24 @@ export interface TelaQueCarrega<P extends object = object> {
   carregar(): Promise<ComponentType<P>>;
 }
 
+type Telas = typeof import('./telas');
+
 /**
- * The screen of `carregar()`'s module, picked by `escolher`, loaded only when first drawn: the web
- * export splits each such module into its own file, and on Android it runs when first required.
+ * The screen that `escolher` picks from `telas.ts`, loaded only when first drawn: on the web every
+ * such screen is in one file fetched then, and on Android a screen's module runs when first drawn.
  * Until it arrives the kit's wait fills the screen. Not React.lazy: Suspense holds a revealed
  * fallback for up to 300 ms, which every opening of a screen would pay. A failed load (the file
  * did not arrive) reaches the safety net, whose "Tentar de novo" draws the screen again and so
  * loads it again.
  */
-export function sobDemanda<M, P extends object = object>(
+export function sobDemanda<P extends object = object>(
+  escolher: (telas: Telas) => ComponentType<P>,
+): TelaQueCarrega<P> {
+  return deUmModulo(() => import('./telas'), escolher);
+}
+
+/** As `sobDemanda`, from a module of its own (on the web, a file of its own). */
+export function deUmModulo<M, P extends object = object>(
   carregar: () => Promise<M>,
   escolher: (modulo: M) => ComponentType<P>,
 ): TelaQueCarrega<P> {

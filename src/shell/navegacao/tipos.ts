@@ -205,7 +205,7 @@ export type TelaDaIdadeMinima<R extends keyof PilhaDaIdadeMinimaParamList> = Nat
  * A stack's table, in order of registration: for each route, a getter of its screen. The stack
  * calls it when the route is first opened, so a screen's module (and what only it imports) runs
  * then and not at start-up:
- * `Rota: sobDemanda(() => import('../area/RotaScreen'), (m) => m.RotaScreen)`.
+ * `Rota: sobDemanda((telas) => telas.RotaScreen())`, the screen's getter listed in `telas.ts`.
  */
 export type TelasDaPilha<P extends ParamListBase> = {
   // The navigator's own screen type: each screen types its `navigation` for its place.

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Botao, Toque } from '../../design/kit';
+import { Botao } from '../../design/kit/Botao';
+import { Toque } from '../../design/kit/Toque';
 import { useAparicao } from '../../design/kit/useAparicao';
 import {
   CorDoApp,

@@ -5,14 +5,8 @@ import { TelaProtegida } from '../navegacao/EscopoDaRota';
 import { sobDemanda } from '../navegacao/sobDemanda';
 
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
-  IdadeMinima: sobDemanda(
-    () => import('./IdadeMinimaScreen'),
-    (m) => m.IdadeMinimaScreen,
-  ),
-  DeleteAccount: sobDemanda(
-    () => import('../../account/conta/DeleteAccountScreen'),
-    (m) => m.DeleteAccountScreen,
-  ),
+  IdadeMinima: sobDemanda((telas) => telas.IdadeMinimaScreen()),
+  DeleteAccount: sobDemanda((telas) => telas.DeleteAccountScreen()),
 };
 
 const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();
