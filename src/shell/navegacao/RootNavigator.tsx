@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { EsperaDaTela } from '../../design/kit/EsperaDaTela';
+import { lerSeguro } from '../../plataforma/armazenamento';
 import { criarPorTema, temaEscuro, useTema, type Paleta } from '../../design/tema';
 import { PopupAoAbrir } from '../comunicados/PopupAoAbrir';
 import { AbridorDeConvite } from '../convite/AbridorDeConvite';
@@ -12,21 +13,25 @@ import { AbridorDeNotificacao } from '../notificacoes/AbridorDeNotificacao';
 import { AvisoDasPaginasLegais } from '../paginasLegais/AvisoDasPaginasLegais';
 import { RedeDeSeguranca } from '../RedeDeSeguranca';
 import { registrarTela } from '../registroDeFalhas/historicoDeTelas';
-import { useAuth } from '../sessao/AuthProvider';
+import { CHAVE_DO_TOKEN, useAuth } from '../sessao/AuthProvider';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
 import { AuthNavigator } from './AuthNavigator';
 import { historicoDaWeb } from './historicoDaWeb';
 import { deUmModulo, sobDemanda } from './sobDemanda';
 
-// The signed-out stack comes with the root. The tabs are a file of their own on the web, fetched as
-// soon as the root loads so that a restored session finds them there (a failed fetch is tried again
-// when they are drawn); on Android their module runs when first drawn.
+// The signed-out stack comes with the root. The tabs are a file of their own on the web: with a
+// stored session they are fetched while it is checked, so that they are there when the splash ends
+// (a failed fetch is tried again when they are drawn); on Android their module runs when first drawn.
 const abas = deUmModulo(
   () => import('./MainTabNavigator'),
   (m) => m.MainTabNavigator,
 );
 const MainTabNavigator = abas();
-if (Platform.OS === 'web') abas.carregar().catch(() => undefined);
+if (Platform.OS === 'web') {
+  lerSeguro(CHAVE_DO_TOKEN)
+    .then((token) => (token ? abas.carregar() : undefined))
+    .catch(() => undefined);
+}
 
 // What fills the screen in the rarer states of the app: loaded only when one comes.
 const ManutencaoScreen = sobDemanda((telas) => telas.ManutencaoScreen())();
