@@ -44,14 +44,19 @@ function exportar(raiz: string, plataforma: 'web' | 'android', pasta: string) {
   }
 }
 
-/** The gzip size of the scripts that index.html loads at start; split-off chunks are left out. */
-function jsDeInicioGzip(pasta: string): number {
+/** The scripts that index.html loads at start. */
+function scriptsDoIndex(pasta: string): string[] {
   const html = readFileSync(join(pasta, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
-  return scripts.reduce(
-    (total, src) => total + gzipSync(readFileSync(join(pasta, src.replace(/^\//, '')))).length,
-    0,
-  );
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+}
+
+/** The gzip size of the export's scripts at those paths. */
+function gzipDe(pasta: string, caminhos: Iterable<string>): number {
+  let total = 0;
+  for (const caminho of new Set(caminhos)) {
+    total += gzipSync(readFileSync(join(pasta, caminho.replace(/^\//, '')))).length;
+  }
+  return total;
 }
 
 /** The size of the Android bytecode bundle. */
@@ -79,12 +84,13 @@ const marcarPronto = (textos: string[]) => `
   })();
 `;
 
+/** A load's ready time and the paths of the scripts fetched until then. */
 async function carregar(
   navegador: Browser,
   url: string,
   textos: string[],
   token?: { chave: string; valor: string },
-): Promise<number> {
+): Promise<{ pronto: number; scripts: string[] }> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const pagina = await contexto.newPage();
@@ -98,7 +104,13 @@ async function carregar(
     const pronto = await pagina.waitForFunction('window.__prontoEm', undefined, {
       timeout: 30_000,
     });
-    return Number(await pronto.jsonValue());
+    const emMs = Number(await pronto.jsonValue());
+    const scripts = await pagina.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= ${emMs} && new URL(r.name).pathname.endsWith('.js'))
+        .map((r) => new URL(r.name).pathname)`,
+    );
+    return { pronto: emMs, scripts: scripts as string[] };
   } finally {
     await contexto.close();
   }
@@ -152,21 +164,30 @@ export async function casoDeInicio() {
     // One load of each first, unmeasured, then the loads side by side so that the machine's
     // load weighs on all three alike.
     const tempos = { branco: [] as number[], saiu: [] as number[], entrou: [] as number[] };
+    // Every script a start fetched before its first screen was ready, over all its loads.
+    const scripts = {
+      branco: new Set<string>(),
+      saiu: new Set<string>(),
+      entrou: new Set<string>(),
+    };
     for (let i = 0; i <= CARGAS; i++) {
-      const branco = await carregar(navegador, urlDoBranco, PRONTO.branco);
-      const saiu = await carregar(navegador, urlDoApp, PRONTO.entrada);
-      const entrou = await carregar(navegador, urlDoApp, PRONTO.primeiraAba, sessao);
-      if (i === 0) continue;
-      tempos.branco.push(branco);
-      tempos.saiu.push(saiu);
-      tempos.entrou.push(entrou);
+      const cargas = {
+        branco: await carregar(navegador, urlDoBranco, PRONTO.branco),
+        saiu: await carregar(navegador, urlDoApp, PRONTO.entrada),
+        entrou: await carregar(navegador, urlDoApp, PRONTO.primeiraAba, sessao),
+      };
+      for (const caso of ['branco', 'saiu', 'entrou'] as const) {
+        for (const script of cargas[caso].scripts) scripts[caso].add(script);
+        if (i > 0) tempos[caso].push(cargas[caso].pronto);
+      }
     }
 
     const branco = mediana(tempos.branco);
     const saiu = mediana(tempos.saiu);
     const entrou = mediana(tempos.entrou);
-    const webBranco = jsDeInicioGzip(web.branco) / KIB;
-    const webApp = jsDeInicioGzip(web.app) / KIB;
+    const webBranco = gzipDe(web.branco, [...scriptsDoIndex(web.branco), ...scripts.branco]) / KIB;
+    const webSaiu = gzipDe(web.app, [...scriptsDoIndex(web.app), ...scripts.saiu]) / KIB;
+    const webEntrou = gzipDe(web.app, [...scriptsDoIndex(web.app), ...scripts.entrou]) / KIB;
     const andBranco = bundleAndroid(android.branco) / KIB;
     const andApp = bundleAndroid(android.app) / KIB;
 
@@ -193,7 +214,8 @@ export async function casoDeInicio() {
     );
     console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu, 'ms', METAS.saiu));
     console.log(linha('pronto, com sessão (1ª aba)', branco, entrou, 'ms', METAS.entrou));
-    console.log(linha('JS de início na web, gzip', webBranco, webApp, 'KiB', METAS.web));
+    console.log(linha('JS até as boas-vindas, gzip', webBranco, webSaiu, 'KiB', METAS.web));
+    console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', METAS.web));
     console.log(linha('bundle Android (bytecode)', andBranco, andApp, 'KiB', METAS.android));
   } finally {
     await navegador?.close();
