@@ -43,7 +43,10 @@ test('líder, cargo criado, nome reservado, edição, exclusão e o histórico d
     page.getByText('Este nome é reservado: faria a pessoa parecer da equipe do Zelnori.'),
   ).toBeVisible();
   await expect(page.getByTestId('cargo-salvar')).toBeDisabled();
-  await page.getByLabel('Nome do cargo').fill('Guardião do chat');
+  // Typed key by key: filled over 'Équipe', Chromium sometimes lets in only 18 minus its 6
+  // characters.
+  await page.getByLabel('Nome do cargo').clear();
+  await page.getByLabel('Nome do cargo').pressSequentially('Guardião do chat');
   await expect(page.getByText('16 / 18')).toBeVisible();
   await page.getByRole('switch', { name: 'Moderar chats' }).click();
   await expect(page.getByRole('switch', { name: 'Moderar chats' })).toHaveAttribute(
