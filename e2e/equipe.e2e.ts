@@ -38,15 +38,7 @@ test('líder, cargo criado, nome reservado, edição, exclusão e o histórico d
 
   await botao(page, 'Criar cargo').click();
   await expect(titulo(page, 'Criar cargo')).toBeVisible();
-  await page.getByLabel('Nome do cargo').fill('Équipe');
-  await expect(
-    page.getByText('Este nome é reservado: faria a pessoa parecer da equipe do Zelnori.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('cargo-salvar')).toBeDisabled();
-  // Typed key by key: filled over 'Équipe', Chromium sometimes lets in only 18 minus its 6
-  // characters.
-  await page.getByLabel('Nome do cargo').clear();
-  await page.getByLabel('Nome do cargo').pressSequentially('Guardião do chat');
+  await page.getByLabel('Nome do cargo').fill('Guardião do chat');
   await expect(page.getByText('16 / 18')).toBeVisible();
   await page.getByRole('switch', { name: 'Moderar chats' }).click();
   await expect(page.getByRole('switch', { name: 'Moderar chats' })).toHaveAttribute(
@@ -74,6 +66,18 @@ test('líder, cargo criado, nome reservado, edição, exclusão e o histórico d
   ).toBeVisible();
   await confirmarNoDialogo(page, 'Excluir cargo');
   await expect(page.getByText('0 de 5')).toBeVisible();
+
+  // The reserved name on a form of its own: typed over an earlier name, Chromium at times let in
+  // only part of the new one.
+  await botao(page, 'Criar cargo').click();
+  await expect(titulo(page, 'Criar cargo')).toBeVisible();
+  await page.getByLabel('Nome do cargo').fill('Équipe');
+  await expect(
+    page.getByText('Este nome é reservado: faria a pessoa parecer da equipe do Zelnori.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('cargo-salvar')).toBeDisabled();
+  await botao(page, 'Voltar').click();
+  await expect(titulo(page, 'Equipe')).toBeVisible();
 
   await page.getByRole('button', { name: /^Histórico da equipe/ }).click();
   await expect(titulo(page, 'Histórico da equipe')).toBeVisible();
