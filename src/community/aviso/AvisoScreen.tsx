@@ -11,7 +11,7 @@ import { Foto } from '../../design/Foto';
 import { DegradeVertical } from '../../design/kit/degrade';
 import {
   Avatar,
-  Bloco,
+  EsperaComCapa,
   Botao,
   Cabecalho,
   EstadoVazio,
@@ -89,7 +89,6 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.superficie,
   },
   dispensado: { textAlign: 'center', fontSize: typography.size.sm, color: tema.texto2 },
-  carregando: { gap: 12, padding: 24 },
   folha: { gap: 10 },
 }));
 
@@ -126,14 +125,15 @@ export function AvisoScreen({ route, navigation }: Props) {
 
   if (carregando) {
     return (
-      <View style={e.tela} testID="aviso-carregando" aria-busy accessibilityLabel="Carregando">
-        <Bloco largura="100%" altura={ALTURA_DA_CAPA + top} raio={0} />
-        <View style={e.carregando}>
-          <Bloco largura="60%" altura={14} />
-          <Bloco largura="90%" altura={24} />
-          <Bloco largura="100%" altura={16} />
-        </View>
-      </View>
+      <EsperaComCapa
+        alturaDaCapa={ALTURA_DA_CAPA}
+        linhas={[
+          ['60%', 14],
+          ['90%', 24],
+          ['100%', 16],
+        ]}
+        testID="aviso-carregando"
+      />
     );
   }
 

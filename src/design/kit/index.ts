@@ -12,6 +12,7 @@ export { EstadoVazio } from './EstadoVazio';
 export { Aviso } from './Aviso';
 export { AvisoSemConexao } from './AvisoSemConexao';
 export { Bloco } from './Bloco';
+export { EsperaComCapa } from './EsperaComCapa';
 export { CapaComFoco, focoDe, posicaoDaCapa } from './CapaComFoco';
 export { CapaComVeu } from './CapaComVeu';
 export { Caixa } from './Caixa';

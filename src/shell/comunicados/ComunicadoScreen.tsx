@@ -14,7 +14,7 @@ import { dataCurta } from '../../community/textosDeData';
 import { blocosDaResposta } from '../../content/leitorDoTexto/blocos';
 import { LeitorDoTexto } from '../../content/leitorDoTexto/LeitorDoTexto';
 import { DegradeVertical } from '../../design/kit/degrade';
-import { Bloco, Botao, Cabecalho, EstadoVazio, Icone, Toque } from '../../design/kit';
+import { EsperaComCapa, Botao, Cabecalho, EstadoVazio, Icone, Toque } from '../../design/kit';
 import {
   criarEstilos,
   espacoDoPe,
@@ -70,7 +70,6 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
   },
-  carregando: { gap: spacing.md, padding: spacing.lg },
 }));
 
 type Navegacao = NavigationProp<ParamListBase>;
@@ -88,14 +87,16 @@ export function ComunicadoScreen({ route }: { route: { params: { comunicadoId: s
 
   if (carregando) {
     return (
-      <View style={e.tela} testID="comunicado-carregando">
-        <Bloco largura="100%" altura={ALTURA_DA_CAPA + top} raio={0} />
-        <View style={e.carregando}>
-          <Bloco largura="40%" altura={14} />
-          <Bloco largura="80%" altura={28} />
-          <Bloco largura="100%" altura={16} />
-        </View>
-      </View>
+      <EsperaComCapa
+        alturaDaCapa={ALTURA_DA_CAPA}
+        linhas={[
+          ['40%', 14],
+          ['80%', 28],
+          ['100%', 16],
+        ]}
+        fundo="superficie"
+        testID="comunicado-carregando"
+      />
     );
   }
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Foto } from '../../design/Foto';
 import {
-  Bloco,
+  EsperaComCapa,
   Botao,
   Cabecalho,
   EstadoVazio,
@@ -71,7 +71,6 @@ const estilos = criarEstilos((tema) => ({
     paddingTop: spacing.md,
     backgroundColor: tema.superficie,
   },
-  carregando: { gap: 12, padding: 24 },
 }));
 
 /** One wiki entry in full: cover, seal, title, update line, text and the posts citing it. */
@@ -90,14 +89,15 @@ export function VerbeteScreen({ route, navigation }: Props) {
 
   if (primeiraCarga) {
     return (
-      <View style={e.tela} testID="verbete-carregando" aria-busy accessibilityLabel="Carregando">
-        <Bloco largura="100%" altura={ALTURA_DA_CAPA + top} raio={0} />
-        <View style={e.carregando}>
-          <Bloco largura="40%" altura={14} />
-          <Bloco largura="90%" altura={26} />
-          <Bloco largura="100%" altura={16} />
-        </View>
-      </View>
+      <EsperaComCapa
+        alturaDaCapa={ALTURA_DA_CAPA}
+        linhas={[
+          ['40%', 14],
+          ['90%', 26],
+          ['100%', 16],
+        ]}
+        testID="verbete-carregando"
+      />
     );
   }
 
