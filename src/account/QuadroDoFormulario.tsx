@@ -2,43 +2,36 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { BarraDeAcao, Cabecalho } from '../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, spacing, typography, useTema, tipo } from '../design/tema';
 
 /** The texts shared by the sign-in forms. */
 export const estilosDoFormulario = criarEstilos((tema) => ({
   titulo: {
-    fontSize: typography.size.xl,
-    lineHeight: typography.size.xl * typography.lineHeight.tight,
-    fontWeight: typography.weight.bold,
+    ...tipo('xl', 'bold', 'tight'),
     color: tema.texto,
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   forte: { fontWeight: typography.weight.bold, color: tema.texto },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   erroCentrado: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
     textAlign: 'center',
   },
   link: { color: tema.primariaTexto, fontWeight: typography.weight.semibold },
   linhaDoLink: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
     textAlign: 'center',
   },
   nota: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Alternador } from '../design/kit/Alternador';
-import { metadeDaSobra, typography } from '../design/escalas';
+import { metadeDaSobra, typography, tipo } from '../design/escalas';
 import { criarEstilos } from '../design/tema/fabricas';
 import { useTema } from '../design/tema/TemaProvider';
 
@@ -15,9 +15,7 @@ const estilos = criarEstilos((tema) => ({
   secao: {
     marginTop: 18,
     marginHorizontal: 16,
-    fontSize: TAMANHO_DA_SECAO,
-    lineHeight: TAMANHO_DA_SECAO * ALTURA,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHO_DA_SECAO, 'extrabold', ALTURA),
     letterSpacing: TAMANHO_DA_SECAO * 0.06,
     color: tema.texto3,
   },
@@ -40,15 +38,12 @@ const estilos = criarEstilos((tema) => ({
   ultima: { borderBottomWidth: 0 },
   textos: { flex: 1, gap: 3 },
   titulo: {
-    fontSize: TAMANHO_DO_TITULO,
-    lineHeight: TAMANHO_DO_TITULO * ALTURA,
-    fontWeight: typography.weight.bold,
+    ...tipo(TAMANHO_DO_TITULO, 'bold', ALTURA),
     color: tema.texto,
     marginTop: -metadeDaSobra(TAMANHO_DO_TITULO, TAMANHO_DO_TITULO * ALTURA),
   },
   explicacao: {
-    fontSize: TAMANHO_DA_EXPLICACAO,
-    lineHeight: TAMANHO_DA_EXPLICACAO * ALTURA,
+    ...tipo(TAMANHO_DA_EXPLICACAO, undefined, ALTURA),
     color: tema.texto2,
     marginBottom: -metadeDaSobra(TAMANHO_DA_EXPLICACAO, TAMANHO_DA_EXPLICACAO * ALTURA),
   },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Botao, FolhaInferior } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, useTema, tipo } from '../design/tema';
 import { meuCodigoDeConviteRequest } from '../content/comunidades/requests';
 import { compartilhar } from '../plataforma/compartilhar';
 import { ApiError } from '../shell/api';
@@ -19,8 +19,7 @@ export interface PropsDaFolhaDeConvite {
 const estilos = criarEstilos((tema) => ({
   corpo: { gap: spacing.md },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   caixa: {
@@ -32,19 +31,16 @@ const estilos = criarEstilos((tema) => ({
     justifyContent: 'center',
   },
   link: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
     color: tema.texto,
   },
   espera: { width: '70%', height: 14, borderRadius: radius.sm, backgroundColor: tema.borda },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   nota: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Botao, Campo, FolhaInferior } from '../design/kit';
-import { criarEstilos, typography, useTema } from '../design/tema';
+import { criarEstilos, useTema, tipo } from '../design/tema';
 import { MAX_CARACTERES_DA_RESPOSTA } from '../content/personalizacao/tabelas';
 
 export interface PropsDaFolhaDePergunta {
@@ -18,8 +18,7 @@ export interface PropsDaFolhaDePergunta {
 const estilos = criarEstilos((tema) => ({
   corpo: { gap: 14 },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   entrada: { minHeight: 72, textAlignVertical: 'top' },

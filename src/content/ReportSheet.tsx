@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Botao, Campo, FolhaInferior, Toque } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { abrirNoNavegador } from '../plataforma/navegador';
 import { ApiError } from '../shell/api';
 import { useEstadoDoApp } from '../shell/estadoDoApp/EstadoDoAppProvider';
@@ -23,14 +23,11 @@ export interface PropsDoReportSheet {
 const estilos = criarEstilos((tema) => ({
   corpo: { gap: spacing.md },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('lg', 'semibold'),
     color: tema.texto,
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   motivos: { gap: spacing.sm },
@@ -43,21 +40,17 @@ const estilos = criarEstilos((tema) => ({
   },
   motivoEscolhido: { borderColor: tema.primaria, backgroundColor: tema.primariaTom },
   rotuloDoMotivo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   rotuloEscolhido: { color: tema.primariaTexto },
   ajudaDoMotivo: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   campo: { minHeight: 3 * typography.size.md * typography.lineHeight.normal },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   meioApagado: { opacity: 0.5 },

@@ -7,6 +7,7 @@ import {
   radius,
   RESERVA_DA_BARRA_DE_STATUS,
   spacing,
+  tipo,
   typography,
   useEspacoDoPe,
 } from './escalas';
@@ -60,4 +61,21 @@ test('useEspacoDoPe lê a margem de baixo e usa 16 como mínimo', () => {
   expect(result.current).toBe(38);
   rerender({ minimo: 48 });
   expect(result.current).toBe(48);
+});
+
+test.each([
+  ['um passo da escala, linha normal', tipo('sm'), { fontSize: 14, lineHeight: 14 * 1.4 }],
+  [
+    'um tamanho da área e um peso',
+    tipo(15, 'bold'),
+    { fontSize: 15, lineHeight: 21, fontWeight: '700' },
+  ],
+  [
+    'linha apertada',
+    tipo('xl', 'semibold', 'tight'),
+    { fontSize: 22, lineHeight: 22 * 1.2, fontWeight: '600' },
+  ],
+  ['um fator próprio', tipo(20, undefined, 1.15), { fontSize: 20, lineHeight: 23 }],
+])('tipo: %s', (_caso, estilo, esperado) => {
+  expect(estilo).toEqual(esperado);
 });

@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The type scale: the base steps and one table of font sizes per area of the app. */
@@ -261,6 +262,26 @@ export const typography = {
     rodape: 12,
   },
 } as const;
+
+type PassoDoTipo = keyof typeof typography.size;
+type PesoDoTipo = keyof typeof typography.weight;
+type LinhaDoTipo = keyof typeof typography.lineHeight;
+
+/**
+ * A text style from the scales: a size (a step of the base scale or an area's own size), optionally
+ * a weight, and the line height as a step of the scale or a factor of the size.
+ */
+export function tipo(
+  tamanho: PassoDoTipo | number,
+  peso?: PesoDoTipo,
+  linha: LinhaDoTipo | number = 'normal',
+): TextStyle {
+  const fontSize = typeof tamanho === 'number' ? tamanho : typography.size[tamanho];
+  const fator = typeof linha === 'number' ? linha : typography.lineHeight[linha];
+  const estilo: TextStyle = { fontSize, lineHeight: fontSize * fator };
+  if (peso) estilo.fontWeight = typography.weight[peso];
+  return estilo;
+}
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Foto } from '../design/Foto';
 import { Botao, FolhaInferior } from '../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../design/tema';
 import { ApiError } from '../shell/api';
 import { textoDaLotacao } from '../shell/chat/lotacao';
 import { entrarNaFilaRequest } from '../shell/chat/requests';
@@ -31,24 +31,19 @@ const estilos = criarEstilos((tema) => ({
   capa: { width: 48, height: 64, borderRadius: 8, backgroundColor: tema.primariaTom },
   nomes: { flex: 1, gap: 2 },
   nome: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   linha: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
 }));

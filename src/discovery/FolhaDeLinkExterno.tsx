@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Botao } from '../design/kit/Botao';
 import { FolhaInferior } from '../design/kit/FolhaInferior';
-import { criarEstilos, typography, useTema } from '../design/tema';
+import { criarEstilos, typography, useTema, tipo } from '../design/tema';
 import { abrirNoNavegador } from '../plataforma/navegador';
 
 export interface LinkExterno {
@@ -13,8 +13,7 @@ export interface LinkExterno {
 
 const estilos = criarEstilos((tema) => ({
   frase: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
     color: tema.texto2,
   },
   dominio: { fontWeight: typography.weight.bold, color: tema.texto },

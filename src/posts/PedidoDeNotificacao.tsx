@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Botao, FolhaInferior, Icone, Toque } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { usePush } from '../shell/push/PushProvider';
 import { marcarPedidoFeito } from '../shell/push/registroDePush';
 
@@ -23,8 +23,7 @@ const estilos = criarEstilos((tema) => ({
     textAlign: 'center',
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Text, View } from 'react-native';
 
-import { spacing, typography } from '../design/escalas';
+import { spacing, tipo } from '../design/escalas';
 import { Botao } from '../design/kit/Botao';
 import { criarEstilos, useTema } from '../design/tema';
 import { registrarFalhaDaTela } from './registroDeFalhas/registroDeFalhas';
@@ -17,9 +17,7 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.fundo,
   },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('lg', 'semibold'),
     color: tema.texto,
     textAlign: 'center',
   },

@@ -16,7 +16,15 @@ import {
   Selo,
   Toque,
 } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useEspacoDoPe, useTema } from '../design/tema';
+import {
+  criarEstilos,
+  radius,
+  spacing,
+  typography,
+  useEspacoDoPe,
+  useTema,
+  tipo,
+} from '../design/tema';
 import { economiaEmRelacaoAoPior } from './loja';
 import { Quadro } from './Quadro';
 import { formatarReais, formatarTovras } from './quantidades';
@@ -34,9 +42,7 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   corpo: { padding: spacing.md, gap: spacing.md },
   titulo: {
-    fontSize: typography.size.xxl,
-    lineHeight: typography.size.xxl * typography.lineHeight.tight,
-    fontWeight: typography.weight.extrabold,
+    ...tipo('xxl', 'extrabold', 'tight'),
     color: tema.texto,
   },
   voltar: { alignSelf: 'flex-start' },
@@ -53,8 +59,7 @@ const estilos = criarEstilos((tema) => ({
   },
   rotuloPequeno: { fontSize: typography.size.xs, color: tema.texto2 },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   linhaDoCartao: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Toque } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { Moeda } from './Moeda';
 import { formatarTovras } from './quantidades';
 
@@ -26,14 +26,11 @@ const estilos = criarEstilos((tema) => ({
   },
   textos: { flex: 1, minWidth: 0 },
   rotulo: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
   saldo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   link: {

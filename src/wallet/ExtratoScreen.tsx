@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { Abas, Bloco, Botao, Cabecalho, Cartao, EstadoVazio, RotuloDeGrupo } from '../design/kit';
-import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../design/tema';
+import { criarEstilos, spacing, useEspacoDoPe, useTema, tipo } from '../design/tema';
 import { agruparPorMes, type AbaDoExtrato, type GrupoDoMes } from './agruparPorMes';
 import { tituloDaTransacao } from './carteira';
 import { LinhaDoMovimento } from './LinhaDoMovimento';
@@ -23,8 +23,7 @@ const estilos = criarEstilos((tema) => ({
   corpo: { flexGrow: 1, padding: spacing.md, gap: spacing.md },
   grupo: { gap: spacing.sm },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   linhaFalsa: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

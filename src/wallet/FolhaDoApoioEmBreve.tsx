@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BotaoEntendi, FolhaDeAviso } from '../design/kit/FolhaDeAviso';
-import { CorDoApp, criarEstilos, typography, useTema } from '../design/tema';
+import { CorDoApp, criarEstilos, typography, useTema, tipo } from '../design/tema';
 import { MoedaGrande } from './Moeda';
 
 export type AlvoDoApoioEmBreve = 'publicacao' | 'comunidade';
@@ -17,15 +17,12 @@ const estilos = criarEstilos((tema) => ({
   centro: { alignItems: 'center', gap: 12 },
   titulo: {
     textAlign: 'center',
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo('lg', 'extrabold'),
     color: tema.texto,
   },
   texto: {
     textAlign: 'center',
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * 1.5,
+    ...tipo('sm', undefined, 1.5),
     color: tema.texto2,
   },
   botao: { alignSelf: 'stretch', marginTop: 8 },

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Avatar, Toque } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { textoDoApoio } from '../content/publicacoes/funcoes';
 import type { ApoiadorDaPublicacao } from '../content/publicacoes/registros';
 import { formatarTovras } from './quantidades';
@@ -30,14 +30,11 @@ const estilos = criarEstilos((tema) => ({
   interrogacao: { fontWeight: typography.weight.bold, color: tema.texto2 },
   meio: { flex: 1, minWidth: 0, gap: 2 },
   nome: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   quando: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
   valor: {

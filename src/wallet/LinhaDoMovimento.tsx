@@ -1,14 +1,13 @@
 import { Text } from 'react-native';
 
 import { LinhaDeLista, MarcadorDeIcone } from '../design/kit';
-import { criarEstilos, typography, useTema } from '../design/tema';
+import { criarEstilos, useTema, tipo } from '../design/tema';
 import type { Transacao } from './carteira';
 import { formatarTovras } from './quantidades';
 
 const estilos = criarEstilos((tema) => ({
   descricao: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

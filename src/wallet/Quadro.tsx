@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Selo, Toque } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import type { PacoteDeTovras } from './loja';
 import { formatarReais, formatarTovras } from './quantidades';
 
@@ -20,9 +20,7 @@ const estilos = criarEstilos((tema) => ({
   },
   ativo: { borderWidth: 2, borderColor: tema.primaria, backgroundColor: tema.primariaTom },
   quantidade: {
-    fontSize: typography.size.xxl,
-    lineHeight: typography.size.xxl * typography.lineHeight.tight,
-    fontWeight: typography.weight.bold,
+    ...tipo('xxl', 'bold', 'tight'),
     color: tema.moedaTexto,
   },
   unidade: { fontSize: typography.size.xs, color: tema.texto2 },

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AvisoSemConexao, Bloco, EstadoVazio, TopoDaLista } from '../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { inteiroPtBr } from '../design/kit/numeros';
 import type { ApoiadorDaPublicacao, ApoiosDaPublicacao } from '../content/publicacoes/registros';
 import { LinhaDoApoio } from './LinhaDoApoio';
@@ -78,8 +78,7 @@ const estilos = criarEstilos((tema) => ({
   falsa: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   nota: {
     marginTop: spacing.md,
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.relaxed,
+    ...tipo('xs', undefined, 'relaxed'),
     color: tema.texto3,
   },
   roda: { marginTop: spacing.md },

@@ -10,7 +10,7 @@ import {
   LinhaDeLista,
   Selo,
 } from '../design/kit';
-import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../design/tema';
+import { criarEstilos, spacing, typography, useEspacoDoPe, useTema, tipo } from '../design/tema';
 import { statusDoSaque, tituloDaTransacao, type Saque } from './carteira';
 import { LinhaDoMovimento } from './LinhaDoMovimento';
 import { formatarReais, formatarTovras, reaisDeTovras } from './quantidades';
@@ -29,8 +29,7 @@ const estilos = criarEstilos((tema) => ({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   corpo: { padding: spacing.md, gap: spacing.md },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   erroSemResumo: { padding: spacing.md },
@@ -42,13 +41,11 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto2,
   },
   pequeno: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
   motivo: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.perigoTexto,
   },
   semibold: { fontWeight: typography.weight.semibold },

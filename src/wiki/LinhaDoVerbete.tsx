@@ -4,7 +4,7 @@ import type { VerbeteDaWiki } from '../content/wiki/registros';
 import { textoDeAtualizado } from '../content/wiki/funcoes';
 import { Foto } from '../design/Foto';
 import { Icone, Toque } from '../design/kit';
-import { criarEstilos, radius, typography, useTema } from '../design/tema';
+import { criarEstilos, radius, useTema, tipo } from '../design/tema';
 
 export interface PropsDaLinhaDoVerbete {
   verbete: VerbeteDaWiki;
@@ -34,14 +34,11 @@ const estilos = criarEstilos((tema) => ({
   },
   meio: { flex: 1, gap: 2 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   meta: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
 }));

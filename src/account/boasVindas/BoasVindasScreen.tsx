@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Botao } from '../../design/kit/Botao';
-import { criarEstilos, spacing, temaEscuro, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, temaEscuro, useTema, tipo } from '../../design/tema';
 import type { TelaDeEntrada } from '../../shell/navegacao/tipos';
 import { useContinuarComGoogle } from '../entradaComGoogle/useContinuarComGoogle';
 import { BotaoDoGoogle } from './BotaoDoGoogle';
@@ -33,21 +33,18 @@ const estilos = criarEstilos((tema) => ({
   },
   logo: { alignItems: 'center', marginBottom: spacing.sm },
   frase: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
     color: tema.sobreCapa,
     textAlign: 'center',
     marginBottom: spacing.md,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: temaEscuro.perigoTexto,
     textAlign: 'center',
   },
   legal: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
     textAlign: 'center',
     marginTop: spacing.xs,

@@ -9,6 +9,7 @@ import {
   typography,
   useEspacoDoPe,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { TextoDeErro } from '../CamposDaEntrada';
@@ -77,8 +78,7 @@ const estilos = criarEstilos((tema) => ({
     textAlign: 'center',
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
     textAlign: 'center',
   },

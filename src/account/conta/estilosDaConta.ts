@@ -1,9 +1,4 @@
-import { criarEstilos, spacing, typography } from '../../design/tema';
-
-const texto = (tamanho: number) => ({
-  fontSize: tamanho,
-  lineHeight: tamanho * typography.lineHeight.normal,
-});
+import { criarEstilos, spacing, typography, tipo } from '../../design/tema';
 
 /** The look shared by the account screens of the profile tab. */
 export const estilosDaConta = criarEstilos((tema) => ({
@@ -12,24 +7,24 @@ export const estilosDaConta = criarEstilos((tema) => ({
   meio: { flex: 1, gap: 2 },
   linhaDoEmBreve: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   tituloDoCartao: {
-    ...texto(typography.size.md),
+    ...tipo('md'),
     fontWeight: typography.weight.semibold,
     color: tema.texto,
   },
   titulo: {
-    ...texto(typography.size.xl),
+    ...tipo('xl'),
     fontWeight: typography.weight.bold,
     color: tema.texto,
   },
-  perigo: { ...texto(typography.size.sm), color: tema.perigoTexto },
+  perigo: { ...tipo('sm'), color: tema.perigoTexto },
   tituloDePerigo: {
-    ...texto(typography.size.md),
+    ...tipo('md'),
     fontWeight: typography.weight.semibold,
     color: tema.perigoTexto,
   },
-  texto: { ...texto(typography.size.sm), color: tema.texto2 },
-  nota: { ...texto(typography.size.xs), color: tema.texto3 },
-  notaCentrada: { ...texto(typography.size.xs), color: tema.texto3, textAlign: 'center' },
+  texto: { ...tipo('sm'), color: tema.texto2 },
+  nota: { ...tipo('xs'), color: tema.texto3 },
+  notaCentrada: { ...tipo('xs'), color: tema.texto3, textAlign: 'center' },
   ponto: { flexDirection: 'row', gap: spacing.sm },
   linha: {
     flexDirection: 'row',

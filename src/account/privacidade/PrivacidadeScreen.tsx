@@ -12,7 +12,7 @@ import {
   Toque,
   TopoDaLista,
 } from '../../design/kit';
-import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
+import { criarEstilos, spacing, typography, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import { OPCOES_DE_PRIVACIDADE } from '../../profiles/bloqueios';
 import type { TelaDoPerfil } from '../../shell/navegacao/tipos';
 import { usePrivacidade } from './usePrivacidade';
@@ -23,13 +23,11 @@ const estilos = criarEstilos((tema) => ({
   secao: { paddingHorizontal: spacing.md, gap: spacing.sm },
   erro: {
     paddingHorizontal: spacing.md,
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.perigo,
   },
   erroNaSecao: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.perigo,
   },
   opcao: {
@@ -43,14 +41,11 @@ const estilos = criarEstilos((tema) => ({
   ultima: { borderBottomWidth: 0 },
   textos: { flex: 1, gap: 2 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.medium,
+    ...tipo('md', 'medium'),
     color: tema.texto,
   },
   descricao: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   pessoa: {
@@ -65,8 +60,7 @@ const estilos = criarEstilos((tema) => ({
   carregando: { gap: spacing.sm, paddingVertical: spacing.sm },
   nota: {
     paddingHorizontal: spacing.md,
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

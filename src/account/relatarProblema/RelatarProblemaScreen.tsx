@@ -8,7 +8,7 @@ import {
 import { Foto } from '../../design/Foto';
 import { Aviso, Botao, Cabecalho, Campo, Chip, FilaDeChips, Toque } from '../../design/kit';
 import type { ImagemPreparada } from '../../design/upload';
-import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
+import { criarEstilos, spacing, typography, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import type { TelaDoPerfil } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
@@ -50,8 +50,7 @@ const estilos = criarEstilos((tema) => ({
   },
   desabilitado: { opacity: 0.6 },
   nota: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

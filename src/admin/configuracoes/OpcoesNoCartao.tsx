@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Cartao, Radio, Toque } from '../../design/kit';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 
 export interface Opcao<T extends string> {
   valor: T;
@@ -23,14 +23,11 @@ const estilos = criarEstilos((tema) => ({
   divisoria: { borderBottomWidth: 1, borderBottomColor: tema.borda },
   meio: { flex: 1, gap: 2 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   descricao: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

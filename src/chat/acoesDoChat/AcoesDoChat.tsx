@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { PoderNaComunidade } from '../../content/comunidades/registros';
 import { ReportSheet } from '../../content/ReportSheet';
 import { FolhaInferior } from '../../design/kit';
-import { criarEstilos, typography, useTema, type Paleta } from '../../design/tema';
+import { criarEstilos, useTema, type Paleta, tipo } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import { ApiError } from '../../shell/api';
 import {
@@ -41,13 +41,11 @@ export interface PropsDeAcoesDoChat {
 const estilos = criarEstilos((tema) => ({
   cabeca: {
     marginTop: -8,
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
 }));

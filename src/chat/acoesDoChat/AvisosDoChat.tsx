@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FolhaInferior } from '../../design/kit';
-import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { definirAvisosDoChatRequest } from '../../shell/chat/requests';
 import type { ModoDeAvisos } from '../../shell/chat/tipos';
@@ -32,13 +32,11 @@ const estilos = criarEstilos((tema) => ({
   anelMarcado: { borderColor: tema.primaria },
   ponto: { width: 10, height: 10, borderRadius: radius.pill, backgroundColor: tema.primaria },
   nota: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
 }));

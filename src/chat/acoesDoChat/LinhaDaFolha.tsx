@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { NomeDoIcone } from '../../design/icones/Icone';
 import { Icone, Toque } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
   linha: {
@@ -18,13 +18,10 @@ const estilos = criarEstilos((tema) => ({
   apagada: { opacity: 0.5 },
   meio: { flex: 1, gap: 2 },
   texto: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
   },
   detalhe: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
 }));

@@ -8,7 +8,7 @@ import {
 import { Foto } from '../../design/Foto';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Bloco, Botao, EstadoVazio } from '../../design/kit';
-import { criarEstilos, typography, useEspacoDoPe, useTema } from '../../design/tema';
+import { criarEstilos, typography, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import { textoDaLotacao } from '../../shell/chat/lotacao';
 import type { Conversa } from '../../shell/chat/tipos';
 
@@ -31,9 +31,7 @@ const estilos = criarEstilos((tema) => ({
   capa: { width: '100%', height: 112 },
   dentro: { padding: 16, gap: 6 },
   nome: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('lg', 'bold'),
     color: tema.texto,
   },
   lotacao: { fontSize: typography.size.sm, color: tema.texto3 },
@@ -45,8 +43,7 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto3,
   },
   previa: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   botao: { marginTop: 10 },

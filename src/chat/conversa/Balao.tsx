@@ -3,7 +3,7 @@ import { Animated, PanResponder, Text, View } from 'react-native';
 
 import { pedacosComMencoes } from '../../content/marcaDeMencao';
 import { Icone, SeloAzul, Toque } from '../../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
 import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
 import { BalaoParaEscolher, type EscolhaDoBalao } from './BalaoParaEscolher';
@@ -59,8 +59,7 @@ const estilos = criarEstilos((tema) => ({
     gap: RESPIRO_DA_FOTO,
   },
   texto: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
     color: tema.texto,
   },
   meuTexto: { color: tema.primariaTexto },

@@ -21,6 +21,7 @@ import {
   typography,
   useEspacoDoPe,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import { textoDaLotacao } from '../../shell/chat/lotacao';
@@ -93,8 +94,7 @@ const estilos = criarEstilos((tema) => ({
   fechado: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   textoFechado: {
     flex: 1,
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
 }));

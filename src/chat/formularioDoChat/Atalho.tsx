@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Toque } from '../../design/kit';
-import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 
 export interface PropsDoAtalho {
   texto: string;
@@ -22,9 +22,7 @@ const estilos = criarEstilos((tema) => ({
   },
   apagado: { opacity: 0.4 },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.texto,
   },
 }));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Icone, Toque } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
   acao: {
@@ -12,9 +12,7 @@ const estilos = criarEstilos((tema) => ({
     paddingVertical: 12,
   },
   texto: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.perigo,
   },
 }));

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { Botao } from '../../design/kit';
 import { CamadaAnimada } from '../../design/kit/CamadaDaFolha';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
 import { tirarDoChatRequest } from '../../shell/chat/requests';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 
@@ -43,19 +43,15 @@ const estilos = criarEstilos((tema) => ({
   },
   corpo: { gap: spacing.md },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo('lg', 'extrabold'),
     color: tema.texto,
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.relaxed,
+    ...tipo('sm', undefined, 'relaxed'),
     color: tema.texto2,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
 }));

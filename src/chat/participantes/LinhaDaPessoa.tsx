@@ -2,7 +2,14 @@ import { Text, View } from 'react-native';
 
 import { textoDaEntrada } from '../../community/textosDeData';
 import { Avatar, NomeComSelo, Toque, AREA_MINIMA } from '../../design/kit';
-import { criarEstilos, radius, typography, useCorDaComunidade, useTema } from '../../design/tema';
+import {
+  criarEstilos,
+  radius,
+  typography,
+  useCorDaComunidade,
+  useTema,
+  tipo,
+} from '../../design/tema';
 import type { ParticipanteDoChat } from '../../shell/chat/tipos';
 
 export const nomeDaPessoa = (pessoa: { name?: string | null }) => pessoa.name || 'Alguém';
@@ -32,14 +39,11 @@ const estilos = criarEstilos((tema) => ({
   ultima: { borderBottomWidth: 0 },
   meio: { flex: 1, minWidth: 0, gap: 2 },
   nome: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   detalhe: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   pilula: {

@@ -11,6 +11,7 @@ import {
   useCorDaComunidade,
   useEspacoDoPe,
   useTema,
+  tipo,
 } from '../../design/tema';
 import type { PessoaTiradaDoChat } from '../../shell/chat/tipos';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
@@ -21,8 +22,7 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   corpo: { padding: spacing.md, gap: spacing.md },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   linha: {
@@ -37,14 +37,11 @@ const estilos = criarEstilos((tema) => ({
   apagada: { opacity: 0.6 },
   meio: { flex: 1, minWidth: 0, gap: 2 },
   nome: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   detalhe: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   liberar: {

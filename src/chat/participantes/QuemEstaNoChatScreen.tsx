@@ -12,6 +12,7 @@ import {
   useCorDaComunidade,
   useEspacoDoPe,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { textoDaLotacao } from '../../shell/chat/lotacao';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
@@ -24,8 +25,7 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   corpo: { padding: spacing.md, gap: spacing.md },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   falsa: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },

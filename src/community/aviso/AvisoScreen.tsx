@@ -29,6 +29,7 @@ import {
   spacing,
   typography,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
@@ -61,9 +62,7 @@ const estilos = criarEstilos((tema) => ({
     fontWeight: typography.weight.semibold,
   },
   titulo: {
-    fontSize: 24,
-    lineHeight: 24 * typography.lineHeight.tight,
-    fontWeight: typography.weight.bold,
+    ...tipo(24, 'bold', 'tight'),
     color: tema.texto,
   },
   autor: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -75,8 +74,7 @@ const estilos = criarEstilos((tema) => ({
   },
   quando: { flexShrink: 0, fontSize: typography.size.xs, color: tema.texto2 },
   texto: {
-    fontSize: 15,
-    lineHeight: 15 * typography.lineHeight.relaxed,
+    ...tipo(15, undefined, 'relaxed'),
     color: tema.textoCorpo,
   },
   noTopo: { fontSize: typography.size.xs, color: tema.texto2 },

@@ -2,18 +2,15 @@ import { Text, View } from 'react-native';
 
 import type { PedidoDeTransferencia } from '../../content/comunidades/registros';
 import { Botao, Cartao } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('md', 'bold'),
     color: tema.texto,
   },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   botoes: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

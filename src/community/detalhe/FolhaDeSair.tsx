@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { Comunidade } from '../../content/comunidades/registros';
 import { Botao, Cartao, FolhaInferior } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 
 export interface PropsDaFolhaDeSair {
   visivel: boolean;
@@ -17,13 +17,11 @@ export interface PropsDaFolhaDeSair {
 const estilos = criarEstilos((tema) => ({
   corpo: { gap: spacing.md },
   subtitulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   linha: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto,
     paddingVertical: spacing.sm,
   },

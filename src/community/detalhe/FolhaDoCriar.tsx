@@ -4,7 +4,7 @@ import type { ResumoDaWiki } from '../../content/wiki/registros';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import type { NomeDoIcone } from '../../design/icones/Icone';
 import { FolhaInferior, Icone, Toque } from '../../design/kit';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 
 export type DestinoDoCriar =
   | { rota: 'CreatePost'; tipo: 'text' | 'poll' }
@@ -59,9 +59,7 @@ const estilos = criarEstilos(() => ({
     paddingVertical: 13,
   },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo('md', 'extrabold'),
   },
   lista: { gap: 10 },
 }));

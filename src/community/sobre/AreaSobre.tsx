@@ -4,7 +4,7 @@ import type { Comunidade } from '../../content/comunidades/registros';
 import { Icone, type NomeDoIcone } from '../../design/icones/Icone';
 import { Botao, Cabecalho, Cartao, RotuloDeGrupo } from '../../design/kit';
 import { inteiroPtBr } from '../../design/kit/numeros';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import { fracaoDaMeta, textoDoProgresso, type MetaDaComunidade } from '../../wallet/metas/metas';
 import { dataCurta } from '../textosDeData';
 
@@ -37,8 +37,7 @@ const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   corpo: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
   descricao: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.relaxed,
+    ...tipo('md', undefined, 'relaxed'),
     color: tema.textoCorpo,
   },
   linhaDaMeta: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -6,7 +6,7 @@ import { Icone, type NomeDoIcone } from '../../design/icones/Icone';
 import { Toque } from '../../design/kit/Toque';
 import { criarEstilos } from '../../design/tema/fabricas';
 import { useTema } from '../../design/tema/TemaProvider';
-import { typography } from '../../design/escalas';
+import { typography, tipo } from '../../design/escalas';
 import { useEstadoDoApp } from '../../shell/estadoDoApp/EstadoDoAppProvider';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { ITALICO, NEGRITO, SUBLINHADO } from '../documentoDoEditor';
@@ -166,8 +166,7 @@ const estilos = criarEstilos((tema) => ({
     borderRadius: 999,
   },
   textoDoCitar: {
-    fontSize: typography.editor.citar,
-    lineHeight: typography.editor.citar * 1.4,
+    ...tipo(typography.editor.citar),
     fontWeight: '700',
     color: tema.texto,
   },

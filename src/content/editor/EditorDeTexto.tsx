@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useCorDaComunidadeDentro } from '../../design/escopoDaCor';
-import { typography } from '../../design/escalas';
+import { typography, tipo } from '../../design/escalas';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { criarEstilos } from '../../design/tema/fabricas';
 import { useTema } from '../../design/tema/TemaProvider';
@@ -215,15 +215,13 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.superficie,
   },
   texto: {
-    fontSize: TAMANHO_DO_TEXTO,
-    lineHeight: TAMANHO_DO_TEXTO * 1.49,
+    ...tipo(TAMANHO_DO_TEXTO, undefined, 1.49),
     color: tema.texto,
     padding: 0,
     textAlignVertical: 'top',
   },
   subtitulo: {
-    fontSize: TAMANHO_DO_SUBTITULO,
-    lineHeight: TAMANHO_DO_SUBTITULO * 1.3,
+    ...tipo(TAMANHO_DO_SUBTITULO, undefined, 1.3),
     fontWeight: '800',
     color: tema.texto,
     padding: 0,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { comAlfa } from '../../design/cores/corDoKit';
 import { Icone, Toque } from '../../design/kit';
-import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 
 /** The video's thumbnail on YouTube's image host. */
 export const miniaturaDoVideo = (youtubeId: string) =>
@@ -37,9 +37,7 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.veu,
   },
   marca: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('xs', 'semibold'),
     color: tema.sobreCapa,
   },
 }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icone } from '../../design/kit';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 
 export const PROPORCAO_INICIAL = 4 / 3;
 
@@ -19,8 +19,7 @@ const estilos = criarEstilos((tema) => ({
     gap: 8,
   },
   textoIndisponivel: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto3,
   },
 }));

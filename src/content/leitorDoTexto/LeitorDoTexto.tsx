@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, typography, useTema, tipo } from '../../design/tema';
 import type { BlocoDoTextoDoLeitor } from '../formatoDoTexto';
 import { PlayerDoYoutube } from '../PlayerDoYoutube';
 import { CartaoDeVerbeteCitado } from '../verbeteCitado/CartaoDeVerbeteCitado';
@@ -25,9 +25,7 @@ const estilos = criarEstilos((tema) => ({
   sublinhado: { textDecorationLine: 'underline' },
   italicoSublinhado: { fontStyle: 'italic', textDecorationLine: 'underline' },
   subtitulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('lg', 'semibold'),
     color: tema.texto,
   },
   destaque: { position: 'relative' },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { Icone, Toque } from '../../design/kit';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 import type { VerbeteCitado } from '../formatoDoTexto';
 
 const estilos = criarEstilos((tema) => ({
@@ -28,14 +28,11 @@ const estilos = criarEstilos((tema) => ({
   textos: { flex: 1, gap: 2 },
   rotulo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   textoDoRotulo: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   tituloIndisponivel: { color: tema.texto2 },

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
   pilula: {
@@ -13,9 +13,7 @@ const estilos = criarEstilos((tema) => ({
   novo: { backgroundColor: tema.primariaTom },
   correcao: { backgroundColor: tema.infoFundo },
   texto: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('xs', 'bold'),
   },
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CampoDeBusca, FolhaInferior, Toque } from '../../design/kit';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import type { VerbeteDaWiki } from '../wiki/registros';
 import { listarWikiRequest } from '../wiki/requests';
@@ -28,24 +28,19 @@ const estilos = criarEstilos((tema) => ({
   linha: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   textos: { flex: 1, gap: 2 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   categoria: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   vazio: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
 }));

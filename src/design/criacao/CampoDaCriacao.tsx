@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { useCorDaComunidadeDentro } from '../escopoDaCor';
+import { tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 
 export interface PropsDoCampoDaCriacao extends Omit<TextInputProps, 'style'> {
   area?: boolean;
@@ -30,20 +31,17 @@ const estilos = criarEstilos((tema) => ({
     borderRadius: MEDIDAS.raioDoCampo,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    fontSize: TAMANHOS.campo,
-    lineHeight: linha(TAMANHOS.campo),
+    ...tipo(TAMANHOS.campo),
     color: tema.texto,
   },
   area: {
     minHeight: 96,
-    fontSize: TAMANHOS.campoDeTexto,
-    lineHeight: linha(TAMANHOS.campoDeTexto, 1.45),
+    ...tipo(TAMANHOS.campoDeTexto, undefined, 1.45),
     textAlignVertical: 'top',
   },
   noFundo: {
     backgroundColor: tema.fundo,
-    fontSize: TAMANHOS.campoDeTexto,
-    lineHeight: linha(TAMANHOS.campoDeTexto),
+    ...tipo(TAMANHOS.campoDeTexto),
   },
   comErro: { borderColor: tema.perigo },
 }));

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comAlfa } from '../cores/corDoKit';
-import { typography } from '../escalas';
+import { tipo } from '../escalas';
 import { CamadaDeslizante } from '../kit/CamadaDaFolha';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 import { estilosDoPe } from './PeDaCriacao';
 
 export interface PropsDaFolhaDaCriacao {
@@ -35,9 +35,7 @@ const estilos = criarEstilos((tema) => ({
     marginBottom: 14,
   },
   titulo: {
-    fontSize: TAMANHOS.tituloDaFolha,
-    lineHeight: linha(TAMANHOS.tituloDaFolha),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.tituloDaFolha, 'extrabold'),
     color: tema.texto,
   },
   principal: { marginTop: MEDIDAS.antesDoSegundo },

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { PeComDegrade } from '../kit/PeComDegrade';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 
 export interface PropsDoPeDaCriacao {
   titulo: string;
@@ -36,18 +36,14 @@ export const estilosDoPe = criarEstilos((tema) => ({
   ocupado: { opacity: 0.6 },
   textoDoBotao: {
     textAlign: 'center',
-    fontSize: TAMANHOS.botao,
-    lineHeight: linha(TAMANHOS.botao),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.botao, 'extrabold'),
     color: tema.sobreCapa,
   },
   textoApagado: { color: tema.texto3 },
   segundo: { marginTop: MEDIDAS.antesDoSegundo },
   textoDoSegundo: {
     textAlign: 'center',
-    fontSize: TAMANHOS.segundo,
-    lineHeight: linha(TAMANHOS.segundo),
-    fontWeight: typography.weight.semibold,
+    ...tipo(TAMANHOS.segundo, 'semibold'),
     color: tema.texto2,
   },
 }));

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { radius, typography } from '../escalas';
+import { radius, tipo } from '../escalas';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 
 export interface PropsDaPilula {
   texto: string;
@@ -32,17 +32,13 @@ const estilos = criarEstilos((tema) => ({
   marcada: { backgroundColor: tema.primariaTom, borderColor: tema.primariaTexto },
   desligada: { opacity: 0.4 },
   texto: {
-    fontSize: TAMANHOS.pilula,
-    lineHeight: linha(TAMANHOS.pilula),
-    fontWeight: typography.weight.semibold,
+    ...tipo(TAMANHOS.pilula, 'semibold'),
     color: tema.texto,
   },
   textoMarcado: { color: tema.primariaForte },
   textoDaSugestao: { color: tema.texto2 },
   mais: {
-    fontSize: TAMANHOS.pilula,
-    lineHeight: linha(TAMANHOS.pilula),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.pilula, 'extrabold'),
     color: tema.primariaTexto,
   },
 }));

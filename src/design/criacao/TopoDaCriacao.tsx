@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 
 export const TOTAL_DE_ETAPAS = 5;
 
@@ -46,21 +46,16 @@ const estilos = criarEstilos((tema) => ({
   titulos: { flex: 1, minWidth: 0 },
   titulo: {
     flex: 1,
-    fontSize: TAMANHOS.tituloDoTopo,
-    lineHeight: linha(TAMANHOS.tituloDoTopo),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.tituloDoTopo, 'extrabold'),
     color: tema.texto,
   },
   tituloNaColuna: { flex: 0 },
   subtitulo: {
-    fontSize: editor.subtitulo,
-    lineHeight: linha(editor.subtitulo),
+    ...tipo(editor.subtitulo),
     color: tema.texto2,
   },
   etapa: {
-    fontSize: TAMANHOS.etapa,
-    lineHeight: linha(TAMANHOS.etapa),
-    fontWeight: typography.weight.semibold,
+    ...tipo(TAMANHOS.etapa, 'semibold'),
     color: tema.texto3,
   },
   barrinhas: {
@@ -76,9 +71,7 @@ const estilos = criarEstilos((tema) => ({
   },
   acesa: { backgroundColor: tema.primariaTexto },
   acao: {
-    fontSize: editor.acao,
-    lineHeight: linha(editor.acao),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(editor.acao, 'extrabold'),
   },
   olho: {
     width: MEDIDAS.olho.lado,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
 import { Foto } from '../Foto';
 import { DegradeVertical } from '../kit/degrade';
 import { inicialDoNome } from '../kit/inicial';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { TAMANHOS, linha } from './medidas';
+import { TAMANHOS } from './medidas';
 
 export interface PropsDoIconeQuadrado {
   nome: string;
@@ -28,14 +28,11 @@ const estilos = criarEstilos((tema) => ({
   centro: { justifyContent: 'center' },
   nome: {
     flexShrink: 1,
-    fontSize: TAMANHOS.nomeNaCapa,
-    lineHeight: linha(TAMANHOS.nomeNaCapa, 1.15),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.nomeNaCapa, 'extrabold', 1.15),
     color: tema.sobreCapa,
   },
   categoria: {
-    fontSize: TAMANHOS.categoriaNaCapa,
-    lineHeight: linha(TAMANHOS.categoriaNaCapa),
+    ...tipo(TAMANHOS.categoriaNaCapa),
     color: tema.sobreCapaFraca,
   },
   centralizado: { textAlign: 'center' },

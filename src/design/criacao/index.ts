@@ -1,5 +1,5 @@
 // The creation kit: the look of the full-screen creation and editing flows.
-export { MEDIDAS, linha } from './medidas';
+export { MEDIDAS } from './medidas';
 export { TopoDaCriacao, AcaoDoTopo, OlhoDaPrevia } from './TopoDaCriacao';
 export { TituloDaEtapa, RotuloDoCampo, AvisoComI } from './textos';
 export { CampoDaCriacao } from './CampoDaCriacao';

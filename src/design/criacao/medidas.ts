@@ -28,10 +28,5 @@ export const MEDIDAS = {
   antesDoSegundo: 12,
 } as const;
 
-/** The line height of a text of that size. */
-export function linha(tamanho: number, fator: number = typography.lineHeight.normal): number {
-  return tamanho * fator;
-}
-
 /** Type sizes of the creation flows. */
 export const TAMANHOS = typography.criarComunidade;

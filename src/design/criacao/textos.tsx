@@ -1,21 +1,18 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { typography } from '../escalas';
+import { tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
-import { MEDIDAS, TAMANHOS, linha } from './medidas';
+import { MEDIDAS, TAMANHOS } from './medidas';
 
 const estilos = criarEstilos((tema) => ({
   titulo: {
-    fontSize: TAMANHOS.titulo,
-    lineHeight: linha(TAMANHOS.titulo, 1.15),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.titulo, 'extrabold', 1.15),
     color: tema.texto,
   },
   texto: {
     marginTop: MEDIDAS.antesDoTexto,
-    fontSize: TAMANHOS.texto,
-    lineHeight: linha(TAMANHOS.texto, 1.45),
+    ...tipo(TAMANHOS.texto, undefined, 1.45),
     color: tema.texto2,
   },
   rotuloDoCampo: {
@@ -27,14 +24,11 @@ const estilos = criarEstilos((tema) => ({
   },
   rotulo: {
     flexShrink: 1,
-    fontSize: TAMANHOS.rotulo,
-    lineHeight: linha(TAMANHOS.rotulo),
-    fontWeight: typography.weight.bold,
+    ...tipo(TAMANHOS.rotulo, 'bold'),
     color: tema.texto2,
   },
   contador: {
-    fontSize: TAMANHOS.rotulo,
-    lineHeight: linha(TAMANHOS.rotulo),
+    ...tipo(TAMANHOS.rotulo),
     color: tema.texto3,
   },
   contadorEmAviso: { color: tema.moedaTexto },
@@ -49,15 +43,12 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: 12,
   },
   letraI: {
-    fontSize: TAMANHOS.aviso,
-    lineHeight: linha(TAMANHOS.aviso),
-    fontWeight: typography.weight.extrabold,
+    ...tipo(TAMANHOS.aviso, 'extrabold'),
     color: tema.primariaTexto,
   },
   textoDoAviso: {
     flex: 1,
-    fontSize: TAMANHOS.aviso,
-    lineHeight: linha(TAMANHOS.aviso),
+    ...tipo(TAMANHOS.aviso),
     color: tema.texto2,
   },
 }));

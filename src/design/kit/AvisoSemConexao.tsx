@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, tipo } from '../escalas';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { temaClaro } from '../tema/paletas';
@@ -32,22 +32,17 @@ const estilos = criarEstilos((tema) => ({
   },
   textos: { flex: 1 },
   titulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.sobreCapa,
   },
   // The card is a dark veil in either palette: its softer colours come from the light palette.
   texto: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: temaClaro.texto3,
   },
   acao: { flexShrink: 0 },
   tituloDaAcao: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: temaClaro.primariaTom,
   },
 }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
@@ -45,7 +45,7 @@ const estilos = criarEstilos((tema) => ({
   },
   item: { width: 64, alignItems: 'center', gap: 2 },
   caixaDoIcone: { height: 26, alignItems: 'center', justifyContent: 'center' },
-  rotulo: { fontSize: ROTULO, lineHeight: ROTULO * typography.lineHeight.normal },
+  rotulo: { ...tipo(ROTULO) },
   rostos: { flexDirection: 'row' },
   rosto: {
     width: 22,

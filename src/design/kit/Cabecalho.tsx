@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, typography } from '../escalas';
+import { spacing, tipo } from '../escalas';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -31,15 +31,12 @@ const estilos = criarEstilos((tema) => ({
   meio: { flex: 1, gap: 1 },
   titulo: {
     flex: 1,
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
   },
   tituloNaColuna: { flex: 0 },
   subtitulo: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
 }));

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { Toque } from './Toque';
@@ -28,8 +28,7 @@ export interface PropsDoCampo extends Omit<TextInputProps, 'style'> {
 const estilos = criarEstilos((tema) => ({
   coluna: { gap: 6 },
   rotulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   quadro: {
@@ -50,32 +49,26 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto,
   },
   acao: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.medium,
+    ...tipo('sm', 'medium'),
     color: tema.primariaTexto,
   },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
   },
   linhaDoContador: { flexDirection: 'row', gap: spacing.sm },
   ajudaAoLado: {
     flexShrink: 1,
     flexGrow: 1,
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   contador: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   ajuda: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto3,
   },
 }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, typography, tipo } from '../escalas';
 import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
@@ -56,9 +56,7 @@ const estilos = criarEstilos((tema) => ({
     justifyContent: 'center',
   },
   cancelar: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.medium,
+    ...tipo('sm', 'medium'),
     color: tema.primariaTexto,
   },
 }));

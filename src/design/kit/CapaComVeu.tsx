@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { typography } from '../escalas';
+import { tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { CapaComFoco, type Foco } from './CapaComFoco';
@@ -36,9 +36,7 @@ const estilos = criarEstilos((tema) => ({
   },
   inicial: {
     textAlign: 'center',
-    fontSize: 120,
-    lineHeight: 120 * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo(120, 'bold'),
     color: tema.primariaForte,
     opacity: 0.45,
   },

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -25,26 +25,21 @@ const TIPOS = {
 const estilos = criarEstilos((tema) => ({
   cabeca: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rotulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   valores: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   valor: {
-    fontSize: typography.size.xl,
-    lineHeight: typography.size.xl * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('xl', 'bold'),
   },
   reais: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
     color: tema.texto2,
   },
   nota: { fontSize: typography.size.xs, lineHeight: 18, color: tema.texto2 },
   carencia: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoDaCarencia: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.moedaTexto,
   },
 }));

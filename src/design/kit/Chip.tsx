@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { Toque } from './Toque';
@@ -28,13 +28,11 @@ const estilos = criarEstilos((tema) => ({
   chipMarca: { borderColor: tema.primaria, backgroundColor: tema.primariaTom },
   chipMoeda: { borderColor: tema.moeda, backgroundColor: tema.pendenteFundo },
   texto: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   textoDeValor: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
+    ...tipo('md'),
   },
   textoMarca: { color: tema.primariaForte, fontWeight: typography.weight.semibold },
   textoMoeda: { color: tema.moedaTexto, fontWeight: typography.weight.semibold },

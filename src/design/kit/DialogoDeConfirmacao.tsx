@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { BotaoDoAlerta, EstiloDoBotaoDoAlerta } from '../../plataforma/pedidoDeConfirmacao';
 import { comAlfa } from '../cores/corDoKit';
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { Botao, type VarianteDoBotao } from './Botao';
@@ -35,14 +35,11 @@ const estilos = criarEstilos((tema) => ({
     gap: 12,
   },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('lg', 'semibold'),
     color: tema.texto,
   },
   mensagem: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   botoes: {

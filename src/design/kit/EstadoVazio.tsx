@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, typography, tipo } from '../escalas';
 import type { NomeDoIcone } from '../icones/Icone';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
@@ -44,15 +44,12 @@ const estilos = criarEstilos((tema) => ({
   },
   circuloDaTela: { width: 64, height: 64 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
     color: tema.texto,
     textAlign: 'center',
   },
   tituloDaTela: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
+    ...tipo('lg'),
   },
   descricao: {
     fontSize: typography.size.sm,
@@ -61,9 +58,7 @@ const estilos = criarEstilos((tema) => ({
     textAlign: 'center',
   },
   acaoSecundaria: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.primariaTexto,
   },
 }));

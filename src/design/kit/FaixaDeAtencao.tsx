@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { radius, typography } from '../escalas';
+import { radius, typography, tipo } from '../escalas';
 import type { NomeDoIcone } from '../icones/Icone';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
@@ -26,9 +26,7 @@ const estilos = criarEstilos((tema) => ({
   },
   coluna: { flex: 1, gap: 4 },
   titulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
   },
   texto: { fontSize: typography.size.xs, lineHeight: 18 },
   acao: { alignSelf: 'flex-start', marginTop: 6, backgroundColor: tema.superficie },

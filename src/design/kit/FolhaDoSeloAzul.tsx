@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { DesenhoDoSelo } from './DesenhoDoSelo';
@@ -33,21 +33,17 @@ const estilos = criarEstilos((tema) => ({
   cabeca: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   titulo: {
     flexShrink: 1,
-    fontSize: tamanhos.titulo,
-    lineHeight: tamanhos.titulo * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(tamanhos.titulo, 'extrabold'),
     color: tema.texto,
   },
   paragrafo: {
     marginTop: 10,
-    fontSize: tamanhos.texto,
-    lineHeight: tamanhos.texto * 1.5,
+    ...tipo(tamanhos.texto, undefined, 1.5),
     color: tema.texto2,
   },
   botao: { marginTop: 16 },
   textoDoBotao: {
-    fontSize: tamanhos.botao,
-    lineHeight: tamanhos.botao * typography.lineHeight.normal,
+    ...tipo(tamanhos.botao),
   },
 }));
 

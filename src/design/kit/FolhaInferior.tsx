@@ -3,7 +3,7 @@ import { Dimensions, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comAlfa } from '../cores/corDoKit';
-import { radius, spacing, typography } from '../escalas';
+import { radius, spacing, typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { CamadaAnimada, CamadaDeslizante, DURACOES_DA_CAMADA_ANIMADA } from './CamadaDaFolha';
@@ -41,9 +41,7 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.borda,
   },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('lg', 'semibold'),
     color: tema.texto,
   },
   puxadorRapido: {
@@ -55,9 +53,7 @@ const estilos = criarEstilos((tema) => ({
     marginBottom: 14,
   },
   tituloRapido: {
-    fontSize: typography.criar.titulo,
-    lineHeight: typography.criar.titulo * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(typography.criar.titulo, 'extrabold'),
     color: tema.texto,
     marginBottom: 10,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { spacing, typography } from '../escalas';
+import { spacing, tipo } from '../escalas';
 import { criarEstilos, criarPorTema } from '../tema/fabricas';
 import type { Paleta } from '../tema/paletas';
 import { useTema } from '../tema/TemaProvider';
@@ -43,20 +43,15 @@ const estilos = criarEstilos((tema) => ({
   ultima: { borderBottomWidth: 0 },
   meio: { flex: 1, gap: 2 },
   titulo: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.medium,
+    ...tipo('md', 'medium'),
     color: tema.texto,
   },
   meta: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   valor: {
-    fontSize: typography.size.md,
-    lineHeight: typography.size.md * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('md', 'semibold'),
   },
 }));
 

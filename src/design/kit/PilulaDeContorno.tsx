@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { radius, typography } from '../escalas';
+import { radius, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 
@@ -15,9 +15,7 @@ const estilos = criarEstilos((tema) => ({
     paddingVertical: 2,
   },
   texto: {
-    fontSize: 11,
-    lineHeight: 11 * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo(11, 'bold'),
     letterSpacing: 0.2,
   },
 }));

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { radius, typography } from '../escalas';
+import { radius, typography, tipo } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -30,13 +30,11 @@ const estilos = criarEstilos(() => ({
   },
   compacta: {
     paddingVertical: 1,
-    fontSize: membros.tag,
-    lineHeight: membros.tag * typography.lineHeight.normal,
+    ...tipo(membros.tag),
   },
   doPerfil: {
     paddingVertical: 1,
-    fontSize: perfil.tag,
-    lineHeight: perfil.tag * typography.lineHeight.normal,
+    ...tipo(perfil.tag),
   },
 }));
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { typography } from '../escalas';
+import { typography, tipo } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
@@ -33,16 +33,13 @@ const estilos = criarEstilos((tema) => ({
   voltar: { width: 20, height: 26, overflow: 'visible', justifyContent: 'center' },
   textos: { flex: 1, minWidth: 0 },
   titulo: {
-    fontSize: notificacoes.titulo,
-    lineHeight: notificacoes.titulo * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(notificacoes.titulo, 'extrabold'),
     color: tema.texto,
   },
   linhaDoSubtitulo: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   subtitulo: {
     flexShrink: 1,
-    fontSize: notificacoes.comunidade,
-    lineHeight: notificacoes.comunidade * typography.lineHeight.normal,
+    ...tipo(notificacoes.comunidade),
     color: tema.texto2,
   },
 }));

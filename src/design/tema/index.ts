@@ -11,6 +11,7 @@ export {
 export { criarEstilos, criarPorTema, coresLegadas } from './fabricas';
 export {
   typography,
+  tipo,
   metadeDaSobra,
   spacing,
   radius,

@@ -9,7 +9,7 @@ import { Foto } from '../../design/Foto';
 import { Avatar, Icone, SeloAzul, Toque } from '../../design/kit';
 import { inicialDoNome } from '../../design/kit/inicial';
 import { inteiroPtBr } from '../../design/kit/numeros';
-import { criarEstilos, radius, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, typography, useTema, tipo } from '../../design/tema';
 import {
   enqueteDoCartao,
   miniaturaDoCartao,
@@ -61,15 +61,12 @@ const estilos = criarEstilos((tema) => ({
   },
   inicial: { fontSize: T.inicial, fontWeight: typography.weight.bold, color: tema.sobreCapa },
   titulo: {
-    fontSize: T.titulo,
-    lineHeight: T.titulo * typography.lineHeight.tight,
-    fontWeight: typography.weight.bold,
+    ...tipo(T.titulo, 'bold', 'tight'),
     color: tema.texto,
   },
   comResumo: { marginBottom: 3 },
   resumo: {
-    fontSize: T.resumo,
-    lineHeight: T.resumo * typography.lineHeight.normal,
+    ...tipo(T.resumo),
     color: tema.texto2,
   },
   pilulas: { gap: 4, alignItems: 'flex-start' },

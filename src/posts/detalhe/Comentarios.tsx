@@ -14,6 +14,7 @@ import {
   typography,
   useCorDaComunidade,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { CampoComMencoes } from '../mencoes/CampoComMencoes';
 import { textoDoVerMais } from './fios';
@@ -43,8 +44,7 @@ const estilos = criarEstilos((tema) => ({
   nomeComSelo: { flexShrink: 1 },
   tempo: { fontSize: typography.publicacao.tempo, fontWeight: '400', color: tema.texto3 },
   texto: {
-    fontSize: typography.publicacao.comentario,
-    lineHeight: typography.publicacao.comentario * typography.lineHeight.normal,
+    ...tipo(typography.publicacao.comentario),
     color: tema.textoCorpo,
   },
   apagado: {

@@ -8,7 +8,7 @@ import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Foto } from '../../design/Foto';
 import { Icone, SeloAzul, Toque } from '../../design/kit';
 import { inteiroPtBr } from '../../design/kit/numeros';
-import { criarEstilos, typography, useTema } from '../../design/tema';
+import { criarEstilos, typography, useTema, tipo } from '../../design/tema';
 import { rotuloDasContagens, tituloDoPost } from './regrasDoInicio';
 
 export type FormaDoDestaque = 'grande' | 'quadrado' | 'outro';
@@ -121,13 +121,7 @@ export const CartaoDeDestaque = memo(function CartaoDeDestaque({
       {post.imageUrl ? <Foto url={post.imageUrl} style={StyleSheet.absoluteFill} /> : null}
       {medida ? <Veu forma={forma} postId={post.id} medida={medida} /> : null}
       <View style={[e.textos, { paddingHorizontal: m.lados, paddingBottom: m.baixo }]}>
-        <Text
-          numberOfLines={2}
-          style={[
-            e.titulo,
-            { fontSize: m.titulo, lineHeight: m.titulo * typography.lineHeight.tight },
-          ]}
-        >
+        <Text numberOfLines={2} style={[e.titulo, { ...tipo(m.titulo, undefined, 'tight') }]}>
           {titulo}
         </Text>
         {rodape !== null ? (

@@ -20,8 +20,8 @@ import {
   espacoDoPe,
   RESERVA_DA_BARRA_DE_STATUS,
   spacing,
-  typography,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { FolhaDeLinkExterno, type LinkExterno } from '../../discovery/FolhaDeLinkExterno';
 import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
@@ -48,20 +48,15 @@ const estilos = criarEstilos((tema) => ({
   corpo: { padding: spacing.lg, gap: spacing.md },
   marca: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoDaMarca: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.texto2,
   },
   titulo: {
-    fontSize: typography.size.xl,
-    lineHeight: typography.size.xl * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('xl', 'bold'),
     color: tema.texto,
   },
   data: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   pe: {

@@ -6,7 +6,7 @@ import { SimboloDoZelnori } from '../../account/boasVindas/SimboloDoZelnori';
 import { comAlfa } from '../../design/cores/corDoKit';
 import { Botao } from '../../design/kit/Botao';
 import { Toque } from '../../design/kit/Toque';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
 import { FolhaDeLinkExterno, type LinkExterno } from '../../discovery/FolhaDeLinkExterno';
 import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
 import { useConvite } from '../convite/ConviteProvider';
@@ -38,20 +38,15 @@ const estilos = criarEstilos((tema) => ({
   corpo: { padding: spacing.md, gap: spacing.sm },
   marca: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoDaMarca: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('xs', 'semibold'),
     color: tema.texto2,
   },
   titulo: {
-    fontSize: typography.size.lg,
-    lineHeight: typography.size.lg * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('lg', 'bold'),
     color: tema.texto,
   },
   linha: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto2,
   },
   acoes: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm, gap: spacing.xs },

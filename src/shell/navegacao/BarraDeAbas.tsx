@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Contador } from '../../design/kit/Contador';
 import { Icone } from '../../design/icones/Icone';
 import { Toque } from '../../design/kit/Toque';
-import { criarEstilos, espacoDoPe, typography, useTema } from '../../design/tema';
+import { criarEstilos, espacoDoPe, typography, useTema, tipo } from '../../design/tema';
 import { barraVisivel, iconeDaAba } from './abas';
 
 const estilos = criarEstilos((tema) => ({
@@ -21,8 +21,7 @@ const estilos = criarEstilos((tema) => ({
   aba: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   icone: { position: 'relative' },
   titulo: {
-    fontSize: 11,
-    lineHeight: 11 * typography.lineHeight.normal,
+    ...tipo(11),
     color: tema.texto2,
   },
   tituloSelecionado: { color: tema.primariaTexto, fontWeight: typography.weight.semibold },

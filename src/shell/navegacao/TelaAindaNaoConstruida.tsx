@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReportSheet } from '../../content/ReportSheet';
 import { Botao, Cabecalho } from '../../design/kit';
-import { criarEstilos, espacoDoPe, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, espacoDoPe, spacing, typography, useTema, tipo } from '../../design/tema';
 import { useAuth } from '../sessao/AuthProvider';
 import type { NavegacaoNaPilha } from './ajudantesDaRaiz';
 import { amostraDe, DESTINOS_PROVISORIOS, type Destino } from './destinosProvisorios';
@@ -28,8 +28,7 @@ const estilos = criarEstilos((tema) => ({
   },
   rotulo: { fontSize: typography.size.xs, color: tema.texto2 },
   parametros: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto,
     fontFamily: 'monospace',
   },

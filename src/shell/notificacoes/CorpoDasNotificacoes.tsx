@@ -12,6 +12,7 @@ import {
   useCorDaComunidade,
   useEspacoDoPe,
   useTema,
+  tipo,
 } from '../../design/tema';
 import type { DestinoParaAbrir } from './destinos';
 import {
@@ -36,10 +37,6 @@ export interface PropsDoCorpoDasNotificacoes {
 }
 
 const t = typography.notificacoes;
-const linha = (tamanho: number, fator: number = typography.lineHeight.normal) => ({
-  fontSize: tamanho,
-  lineHeight: tamanho * fator,
-});
 
 const estilos = criarEstilos((tema) => ({
   barra: {
@@ -54,10 +51,10 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.fundo,
   },
   meioDaBarra: { flex: 1, gap: 2 },
-  titulo: { ...linha(t.titulo), fontWeight: typography.weight.extrabold, color: tema.texto },
+  titulo: { ...tipo(t.titulo, 'extrabold'), color: tema.texto },
   comunidade: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  nomeDaComunidade: { ...linha(t.comunidade), flexShrink: 1, color: tema.texto2 },
-  acao: { ...linha(t.acao), fontWeight: typography.weight.bold },
+  nomeDaComunidade: { ...tipo(t.comunidade), flexShrink: 1, color: tema.texto2 },
+  acao: { ...tipo(t.acao, 'bold') },
   corpo: { padding: spacing.md, gap: spacing.md },
   verTodas: {
     flexDirection: 'row',
@@ -70,7 +67,7 @@ const estilos = criarEstilos((tema) => ({
     borderColor: tema.borda,
     backgroundColor: tema.superficie,
   },
-  seta: { ...linha(t.seta), fontWeight: typography.weight.bold },
+  seta: { ...tipo(t.seta, 'bold') },
   filtros: { flexDirection: 'row', gap: spacing.sm },
   chip: {
     paddingVertical: 7,
@@ -79,11 +76,11 @@ const estilos = criarEstilos((tema) => ({
     borderWidth: 1,
     borderColor: tema.borda,
   },
-  textoDoChip: { ...linha(t.filtro), fontWeight: typography.weight.semibold, color: tema.texto2 },
-  erro: { ...linha(typography.size.sm), color: tema.perigoTexto },
+  textoDoChip: { ...tipo(t.filtro, 'semibold'), color: tema.texto2 },
+  erro: { ...tipo('sm'), color: tema.perigoTexto },
   grupo: { gap: spacing.sm },
   dia: {
-    ...linha(t.dia),
+    ...tipo(t.dia),
     fontWeight: typography.weight.extrabold,
     letterSpacing: 0.6,
     color: tema.texto3,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
 import { Icone, IconeDaComunidade, SeloAzul, Toque } from '../../design/kit';
 import type { NomeDoIcone } from '../../design/icones/Icone';
-import { criarEstilos, radius, typography, useTema, type TonsDaCor } from '../../design/tema';
+import { criarEstilos, radius, typography, useTema, type TonsDaCor, tipo } from '../../design/tema';
 import { TEXTO_DO_SELO } from '../comunicados/textoDoSelo';
 import { ICONE_DA_CATEGORIA } from './categorias';
 import { quandoDaNotificacao } from './quando';
@@ -11,8 +11,7 @@ import type { Notificacao } from './requests';
 
 const t = typography.notificacoes;
 const linha = (tamanho: number, fator: number = typography.lineHeight.normal) => ({
-  fontSize: tamanho,
-  lineHeight: tamanho * fator,
+  ...tipo(tamanho, undefined, fator),
 });
 
 /** The category's icon; a category the table does not know has none. */

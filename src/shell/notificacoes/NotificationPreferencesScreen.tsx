@@ -11,14 +11,7 @@ import {
   Icone,
 } from '../../design/kit';
 import type { NomeDoIcone } from '../../design/icones/Icone';
-import {
-  criarEstilos,
-  radius,
-  spacing,
-  typography,
-  useEspacoDoPe,
-  useTema,
-} from '../../design/tema';
+import { criarEstilos, radius, spacing, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import { abrirConfiguracoesDoApp } from '../../plataforma/abrirExterno';
 import { usePush } from '../push/PushProvider';
 import { iconeDaCategoria } from './LinhaDaNotificacao';
@@ -33,16 +26,11 @@ export const NOTA_OBRIGATORIA = 'Sempre enviado — envolve dinheiro ou decisão
 const TITULO_DESLIGADO = 'Os avisos estão desligados neste celular';
 const ROTULO_DO_TEXTO = 'Mostrar o texto das mensagens';
 
-const texto = (tamanho: number) => ({
-  fontSize: tamanho,
-  lineHeight: tamanho * typography.lineHeight.normal,
-});
-
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   corpo: { padding: spacing.md, gap: spacing.md },
-  introducao: { ...texto(typography.size.sm), color: tema.texto2 },
-  erro: { ...texto(typography.size.sm), color: tema.perigoTexto },
+  introducao: { ...tipo('sm'), color: tema.texto2 },
+  erro: { ...tipo('sm'), color: tema.perigoTexto },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,8 +39,8 @@ const estilos = criarEstilos((tema) => ({
   },
   divisoria: { borderBottomWidth: 1, borderBottomColor: tema.borda },
   meio: { flex: 1, gap: 2 },
-  rotulo: { ...texto(typography.size.md), color: tema.texto },
-  nota: { ...texto(typography.size.xs), color: tema.texto3 },
+  rotulo: { ...tipo('md'), color: tema.texto },
+  nota: { ...tipo('xs'), color: tema.texto3 },
 }));
 
 function Linha({

@@ -23,6 +23,7 @@ import {
   typography,
   useCorDaComunidade,
   useTema,
+  tipo,
 } from '../../design/tema';
 import { abrirPaginaLegal, dataDaVersao } from './paginas';
 import { usePaginasLegais } from './PaginasLegaisProvider';
@@ -68,8 +69,7 @@ export function paginasDoAviso(lista: PaginaLegal[]): (PaginaLegal & { pagina: P
 const alinhado = (tamanho: number) => {
   const sobra = metadeDaSobra(tamanho, tamanho * typography.lineHeight.normal);
   return {
-    fontSize: tamanho,
-    lineHeight: tamanho * typography.lineHeight.normal,
+    ...tipo(tamanho),
     marginTop: -sobra,
     paddingBottom: sobra,
   };
@@ -102,14 +102,10 @@ const estilos = criarEstilos((tema) => ({
     marginBottom: spacing.md,
   },
   textoDoSimbolo: {
-    fontSize: t.simbolo,
-    lineHeight: t.simbolo * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo(t.simbolo, 'bold'),
   },
   titulo: {
-    fontSize: t.titulo,
-    lineHeight: t.titulo * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(t.titulo, 'extrabold'),
     color: tema.texto,
     textAlign: 'center',
   },
@@ -123,9 +119,7 @@ const estilos = criarEstilos((tema) => ({
     gap: 6,
   },
   rotulo: {
-    fontSize: t.rotuloDoQueMudou,
-    lineHeight: t.rotuloDoQueMudou * typography.lineHeight.normal,
-    fontWeight: typography.weight.extrabold,
+    ...tipo(t.rotuloDoQueMudou, 'extrabold'),
     letterSpacing: 0.4,
     color: tema.texto2,
   },
@@ -136,8 +130,7 @@ const estilos = criarEstilos((tema) => ({
   link: { ...alinhado(t.link), textDecorationLine: 'underline', textAlign: 'center' },
   botao: { alignSelf: 'stretch', marginTop: spacing.lg },
   erro: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.perigoTexto,
     textAlign: 'center',
     marginTop: spacing.sm,

@@ -3,7 +3,15 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Botao } from '../../design/kit';
-import { criarEstilos, espacoDoPe, radius, spacing, typography, useTema } from '../../design/tema';
+import {
+  criarEstilos,
+  espacoDoPe,
+  radius,
+  spacing,
+  typography,
+  useTema,
+  tipo,
+} from '../../design/tema';
 import { useAuth } from '../sessao/AuthProvider';
 
 const FORMATO_DA_DATA = new Intl.DateTimeFormat('pt-BR', {
@@ -39,16 +47,12 @@ const estilos = criarEstilos((tema) => ({
   },
   emoji: { fontSize: 34, lineHeight: 42 },
   titulo: {
-    fontSize: typography.size.xl,
-    lineHeight: typography.size.xl * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('xl', 'bold'),
     color: tema.texto,
     textAlign: 'center',
   },
   prazo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.texto2,
     textAlign: 'center',
   },
@@ -67,8 +71,7 @@ const estilos = criarEstilos((tema) => ({
     letterSpacing: 0.5,
   },
   textoDoMotivo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto,
   },
   paragrafo: {

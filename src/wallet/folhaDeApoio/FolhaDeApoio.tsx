@@ -9,7 +9,15 @@ import {
   Icone,
   MarcadorDeIcone,
 } from '../../design/kit';
-import { CorDoApp, criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import {
+  CorDoApp,
+  criarEstilos,
+  radius,
+  spacing,
+  typography,
+  useTema,
+  tipo,
+} from '../../design/tema';
 import { VALORES_SUGERIDOS } from '../apoio';
 import { textoDoPrazo } from '../metas/metas';
 import { formatarTovras, reaisDeTovras } from '../quantidades';
@@ -21,8 +29,7 @@ export type { PropsDaFolhaDeApoio } from './useFolhaDeApoio';
 
 const estilos = criarEstilos((tema) => {
   const texto = (tamanho: number, cor: string) => ({
-    fontSize: tamanho,
-    lineHeight: tamanho * typography.lineHeight.normal,
+    ...tipo(tamanho),
     color: cor,
   });
   return {

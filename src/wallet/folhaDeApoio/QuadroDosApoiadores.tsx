@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Avatar, Botao } from '../../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import { comVocePrimeiro, frasesDoQuadro, type ApoiadorDoMes } from '../ranking';
 
 const estilos = criarEstilos((tema) => ({
@@ -19,8 +19,7 @@ const estilos = criarEstilos((tema) => ({
   sobreposto: { marginLeft: -8 },
   frase: {
     flex: 1,
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto,
   },
   nomes: { fontWeight: typography.weight.bold },

@@ -1,27 +1,22 @@
 import { Text, View } from 'react-native';
 
 import { MarcadorDeIcone } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 import { formatarTovras, reaisDeTovras } from '../quantidades';
 
 const estilos = criarEstilos((tema) => ({
   linha: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
   textos: { flex: 1 },
   rotulo: {
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.texto,
   },
   reais: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   valor: {
-    fontSize: typography.size.xl,
-    lineHeight: typography.size.xl * typography.lineHeight.normal,
-    fontWeight: typography.weight.bold,
+    ...tipo('xl', 'bold'),
     color: tema.comprada,
   },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icone } from '../../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
 import { fracaoDaMeta, textoDoPrazo, textoDoProgresso, type MetaDaComunidade } from './metas';
 
 const estilos = criarEstilos((tema) => ({
@@ -16,15 +16,12 @@ const estilos = criarEstilos((tema) => ({
   linhaDoTitulo: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   titulo: {
     flexShrink: 1,
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
-    fontWeight: typography.weight.semibold,
+    ...tipo('sm', 'semibold'),
     color: tema.texto,
   },
   atingida: { color: tema.sucessoTexto },
   legenda: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icone } from '../../design/kit';
-import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, spacing, typography, useTema, tipo } from '../../design/tema';
 import { formatarTovras } from '../quantidades';
 import { fracaoDaMeta, textoDoPrazo, textoDoProgresso, type MetaDaComunidade } from './metas';
 
@@ -18,14 +18,12 @@ const estilos = criarEstilos((tema) => ({
   linha: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   nome: {
     flex: 1,
-    fontSize: typography.size.sm,
-    lineHeight: typography.size.sm * typography.lineHeight.normal,
+    ...tipo('sm'),
     color: tema.texto,
   },
   rotulo: { fontWeight: typography.weight.bold },
   valores: {
-    fontSize: typography.size.xs,
-    lineHeight: typography.size.xs * typography.lineHeight.normal,
+    ...tipo('xs'),
     color: tema.texto2,
   },
   trilho: { height: 3, backgroundColor: tema.carregando, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { comAlfa } from '../../cores/corDoKit';
-import { radius, spacing, typography } from '../../escalas';
+import { radius, spacing, typography, tipo } from '../../escalas';
 import { criarEstilos } from '../../tema/fabricas';
 import type { Paleta } from '../../tema/paletas';
 import { CAPA_DA_CRIACAO, type FormatoDoSeletor } from './formatos';
@@ -76,20 +76,15 @@ export const estilos = criarEstilos((tema) => ({
   },
   textosDoIcone: { flex: 1, minWidth: 0 },
   rotuloDoIcone: {
-    fontSize: criarComunidade.rotuloDoIcone,
-    lineHeight: criarComunidade.rotuloDoIcone * 1.35,
-    fontWeight: typography.weight.bold,
+    ...tipo(criarComunidade.rotuloDoIcone, 'bold', 1.35),
     color: tema.texto,
   },
   obrigatorioDoIcone: {
-    fontSize: criarComunidade.obrigatorio,
-    lineHeight: criarComunidade.obrigatorio * 1.35,
-    fontWeight: typography.weight.bold,
+    ...tipo(criarComunidade.obrigatorio, 'bold', 1.35),
     color: tema.moedaTexto,
   },
   opcionalDoIcone: {
-    fontSize: criarComunidade.opcional,
-    lineHeight: criarComunidade.opcional * 1.35,
+    ...tipo(criarComunidade.opcional, undefined, 1.35),
     color: tema.texto2,
   },
   linhaDoIcone: { flexDirection: 'row', alignItems: 'center', gap: 12 },
