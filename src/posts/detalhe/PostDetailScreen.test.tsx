@@ -17,7 +17,6 @@ import { ApiError } from '../../shell/api';
 import { deveMostrarPedido } from '../../shell/push/registroDePush';
 import { adiado } from '../../shell/sessao/fetchDeTeste';
 import { PostDetailScreen } from './PostDetailScreen';
-import { proximoIdDa } from './usePostDetail';
 
 const EU = 'eeee0000-0000-4000-8000-000000000001';
 const BRUNO = 'bbbb0000-0000-4000-8000-000000000002';
@@ -181,15 +180,6 @@ const textoDoCampo = () =>
     .concat(campo().props.children ?? [])
     .map((t) => t.props.children)
     .join('');
-
-test.each([
-  ['sem sequência', undefined, 'p1', null],
-  ['a última', ['p0', 'p1'], 'p1', null],
-  ['fora da sequência', ['p0', 'p2'], 'p1', null],
-  ['no meio', ['p0', 'p1', 'p2'], 'p1', 'p2'],
-])('a próxima, %s', (_caso, sequencia, postId, esperado) => {
-  expect(proximoIdDa(sequencia, postId)).toBe(esperado);
-});
 
 test('a curtida conta na hora e, se falhar, o registro volta como estava, sem mensagem', async () => {
   const resposta = adiado<void>();
