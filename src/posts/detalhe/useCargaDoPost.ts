@@ -29,18 +29,18 @@ export function useCargaDoPost({ postId, somenteLeitura }: ParametrosDoPost) {
   const [carregou, setCarregou] = useState(false);
 
   // The busy flag is read by taps that land before the next drawing, so it lives in a ref too.
-  const ocupado = useRef(false);
+  const ocupadoRef = useRef(false);
   const [agindo, setAgindoNaTela] = useState(false);
   const setAgindo = useCallback((valor: boolean) => {
-    ocupado.current = valor;
+    ocupadoRef.current = valor;
     setAgindoNaTela(valor);
   }, []);
 
-  const vivo = useRef(true);
+  const vivoRef = useRef(true);
   useEffect(() => {
-    vivo.current = true;
+    vivoRef.current = true;
     return () => {
-      vivo.current = false;
+      vivoRef.current = false;
     };
   }, []);
 
@@ -54,11 +54,11 @@ export function useCargaDoPost({ postId, somenteLeitura }: ParametrosDoPost) {
       setErro(null);
       meuPoderRequest(post.communityId, token).then(
         ({ permissoes }) => {
-          if (vivo.current)
+          if (vivoRef.current)
             setPoder({ destacar: permissoes.destacar, remover: permissoes.removerPublicacao });
         },
         () => {
-          if (vivo.current) setPoder({ destacar: false, remover: false });
+          if (vivoRef.current) setPoder({ destacar: false, remover: false });
         },
       );
       return { post, comentarios };
@@ -94,9 +94,9 @@ export function useCargaDoPost({ postId, somenteLeitura }: ParametrosDoPost) {
     erro,
     setErro,
     agindo,
-    ocupado,
+    ocupadoRef,
     setAgindo,
-    vivo,
+    vivoRef,
     recarregar,
     mudarPost,
   };

@@ -19,7 +19,7 @@ export function useComentariosDoPost(
   carga: CargaDoPost,
   setDenuncia: (alvo: AlvoDaDenuncia) => void,
 ) {
-  const { token, user, post, postId, comentarios, poder, setAgindo, setErro, recarregar, vivo } =
+  const { token, user, post, postId, comentarios, poder, setAgindo, setErro, recarregar, vivoRef } =
     carga;
   const [texto, setTexto] = useState('');
   const [alvo, setAlvo] = useState<Comentario | null>(null);
@@ -77,7 +77,7 @@ export function useComentariosDoPost(
         limparSugestoes();
         await recarregar();
         if (await deveMostrarPedido()) {
-          if (vivo.current) setPedidoDePush(true);
+          if (vivoRef.current) setPedidoDePush(true);
         }
       } catch (falha) {
         setErro(mensagem(falha, 'Não foi possível comentar.'));

@@ -12,7 +12,7 @@ export function useCurtidaEVoto({
   token,
   post,
   postId,
-  ocupado,
+  ocupadoRef,
   setAgindo,
   setErro,
   mudarPost,
@@ -20,7 +20,7 @@ export function useCurtidaEVoto({
 }: CargaDoPost) {
   // Like: at once, and the record as it was at the tap comes back on failure, silently.
   const curtir = useCallback(async () => {
-    if (!token || !post || ocupado.current) return;
+    if (!token || !post || ocupadoRef.current) return;
     setAgindo(true);
     const antes = post;
     mudarPost(() => ({
@@ -35,7 +35,7 @@ export function useCurtidaEVoto({
     } finally {
       setAgindo(false);
     }
-  }, [token, post, postId, ocupado, mudarPost, setAgindo]);
+  }, [token, post, postId, ocupadoRef, mudarPost, setAgindo]);
 
   const votar = async (optionId: string) => {
     if (!token) return;

@@ -20,12 +20,12 @@ export interface AlvoDaDenuncia {
 
 /** The post menu's actions (share, highlight, pin, delete) and the report target it shares. */
 export function useMenuDoPost(
-  { token, post, postId, ocupado, setAgindo, setErro, mudarPost }: CargaDoPost,
+  { token, post, postId, ocupadoRef, setAgindo, setErro, mudarPost }: CargaDoPost,
   aoSair: () => void,
 ) {
   const mudarNoServidor = useCallback(
     async (pedido: (p: Publicacao, t: string) => Promise<Publicacao>, padrao: string) => {
-      if (!token || !post || ocupado.current) return;
+      if (!token || !post || ocupadoRef.current) return;
       setAgindo(true);
       setErro(null);
       try {
@@ -37,7 +37,7 @@ export function useMenuDoPost(
         setAgindo(false);
       }
     },
-    [token, post, ocupado, mudarPost, setAgindo, setErro],
+    [token, post, ocupadoRef, mudarPost, setAgindo, setErro],
   );
   const alternarDestaque = () =>
     mudarNoServidor(
