@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Botao, FolhaInferior } from '../design/kit';
+import { Botao, CorpoDaFolha, FolhaInferior } from '../design/kit';
 import { criarEstilos, radius, spacing, useTema, tipo } from '../design/tema';
 import { meuCodigoDeConviteRequest } from '../content/comunidades/requests';
 import { compartilhar } from '../plataforma/compartilhar';
@@ -17,7 +17,6 @@ export interface PropsDaFolhaDeConvite {
 }
 
 const estilos = criarEstilos((tema) => ({
-  corpo: { gap: spacing.md },
   texto: {
     ...tipo('sm'),
     color: tema.texto2,
@@ -35,10 +34,6 @@ const estilos = criarEstilos((tema) => ({
     color: tema.texto,
   },
   espera: { width: '70%', height: 14, borderRadius: radius.sm, backgroundColor: tema.borda },
-  erro: {
-    ...tipo('sm'),
-    color: tema.perigoTexto,
-  },
   nota: {
     ...tipo('xs'),
     color: tema.texto3,
@@ -111,7 +106,18 @@ export function FolhaDeConvite({
       aoFechar={aoFechar}
       titulo={`Convidar para ${nomeDaComunidade}`}
     >
-      <View style={e.corpo}>
+      <CorpoDaFolha
+        erro={erro}
+        pe={
+          <>
+            <Text style={e.nota}>
+              Abre o compartilhar do celular: WhatsApp, Instagram, onde a pessoa quiser. Quem ainda
+              não tem o Zelnori abre a página do convite no navegador.
+            </Text>
+            <Botao titulo="Fechar" variante="link" aoTocar={aoFechar} testID="fechar-convite" />
+          </>
+        }
+      >
         <Text style={e.texto}>
           Quem abrir o link vê a capa e a descrição, e entra direto. Se a comunidade pedir
           aprovação, vira um pedido.
@@ -144,17 +150,7 @@ export function FolhaDeConvite({
             testID="tentar-convite-de-novo"
           />
         )}
-        {erro ? (
-          <Text accessibilityLiveRegion="polite" style={e.erro}>
-            {erro}
-          </Text>
-        ) : null}
-        <Text style={e.nota}>
-          Abre o compartilhar do celular: WhatsApp, Instagram, onde a pessoa quiser. Quem ainda não
-          tem o Zelnori abre a página do convite no navegador.
-        </Text>
-        <Botao titulo="Fechar" variante="link" aoTocar={aoFechar} testID="fechar-convite" />
-      </View>
+      </CorpoDaFolha>
     </FolhaInferior>
   );
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Foto } from '../design/Foto';
-import { Botao, FolhaInferior } from '../design/kit';
+import { Botao, CorpoDaFolha, FolhaInferior } from '../design/kit';
 import { criarEstilos, spacing, useTema, tipo } from '../design/tema';
 import { ApiError } from '../shell/api';
 import { textoDaLotacao } from '../shell/chat/lotacao';
@@ -26,7 +26,6 @@ const linhaDoChat = (chat: ChatDaComunidade) =>
     : textoDaLotacao(chat);
 
 const estilos = criarEstilos((tema) => ({
-  corpo: { gap: spacing.md },
   cabeca: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   capa: { width: 48, height: 64, borderRadius: 8, backgroundColor: tema.primariaTom },
   nomes: { flex: 1, gap: 2 },
@@ -41,10 +40,6 @@ const estilos = criarEstilos((tema) => ({
   texto: {
     ...tipo('sm'),
     color: tema.texto,
-  },
-  erro: {
-    ...tipo('sm'),
-    color: tema.perigoTexto,
   },
 }));
 
@@ -103,7 +98,30 @@ export function FolhaDeChatLotado({
   return (
     <FolhaInferior visivel={!!chat?.chatDaComunidade} aoFechar={aoFechar}>
       {dados ? (
-        <View style={e.corpo}>
+        <CorpoDaFolha
+          erro={erro}
+          erroFalado={false}
+          pe={
+            <>
+              {fim ? null : (
+                <Botao
+                  titulo="Avisar quando abrir vaga"
+                  expandir
+                  carregando={fase === 'pedindo'}
+                  aoTocar={pedirAviso}
+                  testID="avisar-quando-abrir"
+                />
+              )}
+              <Botao
+                titulo={fim ? 'Fechar' : 'Agora não'}
+                variante="sutil"
+                expandir
+                aoTocar={aoFechar}
+                testID="fechar-chat-lotado"
+              />
+            </>
+          }
+        >
           <View style={e.cabeca}>
             {dados.coverUrl ? (
               <Foto url={dados.coverUrl} style={e.capa} />
@@ -118,24 +136,7 @@ export function FolhaDeChatLotado({
           <Text style={e.texto} accessibilityLiveRegion="polite">
             {EXPLICACAO[fase]}
           </Text>
-          {erro ? <Text style={e.erro}>{erro}</Text> : null}
-          {fim ? null : (
-            <Botao
-              titulo="Avisar quando abrir vaga"
-              expandir
-              carregando={fase === 'pedindo'}
-              aoTocar={pedirAviso}
-              testID="avisar-quando-abrir"
-            />
-          )}
-          <Botao
-            titulo={fim ? 'Fechar' : 'Agora não'}
-            variante="sutil"
-            expandir
-            aoTocar={aoFechar}
-            testID="fechar-chat-lotado"
-          />
-        </View>
+        </CorpoDaFolha>
       ) : null}
     </FolhaInferior>
   );

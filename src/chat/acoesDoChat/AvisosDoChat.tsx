@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { FolhaInferior } from '../../design/kit';
+import { CorpoDaFolha, FolhaInferior } from '../../design/kit';
 import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { definirAvisosDoChatRequest } from '../../shell/chat/requests';
@@ -34,10 +34,6 @@ const estilos = criarEstilos((tema) => ({
   nota: {
     ...tipo('xs'),
     color: tema.texto2,
-  },
-  erro: {
-    ...tipo('sm'),
-    color: tema.perigoTexto,
   },
 }));
 
@@ -81,38 +77,35 @@ export function AvisosDoChat({
 
   return (
     <FolhaInferior visivel={visivel} aoFechar={aoFechar} titulo="Avisos deste chat">
-      <View accessibilityRole="radiogroup">
-        {MODOS_DE_AVISO.map((m, i) => {
-          const marcado = m.modo === modo;
-          return (
-            <LinhaDaFolha
-              key={m.modo}
-              testID={`avisos-${m.modo}`}
-              papel="radio"
-              marcada={marcado}
-              texto={m.titulo}
-              detalhe={m.detalhe}
-              cor={tema.texto}
-              aoTocar={() => void escolher(m.modo)}
-              desabilitada={ocupado}
-              ultima={i === MODOS_DE_AVISO.length - 1}
-              direita={
-                <View style={[e.anel, marcado && e.anelMarcado]}>
-                  {marcado ? <View style={e.ponto} /> : null}
-                </View>
-              }
-            />
-          );
-        })}
-      </View>
-      <Text style={e.nota}>
-        Vale para os avisos no celular. As mensagens continuam chegando no chat.
-      </Text>
-      {erro ? (
-        <Text style={e.erro} accessibilityLiveRegion="polite">
-          {erro}
+      <CorpoDaFolha erro={erro}>
+        <View accessibilityRole="radiogroup">
+          {MODOS_DE_AVISO.map((m, i) => {
+            const marcado = m.modo === modo;
+            return (
+              <LinhaDaFolha
+                key={m.modo}
+                testID={`avisos-${m.modo}`}
+                papel="radio"
+                marcada={marcado}
+                texto={m.titulo}
+                detalhe={m.detalhe}
+                cor={tema.texto}
+                aoTocar={() => void escolher(m.modo)}
+                desabilitada={ocupado}
+                ultima={i === MODOS_DE_AVISO.length - 1}
+                direita={
+                  <View style={[e.anel, marcado && e.anelMarcado]}>
+                    {marcado ? <View style={e.ponto} /> : null}
+                  </View>
+                }
+              />
+            );
+          })}
+        </View>
+        <Text style={e.nota}>
+          Vale para os avisos no celular. As mensagens continuam chegando no chat.
         </Text>
-      ) : null}
+      </CorpoDaFolha>
     </FolhaInferior>
   );
 }

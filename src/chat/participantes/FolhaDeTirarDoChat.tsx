@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { Botao } from '../../design/kit';
+import { Botao, CorpoDaFolha, Puxador } from '../../design/kit';
 import { CamadaAnimada } from '../../design/kit/CamadaDaFolha';
-import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
+import { criarEstilos, useTema, tipo } from '../../design/tema';
 import { tirarDoChatRequest } from '../../shell/chat/requests';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 
@@ -33,15 +33,6 @@ export interface PropsDaFolhaDeTirarDoChat {
 const ALTURA_ANTES_DE_MEDIR = () => 800;
 
 const estilos = criarEstilos((tema) => ({
-  puxador: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: radius.pill,
-    backgroundColor: tema.borda,
-    marginBottom: 14,
-  },
-  corpo: { gap: spacing.md },
   titulo: {
     ...tipo('lg', 'extrabold'),
     color: tema.texto,
@@ -49,10 +40,6 @@ const estilos = criarEstilos((tema) => ({
   texto: {
     ...tipo('sm', undefined, 'relaxed'),
     color: tema.texto2,
-  },
-  erro: {
-    ...tipo('sm'),
-    color: tema.perigoTexto,
   },
 }));
 
@@ -117,29 +104,30 @@ export function FolhaDeTirarDoChat({
       testIDDoFundo="tirar-fundo"
       testIDDoPainel="tirar-painel"
     >
-      <View style={e.puxador} />
+      <Puxador />
       {mostrado ? (
-        <View style={e.corpo}>
+        <CorpoDaFolha
+          erro={erro}
+          pe={
+            <>
+              <Botao
+                titulo="Tirar do chat"
+                variante="perigoCheio"
+                desabilitado={tirando}
+                aoTocar={() => void tirar()}
+                testID="tirar-do-chat"
+              />
+              <Botao titulo="Cancelar" variante="link" aoTocar={aoFechar} />
+            </>
+          }
+        >
           <Text accessibilityRole="header" style={e.titulo}>
             {`Tirar ${mostrado.nome} do chat?`}
           </Text>
           <Text style={e.texto}>
             {`${mostrado.nome} sai do ${nomeDoChat} e só volta se você liberar em "Pessoas tiradas". Continua na comunidade e nos outros chats.`}
           </Text>
-          {erro ? (
-            <Text style={e.erro} accessibilityLiveRegion="polite">
-              {erro}
-            </Text>
-          ) : null}
-          <Botao
-            titulo="Tirar do chat"
-            variante="perigoCheio"
-            desabilitado={tirando}
-            aoTocar={() => void tirar()}
-            testID="tirar-do-chat"
-          />
-          <Botao titulo="Cancelar" variante="link" aoTocar={aoFechar} />
-        </View>
+        </CorpoDaFolha>
       ) : null}
     </CamadaAnimada>
   );

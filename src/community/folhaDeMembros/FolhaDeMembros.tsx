@@ -27,7 +27,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Icone } from '../../design/icones/Icone';
-import { Bloco, Toque } from '../../design/kit';
+import { Bloco, Puxador, Toque } from '../../design/kit';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { useAparicao } from '../../design/kit/useAparicao';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
@@ -80,15 +80,6 @@ const estilos = criarEstilos((tema) => ({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     overflow: 'hidden',
-  },
-  alca: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 4,
-    marginTop: 8,
-    marginBottom: 6,
-    backgroundColor: tema.borda,
   },
   pedidos: {
     flexDirection: 'row',
@@ -327,7 +318,7 @@ export function FolhaDeMembros(props: PropsDaFolhaDeMembros) {
         testID="folha-de-membros"
       >
         <View {...respondedor.panHandlers} testID="cabeca-da-folha-de-membros">
-          <View style={e.alca} />
+          <Puxador acima={8} abaixo={6} />
           {pedidos > 0 && props.aoAbrirPedidos ? (
             <Toque
               style={e.pedidos}

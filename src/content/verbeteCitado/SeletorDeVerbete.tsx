@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CampoDeBusca, FolhaInferior, Toque } from '../../design/kit';
+import { CampoDeBusca, FolhaInferior, LinhaDeErro, Toque } from '../../design/kit';
 import { criarEstilos, useTema, tipo } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import type { VerbeteDaWiki } from '../wiki/registros';
@@ -38,10 +38,6 @@ const estilos = criarEstilos((tema) => ({
   vazio: {
     ...tipo('sm'),
     color: tema.texto2,
-  },
-  erro: {
-    ...tipo('sm'),
-    color: tema.perigoTexto,
   },
 }));
 
@@ -124,7 +120,7 @@ export function SeletorDeVerbete({
               : 'A wiki desta comunidade ainda está vazia.'}
           </Text>
         ) : null}
-        {erro ? <Text style={e.erro}>{erro}</Text> : null}
+        <LinhaDeErro texto={erro} falada={false} />
       </ScrollView>
     </FolhaInferior>
   );

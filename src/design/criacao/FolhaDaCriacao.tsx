@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { comAlfa } from '../cores/corDoKit';
 import { tipo } from '../escalas';
 import { CamadaDeslizante } from '../kit/CamadaDaFolha';
+import { Puxador } from '../kit/Puxador';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -26,14 +27,6 @@ const estilos = criarEstilos((tema) => ({
     paddingTop: 10,
     paddingHorizontal: 20,
   },
-  puxador: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 9,
-    backgroundColor: tema.borda,
-    marginBottom: 14,
-  },
   titulo: {
     ...tipo(TAMANHOS.tituloDaFolha, 'extrabold'),
     color: tema.texto,
@@ -53,7 +46,7 @@ export function FolhaDaCriacao({ visivel, aoFechar, titulo, children }: PropsDaF
       corDoFundo={comAlfa(tema.veuPreto, 2 / 3)}
       estiloDoPainel={[e.painel, { paddingBottom: 22 + bottom }]}
     >
-      <View style={e.puxador} />
+      <Puxador />
       <Text accessibilityRole="header" style={e.titulo}>
         {titulo}
       </Text>

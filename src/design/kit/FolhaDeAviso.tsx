@@ -1,25 +1,18 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { typography } from '../escalas';
 import { useCorDaComunidade } from '../escopoDaCor';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { CamadaAnimada } from './CamadaDaFolha';
+import { Puxador } from './Puxador';
 import { Toque } from './Toque';
 
 // Until the panel is measured it counts as this tall, so it starts below the screen.
 const alturaAntesDeMedir = () => 800;
 
 const estilos = criarEstilos((tema) => ({
-  puxador: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 9,
-    backgroundColor: tema.borda,
-    marginBottom: 16,
-  },
   botao: { borderRadius: 14, paddingVertical: 14 },
   textoDoBotao: {
     textAlign: 'center',
@@ -37,7 +30,6 @@ export interface PropsDaFolhaDeAviso {
 
 /** A short sheet that only explains something: the handle, then what it says. */
 export function FolhaDeAviso({ visivel, aoFechar, testIDDoPainel, children }: PropsDaFolhaDeAviso) {
-  const e = estilos(useTema());
   return (
     <CamadaAnimada
       visivel={visivel}
@@ -46,7 +38,7 @@ export function FolhaDeAviso({ visivel, aoFechar, testIDDoPainel, children }: Pr
       folgaDeBaixo={22}
       testIDDoPainel={testIDDoPainel}
     >
-      <View style={e.puxador} />
+      <Puxador abaixo={16} />
       {children}
     </CamadaAnimada>
   );

@@ -4,7 +4,7 @@ import { Animated, DeviceEventEmitter, Keyboard, Modal, StyleSheet, Text } from 
 import { TemaProvider } from '../tema/TemaProvider';
 import { FolhaInferior } from './FolhaInferior';
 import { useAparicao } from './useAparicao';
-import { desenhar } from '../paraTestes';
+import { desenhar, estilo } from '../paraTestes';
 
 jest.mock('../../plataforma/armazenamento');
 
@@ -211,5 +211,33 @@ describe('FolhaInferior simples', () => {
     expect(modal.props).toMatchObject({ animationType: 'slide', transparent: true, visible: true });
     act(() => modal.props.onRequestClose());
     expect(aoFechar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('o puxador', () => {
+  // The first view drawn in the panel.
+  const puxador = () =>
+    estilo(
+      screen
+        .getByTestId('folha-painel')
+        .findAll((n) => (n.type as unknown) === 'View' && n.props.testID !== 'folha-painel')[0]!,
+    );
+
+  test.each<[string, boolean, object]>([
+    ['simples: 36 de largura, sem margem', false, { width: 36, marginTop: 0, marginBottom: 0 }],
+    ['rápida: 40 de largura, 14 abaixo', true, { width: 40, marginTop: 0, marginBottom: 14 }],
+  ])('%s, 4 de altura, na cor da borda e redondo', (_caso, rapida, medidas) => {
+    desenhar(
+      <FolhaInferior visivel aoFechar={() => {}} titulo="Criar" rapida={rapida}>
+        <Text>Publicação</Text>
+      </FolhaInferior>,
+    );
+    expect(puxador()).toMatchObject({
+      ...medidas,
+      height: 4,
+      alignSelf: 'center',
+      backgroundColor: '#332E3D',
+    });
+    expect(puxador().borderRadius).toBeGreaterThanOrEqual(2);
   });
 });

@@ -7,6 +7,7 @@ import { radius, spacing, typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { CamadaAnimada, CamadaDeslizante, DURACOES_DA_CAMADA_ANIMADA } from './CamadaDaFolha';
+import { Puxador } from './Puxador';
 import { useAlturaDoTeclado } from './useAlturaDoTeclado';
 
 export interface PropsDaFolhaInferior {
@@ -33,24 +34,9 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: spacing.lg,
     gap: spacing.md,
   },
-  puxador: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: radius.pill,
-    backgroundColor: tema.borda,
-  },
   titulo: {
     ...tipo('lg', 'semibold'),
     color: tema.texto,
-  },
-  puxadorRapido: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 9,
-    backgroundColor: tema.borda,
-    marginBottom: 14,
   },
   tituloRapido: {
     ...tipo(typography.criar.titulo, 'extrabold'),
@@ -85,7 +71,7 @@ function FolhaSimples({ visivel, aoFechar, titulo, alturaMaxima, children }: Pro
         alturaMaxima !== undefined && { maxHeight: alturaMaxima },
       ]}
     >
-      <View style={e.puxador} />
+      <Puxador largura={36} abaixo={0} />
       {titulo ? (
         <Text accessibilityRole="header" style={e.titulo}>
           {titulo}
@@ -110,7 +96,7 @@ function FolhaRapida({ visivel, aoFechar, titulo, children }: PropsDaFolhaInferi
       testIDDoFundo="folha-fundo"
       testIDDoPainel="folha-painel"
     >
-      <View style={e.puxadorRapido} />
+      <Puxador />
       {titulo ? (
         <Text accessibilityRole="header" style={e.tituloRapido}>
           {titulo}

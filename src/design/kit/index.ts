@@ -26,6 +26,8 @@ export { MarcadorDeIcone } from './MarcadorDeIcone';
 export { Abas, Chip, FilaDeChips } from './Chip';
 export { FaixaDeAtencao } from './FaixaDeAtencao';
 export { FolhaInferior } from './FolhaInferior';
+export { Puxador } from './Puxador';
+export { CorpoDaFolha, LinhaDeErro } from './CorpoDaFolha';
 export { EsperaDaTela } from './EsperaDaTela';
 export { SeletorDeCapa } from './SeletorDeCapa/SeletorDeCapa';
 export { SeloAzul, ANTES_DO_SELO_NO_NOME_GRANDE } from './SeloAzul';
