@@ -1,50 +1,35 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { MAX_CARGOS } from '../../content/personalizacao/tabelas';
 import {
   Avatar,
   Bloco,
-  Botao,
   Cabecalho,
   Cartao,
-  FolhaInferior,
   Icone,
   LinhaDeLista,
   MarcadorDeIcone,
   RotuloDeGrupo,
-  Selo,
   Tag,
 } from '../../design/kit';
-import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
+import { useEspacoDoPe, useTema } from '../../design/tema';
 import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
-import { linhaDasPermissoes, pessoas } from './textosDaEquipe';
+import { estilosDaEquipe } from './estilosDaEquipe';
+import { FolhaDeTornarLider } from './FolhaDeTornarLider';
+import { FolhaDoCargo } from './FolhaDoCargo';
+import { GrupoDosCargos } from './GrupoDosCargos';
+import { GrupoDosLideres } from './GrupoDosLideres';
 import { useEquipe } from './useEquipe';
-
-const estilos = criarEstilos((tema) => ({
-  tela: { flex: 1, backgroundColor: tema.fundo },
-  corpo: { padding: spacing.md, gap: spacing.sm },
-  erro: { fontSize: typography.size.sm, lineHeight: 20, color: tema.perigoTexto },
-  grupo: { gap: spacing.xs, marginBottom: spacing.sm },
-  topoDoGrupo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  conta: { fontSize: typography.size.xs, color: tema.texto3 },
-  permissoes: { fontSize: typography.size.xs, lineHeight: 17, color: tema.texto2 },
-  nota: { fontSize: typography.size.xs, lineHeight: 18, color: tema.texto2 },
-  espera: { gap: spacing.sm },
-  folha: { gap: spacing.sm },
-}));
 
 type Props = TelaDaPilhaDeComunidades<'Equipe'>;
 
 /** Who runs the community: the owner, the leaders and the custom roles. */
 export function EquipeScreen({ navigation, route }: Props) {
   const tema = useTema();
-  const e = estilos(tema);
+  const e = estilosDaEquipe(tema);
   const espacoDoPe = useEspacoDoPe();
   const { communityId } = route.params;
   const q = useEquipe(communityId);
   const seta = <Icone nome="avancar" tamanho={18} cor={tema.texto3} />;
-  const cheio = q.cargos.length >= MAX_CARGOS;
-  const doCargo = q.cargoAberto ? q.membros.filter((m) => m.tag === q.cargoAberto!.name) : [];
 
   return (
     <View style={e.tela}>
@@ -80,108 +65,22 @@ export function EquipeScreen({ navigation, route }: Props) {
               </Cartao>
             </View>
 
-            <View style={e.grupo}>
-              <View style={e.topoDoGrupo}>
-                <RotuloDeGrupo texto="LÍDERES" />
-                {q.souDono ? (
-                  <Botao
-                    titulo="adicionar"
-                    variante="link"
-                    compacto
-                    desabilitado={q.ocupado || q.candidatos.length === 0}
-                    aoTocar={q.abrirLider}
-                  />
-                ) : null}
-              </View>
-              <Cartao lista>
-                {q.lideres.length === 0 ? (
-                  <LinhaDeLista
-                    titulo="Nenhum líder ainda"
-                    meta="Líderes moderam, cuidam dos cargos e veem o saldo."
-                    ultima
-                  />
-                ) : (
-                  q.lideres.map((l, i) => (
-                    <LinhaDeLista
-                      key={l.userId}
-                      marcador={<Avatar nome={l.name || '?'} urlDaFoto={l.avatarUrl} />}
-                      titulo={l.name}
-                      direita={
-                        q.souDono ? (
-                          <Botao
-                            titulo="Tirar"
-                            variante="link"
-                            compacto
-                            desabilitado={q.ocupado}
-                            testID={`lider-${l.userId}-tirar`}
-                            aoTocar={() => void q.tirarLider(l.userId)}
-                          />
-                        ) : (
-                          <Tag texto="Líder" />
-                        )
-                      }
-                      ultima={i === q.lideres.length - 1}
-                    />
-                  ))
-                )}
-              </Cartao>
-            </View>
+            <GrupoDosLideres
+              lideres={q.lideres}
+              souDono={q.souDono}
+              ocupado={q.ocupado}
+              semCandidatos={q.candidatos.length === 0}
+              aoAdicionar={q.abrirLider}
+              aoTirar={(userId) => void q.tirarLider(userId)}
+            />
 
-            <View style={e.grupo}>
-              <View style={e.topoDoGrupo}>
-                <RotuloDeGrupo texto="CARGOS" />
-                <Text style={e.conta}>{`${String(q.cargos.length)} de ${String(MAX_CARGOS)}`}</Text>
-              </View>
-              <Cartao lista>
-                {q.cargos.map((c, i) => (
-                  <LinhaDeLista
-                    key={c.id}
-                    testID={`cargo-${c.name}`}
-                    marcador={<MarcadorDeIcone nome="verificado" tom="marca" />}
-                    titulo={c.name}
-                    abaixoDoTitulo={
-                      <Text style={e.permissoes} numberOfLines={2}>
-                        {linhaDasPermissoes(c.permissoes)}
-                      </Text>
-                    }
-                    meta={pessoas(c.pessoas)}
-                    direita={
-                      q.souDono ? (
-                        seta
-                      ) : (
-                        <Botao
-                          titulo="Pessoas"
-                          variante="link"
-                          compacto
-                          testID={`cargo-${c.name}-pessoas`}
-                          aoTocar={() => q.abrirCargo(c)}
-                        />
-                      )
-                    }
-                    aoTocar={
-                      q.souDono
-                        ? () => navigation.navigate('Cargo', { communityId, cargoId: c.id })
-                        : undefined
-                    }
-                    ultima={i === q.cargos.length - 1}
-                  />
-                ))}
-              </Cartao>
-              {q.souDono ? (
-                <Botao
-                  titulo="Criar cargo"
-                  variante="secundaria"
-                  expandir
-                  desabilitado={cheio}
-                  aoTocar={() => navigation.navigate('Cargo', { communityId })}
-                />
-              ) : null}
-              {cheio ? (
-                <Text style={e.nota}>
-                  {`Você usou os ${String(MAX_CARGOS)} cargos. Edite ou exclua um para criar outro.`}
-                </Text>
-              ) : null}
-            </View>
+            <GrupoDosCargos
+              cargos={q.cargos}
+              souDono={q.souDono}
+              aoEditar={(cargoId) => navigation.navigate('Cargo', { communityId, cargoId })}
+              aoCriar={() => navigation.navigate('Cargo', { communityId })}
+              aoVerPessoas={q.abrirCargo}
+            />
 
             {q.souDono ? (
               <View style={e.grupo}>
@@ -234,64 +133,20 @@ export function EquipeScreen({ navigation, route }: Props) {
         )}
       </ScrollView>
 
-      <FolhaInferior
-        visivel={q.cargoAberto !== null}
+      <FolhaDoCargo
+        cargo={q.cargoAberto}
+        membros={q.membros}
+        ocupado={q.ocupado}
         aoFechar={q.fecharCargo}
-        titulo={q.cargoAberto?.name ?? 'Cargo'}
-      >
-        <View style={e.folha}>
-          <Text style={e.permissoes}>
-            {q.cargoAberto ? linhaDasPermissoes(q.cargoAberto.permissoes) : ''}
-          </Text>
-          {doCargo.map((m) => (
-            <LinhaDeLista
-              key={m.userId}
-              marcador={<Avatar nome={m.name || '?'} urlDaFoto={m.avatarUrl} />}
-              titulo={m.name}
-              direita={
-                <Botao
-                  titulo="Tirar"
-                  variante="link"
-                  compacto
-                  desabilitado={q.ocupado}
-                  testID={`cargo-tirar-${m.userId}`}
-                  aoTocar={() => void q.tirarDoCargo(m.userId)}
-                />
-              }
-            />
-          ))}
-          <Text style={e.nota}>
-            Para colocar alguém neste cargo, abra a pessoa em Gerenciar › Membros.
-          </Text>
-        </View>
-      </FolhaInferior>
-
-      <FolhaInferior visivel={q.escolhendoLider} aoFechar={q.fecharLider} titulo="Tornar líder">
-        <ScrollView contentContainerStyle={e.folha}>
-          <Text style={e.nota}>
-            Líder modera, coloca e tira pessoas dos cargos e vê o saldo. Não tira outro líder, e não
-            mexe em dinheiro. Quem virar líder sai do cargo que tiver.
-          </Text>
-          {q.candidatos.map((m) => (
-            <LinhaDeLista
-              key={m.userId}
-              marcador={<Avatar nome={m.name || '?'} urlDaFoto={m.avatarUrl} />}
-              titulo={m.name}
-              abaixoDoTitulo={m.tag ? <Selo texto={m.tag} tom="neutro" /> : undefined}
-              direita={
-                <Botao
-                  titulo="Tornar líder"
-                  variante="secundaria"
-                  pilula
-                  desabilitado={q.ocupado}
-                  testID={`tornar-lider-${m.userId}`}
-                  aoTocar={() => void q.tornarLider(m.userId)}
-                />
-              }
-            />
-          ))}
-        </ScrollView>
-      </FolhaInferior>
+        aoTirar={(userId) => void q.tirarDoCargo(userId)}
+      />
+      <FolhaDeTornarLider
+        visivel={q.escolhendoLider}
+        candidatos={q.candidatos}
+        ocupado={q.ocupado}
+        aoFechar={q.fecharLider}
+        aoTornarLider={(userId) => void q.tornarLider(userId)}
+      />
     </View>
   );
 }
