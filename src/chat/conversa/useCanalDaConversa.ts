@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+
+import { confirmar } from '../../plataforma/confirmar';
+import { getMessageRequest } from '../../shell/chat/requests';
+import type { Mensagem } from '../../shell/chat/tipos';
+import { comoRemovida } from '../mensagens';
+import type { BaseDaConversa } from './useBaseDaConversa';
+import type { CargaDasMensagens } from './useCargaDasMensagens';
+
+export const CANAL_DA_CONVERSA = 'private-conversation-';
+const ESPERA_MAXIMA_PELO_ID = 1500;
+
+function umObjeto(dados: unknown): Record<string, unknown> | null {
+  return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>) : null;
+}
+
+function ehMensagem(dados: unknown): dados is Mensagem {
+  const m = umObjeto(dados);
+  return !!m && typeof m.id === 'string' && typeof m.senderId === 'string';
+}
+
+export interface MeiosDoCanal {
+  marcarLida: () => void;
+  enviandoFotoComChave: () => boolean;
+  esquecerFoto: (id: string) => void;
+  /** Closes the reply, the message sheet and the viewer when they show this message. */
+  fecharOQueMostra: (id: string) => void;
+}
+
+/** The conversation's realtime channel: new messages into the list, removed ones blanked. */
+export function useCanalDaConversa(
+  { conversationId, client, naTela, sessao, depois }: BaseDaConversa,
+  { adicionar, conhecida, removerDaLista }: CargaDasMensagens,
+  { marcarLida, enviandoFotoComChave, esquecerFoto, fecharOQueMostra }: MeiosDoCanal,
+) {
+  useEffect(() => {
+    if (!client) return;
+    const canal = `${CANAL_DA_CONVERSA}${conversationId}`;
+    client.subscribe(canal);
+    const desfazer = [
+      client.bind(canal, 'new-message', (dados) => {
+        if (!ehMensagem(dados) || conhecida(dados.id)) return;
+        const eu = sessao().meuId;
+        // The photo send in progress adds its own message.
+        if (dados.senderId === eu && dados.temFoto && enviandoFotoComChave()) return;
+        adicionar(dados);
+        if (dados.tipo === 'sistema' && dados.senderId === eu) {
+          void confirmar({
+            titulo: 'Você foi tirado deste chat.',
+            mensagem: 'Você continua na comunidade e nos outros chats.',
+          });
+          sessao().aoSair();
+          return;
+        }
+        if (dados.senderId !== eu) marcarLida();
+      }),
+      client.bind(canal, 'new-message-id', (dados) => {
+        const id = umObjeto(dados)?.id;
+        if (typeof id !== 'string' || conhecida(id)) return;
+        if (!sessao().accessToken) return;
+        depois(Math.random() * ESPERA_MAXIMA_PELO_ID, () => {
+          const token = sessao().accessToken;
+          if (!token || conhecida(id)) return;
+          getMessageRequest(conversationId, id, token).then(
+            (mensagem) => {
+              if (!naTela() || !adicionar(mensagem)) return;
+              if (mensagem.senderId !== sessao().meuId) marcarLida();
+            },
+            () => {},
+          );
+        });
+      }),
+      client.bind(canal, 'message-removed', (dados) => {
+        const payload = umObjeto(dados);
+        const id = payload?.id;
+        if (typeof id !== 'string') return;
+        const apagadaNoAviso = payload?.apagada === true;
+        esquecerFoto(id);
+        removerDaLista(id, (m) => comoRemovida(m, apagadaNoAviso), apagadaNoAviso);
+        fecharOQueMostra(id);
+      }),
+    ];
+    return () => {
+      for (const desfaz of desfazer) desfaz();
+      client.unsubscribe(canal);
+    };
+  }, [
+    client,
+    conversationId,
+    adicionar,
+    sessao,
+    conhecida,
+    depois,
+    enviandoFotoComChave,
+    esquecerFoto,
+    fecharOQueMostra,
+    marcarLida,
+    naTela,
+    removerDaLista,
+  ]);
+}

@@ -1,0 +1,136 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
+import { listMessagesRequest } from '../../shell/chat/requests';
+import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
+import { citacaoRemovida, porCriacao } from '../mensagens';
+import type { BaseDaConversa } from './useBaseDaConversa';
+import type { RolagemDoFio } from './useRolagemDoFio';
+
+const PAGINAS_POR_BUSCA = 10;
+
+const semIgual = (antiga: Mensagem | undefined, nova: Mensagem) =>
+  antiga && JSON.stringify(antiga) === JSON.stringify(nova) ? antiga : nova;
+
+const semOriginal = (m: Mensagem, id: string, apagada: boolean): Mensagem =>
+  m.citacao?.id === id ? { ...m, citacao: citacaoRemovida(m.citacao, apagada) } : m;
+
+/** The message list with its known ids, the newest page's load and the quote jump. */
+export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) {
+  const { conversationId, naTela, sessao, depois, setErro, publico } = base;
+  const { mostrarAviso } = publico;
+  const { setAutoRolar, seguirOFim, pedirRolagem } = rolar;
+
+  const [mensagens, setMensagens] = useState<Mensagem[]>([]);
+  const [primeiraCarga, setPrimeiraCarga] = useState(true);
+
+  // What the handlers read between renders: the list is the truth, the known ids follow it.
+  const lista = useRef<Mensagem[]>([]);
+  const conhecidas = useRef(new Set<string>());
+  const ultimaPagina = useRef(1);
+  // Each addition's turn, so that a page-1 answer keeps what arrived after it was asked.
+  const turnoDaEntrada = useRef(new Map<string, number>());
+  const turnos = useRef(0);
+  const cargaAtual = useRef(0);
+
+  const trocarLista = useCallback((nova: Mensagem[]) => {
+    lista.current = nova;
+    conhecidas.current = new Set(nova.map((m) => m.id));
+    setMensagens(nova);
+  }, []);
+
+  /** A removed message changes in place, and every quote of it loses its text. */
+  const removerDaLista = useCallback(
+    (id: string, removida: (m: Mensagem) => Mensagem, apagada: boolean) => {
+      lista.current = lista.current.map((m) =>
+        m.id === id ? removida(m) : semOriginal(m, id, apagada),
+      );
+      setMensagens(lista.current);
+    },
+    [],
+  );
+
+  const adicionar = useCallback((mensagem: Mensagem): boolean => {
+    if (conhecidas.current.has(mensagem.id)) return false;
+    conhecidas.current.add(mensagem.id);
+    turnoDaEntrada.current.set(mensagem.id, ++turnos.current);
+    lista.current = [...lista.current, mensagem];
+    setMensagens(lista.current);
+    return true;
+  }, []);
+
+  const conhecida = useCallback((id: string) => conhecidas.current.has(id), []);
+
+  const carregarMensagens = useCallback(async () => {
+    const { accessToken: token } = sessao();
+    if (!token) return;
+    const minha = ++cargaAtual.current;
+    const turnoDoPedido = turnos.current;
+    setErro(null);
+    try {
+      const pagina = await listMessagesRequest(conversationId, token);
+      // Only the newest page-1 load counts; a quote jump's pages go with it.
+      if (!naTela() || minha !== cargaAtual.current) return;
+      const antes = new Map(lista.current.map((m) => [m.id, m]));
+      const daPagina = pagina.map((m) => semIgual(antes.get(m.id), m));
+      const ids = new Set(daPagina.map((m) => m.id));
+      const chegadasDepois = lista.current.filter(
+        (m) => !ids.has(m.id) && (turnoDaEntrada.current.get(m.id) ?? 0) > turnoDoPedido,
+      );
+      trocarLista([...daPagina, ...chegadasDepois]);
+      ultimaPagina.current = 1;
+      depois(250, seguirOFim);
+    } catch (falha) {
+      if (!naTela() || minha !== cargaAtual.current) return;
+      setErro(mensagemDe(falha, 'Não foi possível carregar as mensagens.'));
+    } finally {
+      if (naTela()) setPrimeiraCarga(false);
+    }
+  }, [conversationId, depois, naTela, seguirOFim, sessao, setErro, trocarLista]);
+
+  const irParaOriginal = useCallback(
+    async (citacao: CitacaoDaMensagem) => {
+      if (conhecidas.current.has(citacao.id)) {
+        setAutoRolar(false);
+        pedirRolagem({ tipo: 'mensagem', id: citacao.id });
+        return;
+      }
+      if (citacao.senderId === null) {
+        mostrarAviso('A mensagem respondida não está mais nesta conversa.');
+        return;
+      }
+      const { accessToken: token } = sessao();
+      if (!token) return;
+      setAutoRolar(false);
+      const primeira = ultimaPagina.current + 1;
+      try {
+        for (let pagina = primeira; pagina < primeira + PAGINAS_POR_BUSCA; pagina++) {
+          const mais = await listMessagesRequest(conversationId, token, pagina);
+          if (!naTela()) return;
+          if (mais.length === 0) break;
+          const novas = mais.filter((m) => !conhecidas.current.has(m.id));
+          ultimaPagina.current = pagina;
+          trocarLista([...novas, ...lista.current].sort(porCriacao));
+          if (mais.some((m) => m.id === citacao.id)) {
+            pedirRolagem({ tipo: 'mensagem', id: citacao.id });
+            return;
+          }
+        }
+        mostrarAviso('A mensagem respondida é antiga demais para mostrar aqui.');
+      } catch {
+        if (naTela()) mostrarAviso('Não foi possível buscar a mensagem respondida.');
+      }
+    },
+    [sessao, setAutoRolar, conversationId, naTela, mostrarAviso, pedirRolagem, trocarLista],
+  );
+
+  return {
+    adicionar,
+    conhecida,
+    removerDaLista,
+    carregarMensagens,
+    publico: { mensagens, primeiraCarga, irParaOriginal },
+  };
+}
+
+export type CargaDasMensagens = ReturnType<typeof useCargaDasMensagens>;

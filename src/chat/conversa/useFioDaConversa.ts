@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type FlatList } from 'react-native';
+
+import type { Mensagem } from '../../shell/chat/tipos';
+import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
+import type { ValorDaConversa } from './useConversa';
+
+/** The thread runs bottom to top: a row scrolled to goes near the top, 80 points under it. */
+export const DISTANCIA_DO_TOPO = -80;
+
+/** The thread's items, newest first, and the scrolling that follows the conversation's asks. */
+export function useFioDaConversa({
+  mensagens,
+  pendentes,
+  rolagem,
+  aoMudarOTamanho,
+  aoAbrirOTeclado,
+}: ValorDaConversa) {
+  const lista = useRef<FlatList<ItemDaConversa>>(null);
+
+  // Items of unchanged messages are kept from one build to the next, so their rows stay drawn.
+  const [itensAnteriores] = useState(() => new WeakMap<Mensagem, ItemDaConversa>());
+  const itens = useMemo(
+    () => montarLinhaDoTempo(mensagens, new Date(), itensAnteriores),
+    [mensagens, itensAnteriores],
+  );
+  // Newest first: the inverted thread opens at its end without laying out older rows.
+  const invertidas = useMemo(() => [...itens].reverse(), [itens]);
+
+  const indiceDe = useRef(invertidas);
+  useEffect(() => {
+    indiceDe.current = invertidas;
+  });
+
+  useEffect(() => {
+    if (!rolagem) return;
+    if (rolagem.tipo === 'fim') {
+      lista.current?.scrollToOffset({ offset: 0, animated: rolagem.animado });
+      return;
+    }
+    const index = indiceDe.current.findIndex((i) => i.tipo !== 'dia' && i.chave === rolagem.id);
+    if (index >= 0) {
+      lista.current?.scrollToIndex({
+        index,
+        animated: true,
+        viewPosition: 1,
+        viewOffset: DISTANCIA_DO_TOPO,
+      });
+    }
+  }, [rolagem]);
+
+  // Rows laid out while scrolling change the content's size too: the thread follows its end
+  // when the messages change, not on every layout of a virtualised row.
+  const quantas = mensagens.length + pendentes.length;
+  useEffect(() => {
+    aoMudarOTamanho();
+  }, [quantas, aoMudarOTamanho]);
+
+  useEffect(() => {
+    const ouvinte = Keyboard.addListener('keyboardDidShow', aoAbrirOTeclado);
+    return () => ouvinte.remove();
+  }, [aoAbrirOTeclado]);
+
+  return { lista, invertidas };
+}

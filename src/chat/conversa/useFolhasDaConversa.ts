@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { confirmar } from '../../plataforma/confirmar';
+import type { Mensagem } from '../../shell/chat/tipos';
+import type { AlvoDaRemocao } from '../participantes/FolhaDeTirarDoChat';
+import { denunciaDoVisualizador, type SituacaoDaConversa } from './FolhaDaMensagem';
+import type { ValorDaConversa } from './useConversa';
+import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
+
+interface Meios {
+  c: ValorDaConversa;
+  escolha: EscolhaParaDenuncia;
+  outroUserId: string | undefined;
+  /** The composer's field, focused when a reply starts. */
+  campo: RefObject<TextInput | null>;
+}
+
+/** What the sheets over the thread share: which is open, and the steps that go from one to another. */
+export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
+  const { conversa, meuId, removiveis, setResposta, setMensagemDaFolha, setNoVisualizador } = c;
+  const { apagar } = c;
+  // The person actions and the chat actions share one open flag.
+  const [acoesAbertas, setAcoesAbertas] = useState(false);
+  const [alvoDaRemocao, setAlvoDaRemocao] = useState<AlvoDaRemocao | null>(null);
+  const [denunciandoMensagem, setDenunciandoMensagem] = useState(false);
+
+  const situacao = useMemo<SituacaoDaConversa>(
+    () => ({ conversa, outroUserId, meuId, removiveis }),
+    [conversa, outroUserId, meuId, removiveis],
+  );
+
+  const aoResponder = useCallback(
+    (mensagem: Mensagem) => {
+      setMensagemDaFolha(null);
+      setResposta(mensagem);
+      campo.current?.focus();
+    },
+    [campo, setMensagemDaFolha, setResposta],
+  );
+
+  const fecharFolha = useCallback(() => {
+    setMensagemDaFolha(null);
+    setDenunciandoMensagem(false);
+  }, [setMensagemDaFolha]);
+
+  const perguntarSeApaga = useCallback(
+    async (mensagem: Mensagem) => {
+      fecharFolha();
+      const resposta = await confirmar({
+        titulo: 'Apagar esta mensagem?',
+        mensagem: 'Ela some para todos na conversa.',
+        botoes: [
+          { texto: 'Cancelar', estilo: 'cancel' },
+          { texto: 'Apagar', estilo: 'destructive' },
+        ],
+      });
+      if (resposta === 'Apagar') await apagar(mensagem);
+    },
+    [apagar, fecharFolha],
+  );
+
+  // A person report starts with no reply and no sheet open.
+  const comecarAEscolher = useCallback(
+    (primeira: Mensagem | null) => {
+      fecharFolha();
+      setResposta(null);
+      escolha.comecar(primeira);
+    },
+    [fecharFolha, setResposta, escolha],
+  );
+
+  const aoDenunciarNoVisualizador = (mensagem: Mensagem | null) => {
+    const denuncia = mensagem ? denunciaDoVisualizador(mensagem, situacao) : null;
+    if (!mensagem || !denuncia) return undefined;
+    return () => {
+      setNoVisualizador(null);
+      if (denuncia === 'pessoa') {
+        comecarAEscolher(mensagem);
+        return;
+      }
+      setMensagemDaFolha(mensagem);
+      setDenunciandoMensagem(true);
+    };
+  };
+
+  return {
+    situacao,
+    acoesAbertas,
+    setAcoesAbertas,
+    alvoDaRemocao,
+    setAlvoDaRemocao,
+    denunciandoMensagem,
+    setDenunciandoMensagem,
+    aoResponder,
+    fecharFolha,
+    perguntarSeApaga,
+    comecarAEscolher,
+    aoDenunciarNoVisualizador,
+  };
+}
+
+export type FolhasDaConversa = ReturnType<typeof useFolhasDaConversa>;
