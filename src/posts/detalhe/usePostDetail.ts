@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { buscarParaMencaoRequest, meuPoderRequest } from '../../content/comunidades/requests';
 import { marcarMencao, termoDeMencao, trocarMencaoEmDigitacao } from '../../content/marcaDeMencao';
