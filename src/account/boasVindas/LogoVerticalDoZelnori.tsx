@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { SimboloDoZelnori } from './SimboloDoZelnori';
+import { SimboloDoZelnori } from '../../design/kit/SimboloDoZelnori';
 
 /** Where the symbol and the wordmark stand in the one drawing the logo is laid out from. */
 export const MEDIDAS_DO_LOGO = {

@@ -14,7 +14,7 @@ import type { CodigoEnviado } from '../../shell/sessao/tipos';
 import { CampoDeEmail } from '../CamposDaEntrada';
 import { mensagemDe, TelaDoCodigo } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 export type EstadoDaConfirmacao = 'pedindo' | 'codigo' | 'corrigir' | 'erro' | 'indisponivel';
 

@@ -8,7 +8,7 @@ import type { TelaDoPerfil } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { TextoDeErro } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { estilosDaConta } from './estilosDaConta';
 import { derivadosDaSenha } from './formularioDaSenha';
 import { CONTA_SEM_SENHA, trocarSenhaRequest } from './requests';

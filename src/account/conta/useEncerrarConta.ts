@@ -5,7 +5,7 @@ import { confirmar } from '../../plataforma/confirmar';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { getWalletSummaryRequest, type ResumoDaCarteira } from '../../wallet/carteira';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import {
   excluirContaRequest,
   resumoParaEncerrarRequest,

@@ -10,7 +10,7 @@ import { CampoDeSenha, TextoDeErro } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { seguirComGoogle } from '../entradaComGoogle/seguirComGoogle';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 export const AVISO_DO_EMAIL_NAO_CONFIRMADO =
   'O e-mail desta conta ainda não foi confirmado. Entrando pelo código, a senha dela é apagada e todas as sessões abertas são encerradas. Depois você entra pelo Google, e pode criar uma senha nova em "Esqueci minha senha".';

@@ -6,7 +6,7 @@ import { useTema } from '../../design/tema';
 import { LinkDaPaginaLegal } from '../boasVindas/LinkDaPaginaLegal';
 import { TextoDeErro } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { estilosDoFormulario } from '../QuadroDoFormulario';
 import {
   falaDaData,

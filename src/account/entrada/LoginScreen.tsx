@@ -10,7 +10,7 @@ import { CampoDeEmail, CampoDeSenha, TextoDeErro } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { useContinuarComGoogle } from '../entradaComGoogle/useContinuarComGoogle';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 /** Sign-in with e-mail and password; the session opening replaces the signed-out screens. */
 export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {

@@ -5,7 +5,7 @@ import { useAuth } from '../../shell/sessao/AuthProvider';
 import { entrarComGoogleRequest } from '../../shell/sessao/requests';
 import { ErroDoGoogle, pedirTokenDoGoogle } from './pedirTokenDoGoogle';
 import { seguirComGoogle, type NavegacaoDoGoogle } from './seguirComGoogle';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 export const FALHA_AO_CONTINUAR = 'Não foi possível entrar com o Google.';
 

@@ -9,7 +9,7 @@ import { pedirCodigoDeSenhaRequest } from '../../shell/sessao/requests';
 import { CampoDeEmail } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 /** The first step of password recovery: the e-mail that receives the code. */
 export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'RecuperarSenha'>) {

@@ -9,7 +9,7 @@ import { novaSenhaRequest } from '../../shell/sessao/requests';
 import { CampoDeSenha } from '../CamposDaEntrada';
 import { mensagemDe } from '../codigo/TelaDoCodigo';
 import { estilosDoFormulario, QuadroDoFormulario } from '../QuadroDoFormulario';
-import { usePedidoUnico } from '../usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 
 export const MIN_DA_SENHA_NOVA = 8;
 export const MAX_DA_SENHA_NOVA = 72;

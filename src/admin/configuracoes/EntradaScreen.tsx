@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import {
   getCommunityRequest,
   listarMembrosDaEquipeRequest,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { getCommunityRequest } from '../../content/comunidades/requests';
 import type { Comunidade } from '../../content/comunidades/registros';
 import { lembrarCorDaComunidade, useCorDaComunidade } from '../../design/escopoDaCor';

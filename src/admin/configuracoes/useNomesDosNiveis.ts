@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import {
   nomesDosNiveisRequest,
   salvarNomesDosNiveisRequest,

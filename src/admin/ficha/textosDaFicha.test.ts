@@ -1,5 +1,5 @@
 import type { EventoDaFicha } from '../../content/comunidades/registros';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { controlesDaFicha, metaDoEvento, rotuloDoEvento } from './textosDaFicha';
 
 let desfazer: () => void;

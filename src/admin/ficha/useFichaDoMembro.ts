@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import type { FichaNaComunidade, PoderNaComunidade } from '../../content/comunidades/registros';
 import {
   banirMembroRequest,

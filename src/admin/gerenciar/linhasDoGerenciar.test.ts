@@ -1,5 +1,5 @@
 import type { Comunidade, PoderNaComunidade } from '../../content/comunidades/registros';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import {
   gruposDoGerenciar,
   textoDaWiki,

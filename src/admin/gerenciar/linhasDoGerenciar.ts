@@ -1,4 +1,4 @@
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import type { EstadoDoAviso } from '../../content/avisos/requests';
 import type { Comunidade, PoderNaComunidade } from '../../content/comunidades/registros';
 import { MAX_CATEGORIAS_DA_WIKI, type ResumoDaWiki } from '../../content/wiki/registros';

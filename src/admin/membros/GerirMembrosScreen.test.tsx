@@ -7,7 +7,7 @@ import {
   silenciarMembroRequest,
   type FiltroDaEquipe,
 } from '../../content/comunidades/requests';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { TemaProvider } from '../../design/tema';
 import { GerirMembrosScreen } from './GerirMembrosScreen';
 

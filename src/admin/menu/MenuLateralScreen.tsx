@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { salvarMenuRequest } from '../../content/comunidades/requests';
 import {
   chaveDoItemDoMenu,

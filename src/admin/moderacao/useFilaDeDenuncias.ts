@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { getCommunityRequest, silenciarMembroRequest } from '../../content/comunidades/requests';
 import {
   escalarDenunciaRequest,

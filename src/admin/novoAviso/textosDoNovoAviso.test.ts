@@ -1,4 +1,4 @@
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import type { EstadoDoAviso } from '../../content/avisos/requests';
 import { textoDaCaixaDoAviso } from './textosDoNovoAviso';
 

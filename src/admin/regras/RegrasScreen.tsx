@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { getCommunityRequest, salvarRegrasRequest } from '../../content/comunidades/requests';
 import type { Comunidade } from '../../content/comunidades/registros';
 import { MAX_REGRAS } from '../../content/personalizacao/tabelas';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { textoDaEntrada } from '../../community/textosDeData';
+import { textoDaEntrada } from '../../shell/textosDeData';
 import { Avatar, NomeComSelo, Toque, AREA_MINIMA } from '../../design/kit';
 import {
   criarEstilos,

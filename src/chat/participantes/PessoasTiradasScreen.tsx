@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { textoDaEntrada } from '../../community/textosDeData';
+import { textoDaEntrada } from '../../shell/textosDeData';
 import { Avatar, Bloco, Cartao, NomeComSelo, Toque, TopoDaLista } from '../../design/kit';
 import {
   criarEstilos,

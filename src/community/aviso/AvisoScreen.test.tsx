@@ -10,7 +10,7 @@ import { getCommunityRequest } from '../../content/comunidades/requests';
 import { TemaProvider } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import { ApiError } from '../../shell/api';
-import { fixarFusoHorario } from '../fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { umaComunidade } from '../paraTestes';
 import { AvisoScreen } from './AvisoScreen';
 import { entradasDaFolha, linhaDoTopo, tagDoAutor } from './textosDoAviso';

@@ -33,7 +33,7 @@ import {
 } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
-import { tempoDesde } from '../textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { entradasDaFolha, linhaDoTopo, tagDoAutor } from './textosDoAviso';
 import { useAviso } from './useAviso';
 

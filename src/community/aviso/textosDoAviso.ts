@@ -1,5 +1,5 @@
 import type { AvisoDaLideranca } from '../../content/avisos/requests';
-import { dataCurta } from '../textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 
 /** Whether, and until when, the notice stays on top of the community. */
 export function linhaDoTopo(

@@ -1,4 +1,4 @@
-import { fixarFusoHorario } from '../fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { fraseDoBanimento } from './fraseDoBanimento';
 
 const AGORA = new Date('2026-07-10T12:00:00-03:00');

@@ -4,7 +4,7 @@ import type { AvisoDaLideranca } from '../../content/avisos/requests';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Icone } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
-import { tempoDesde } from '../textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 
 export interface PropsDaFaixaDoAviso {
   aviso: Pick<AvisoDaLideranca, 'createdAt' | 'title' | 'body'>;

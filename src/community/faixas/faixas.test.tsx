@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { desenhar, estilo } from '../../design/paraTestes';
-import { fixarFusoHorario } from '../fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { AvisoDaComunidade } from './AvisoDaComunidade';
 import { FaixaDoAviso } from './FaixaDoAviso';
 

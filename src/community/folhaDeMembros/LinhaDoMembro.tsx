@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { Avatar, SeloAzul, Tag, Toque } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
-import { textoDaEntrada } from '../textosDeData';
+import { textoDaEntrada } from '../../shell/textosDeData';
 
 const estilos = criarEstilos((tema) => ({
   linha: {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { desenhar } from '../../design/paraTestes';
-import { fixarFusoHorario } from '../fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { umaComunidade } from '../paraTestes';
 import { AreaSobre, dataComAno, porcentagemDaMeta } from './AreaSobre';
 

@@ -6,7 +6,7 @@ import { Botao, Cabecalho, Cartao, RotuloDeGrupo } from '../../design/kit';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import { fracaoDaMeta, textoDoProgresso, type MetaDaComunidade } from '../../wallet/metas/metas';
-import { dataCurta } from '../textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 
 export interface PropsDaAreaSobre {
   comunidade: Pick<

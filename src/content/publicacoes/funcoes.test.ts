@@ -4,7 +4,7 @@ import {
   textoDoApoio,
   tituloDaPublicacao,
 } from './funcoes';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 
 let restaurarFuso: () => void;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import { citacaoDaLinha, imagemDaLinha, videoDaLinha } from '../formatoDoTexto';
 import type { ApoiadoPor, ApoiadorDaPublicacao, Publicacao } from './registros';
 

@@ -1,5 +1,5 @@
 import { citacoesDoTexto, textoDeAtualizado, textoSemCitacoes } from './funcoes';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 
 let restaurarFuso: () => void;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import { citacaoDaLinha } from '../formatoDoTexto';
 
 export { citacoesDoTexto } from '../formatoDoTexto';

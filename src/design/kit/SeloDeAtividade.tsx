@@ -1,4 +1,4 @@
-import { TEXTO_DO_NIVEL } from '../../discovery/constantes';
+import { TEXTO_DO_NIVEL } from './textoDoNivel';
 import { useTema } from '../tema/TemaProvider';
 import { PilulaDeContorno } from './PilulaDeContorno';
 

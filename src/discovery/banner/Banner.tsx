@@ -17,7 +17,7 @@ import { Toque } from '../../design/kit/Toque';
 import { DegradeVertical } from '../../design/kit/degrade';
 import { ANTES_DO_SELO_NO_NOME_GRANDE } from '../../design/kit/SeloAzul';
 import { criarEstilos, useTema } from '../../design/tema';
-import { SeloDeAnuncio } from '../SeloDeAnuncio';
+import { SeloDeAnuncio } from '../../shell/comunicados/SeloDeAnuncio';
 import type { PaginaDoBanner } from './paginaDoSlide';
 
 export const ALTURA_DO_BANNER = 320;

@@ -22,7 +22,7 @@ import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { Banner } from '../banner/Banner';
 import { paginaDoSlide, type PaginaDoBanner } from '../banner/paginaDoSlide';
 import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
-import { FolhaDeLinkExterno, type LinkExterno } from '../FolhaDeLinkExterno';
+import { FolhaDeLinkExterno, type LinkExterno } from '../../design/kit/FolhaDeLinkExterno';
 import { LinhaDoResumo } from '../LinhaDoResumo';
 import type { SecaoDoExplorar } from '../registros';
 import { FundoDaBarraDeStatus, useRolagemAnimada, type EventoDeRolagem } from '../rolagem';

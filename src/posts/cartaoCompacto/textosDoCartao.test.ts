@@ -1,4 +1,4 @@
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { umaPublicacao } from '../paraTestes';
 import {
   enqueteDoCartao,

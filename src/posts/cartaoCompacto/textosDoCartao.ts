@@ -1,4 +1,4 @@
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import type { EnqueteDaPublicacao, Publicacao } from '../../content/publicacoes/registros';
 import { textoSemFormatacao } from '../../content/formatoDoTexto';
 import { textoSemMarcacao } from '../../content/marcaDeMencao';

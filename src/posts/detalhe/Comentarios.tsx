@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { pedacosComMencoes } from '../../content/marcaDeMencao';
 import type { Comentario } from '../../content/publicacoes/registros';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { blocosDoTextoLocal } from '../../content/leitorDoTexto/blocos';
 import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { marcarMencao, trocarMencaoEmDigitacao } from '../../content/marcaDeMencao';
 import type { Comentario } from '../../content/publicacoes/registros';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import type { Comunidade } from '../../content/comunidades/registros';
 import { getCommunityRequest } from '../../content/comunidades/requests';
 import { AreaDoEditor } from '../../content/editor/AreaDoEditor';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';
 import { Foto } from '../../design/Foto';

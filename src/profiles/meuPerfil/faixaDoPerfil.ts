@@ -1,4 +1,4 @@
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import type { TomDoAviso } from '../../design/kit/Aviso';
 import type { NomeDoIcone } from '../../design/icones/Icone';
 import type { SituacaoDaVerificacao } from '../../wallet/verificacao';

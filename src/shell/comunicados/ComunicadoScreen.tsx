@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../textosDeData';
 import { blocosDaResposta } from '../../content/leitorDoTexto/blocos';
 import { LeitorDoTexto } from '../../content/leitorDoTexto/LeitorDoTexto';
 import { DegradeVertical } from '../../design/kit/degrade';
@@ -23,8 +23,8 @@ import {
   useTema,
   tipo,
 } from '../../design/tema';
-import { FolhaDeLinkExterno, type LinkExterno } from '../../discovery/FolhaDeLinkExterno';
-import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
+import { FolhaDeLinkExterno, type LinkExterno } from '../../design/kit/FolhaDeLinkExterno';
+import { SeloDeAnuncio } from './SeloDeAnuncio';
 import { useComunicado } from './useComunicado';
 import { rotuloDoBotao, type BotaoDoComunicado } from './requests';
 

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { SimboloDoZelnori } from '../../account/boasVindas/SimboloDoZelnori';
+import { SimboloDoZelnori } from '../../design/kit/SimboloDoZelnori';
 import { comAlfa } from '../../design/cores/corDoKit';
 import { Botao } from '../../design/kit/Botao';
 import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
-import { FolhaDeLinkExterno, type LinkExterno } from '../../discovery/FolhaDeLinkExterno';
-import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
+import { FolhaDeLinkExterno, type LinkExterno } from '../../design/kit/FolhaDeLinkExterno';
+import { SeloDeAnuncio } from './SeloDeAnuncio';
 import { useConvite } from '../convite/ConviteProvider';
 import { navegacao } from '../navegacao';
 import { usePaginasLegais } from '../paginasLegais/PaginasLegaisProvider';

@@ -12,10 +12,7 @@ import type {
 } from './tipos';
 import { sobDemanda } from './sobDemanda';
 
-/**
- * The screen of each route, in order of registration. Until a screen is built its route opens
- * the stand-in; the step that builds it puts the getter of its screen here.
- */
+/** The screen of each route, in order of registration; the first is the root. */
 export const TELAS_DA_PILHA_DE_COMUNIDADES: TelasDaPilha<PilhaDeComunidadesParamList> = {
   // The first screen after signing in comes with the tabs, in one load.
   CommunitiesList: () => require('../../discovery/explorar/CommunitiesScreen').CommunitiesScreen,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TemaProvider } from '../../design/tema';
 import { RedeDeSeguranca } from '../RedeDeSeguranca';
-import { TelaAindaNaoConstruida } from './TelaAindaNaoConstruida';
+import { ManutencaoScreen } from '../portoes/ManutencaoScreen';
 import { deUmModulo, sobDemanda } from './sobDemanda';
 
 jest.mock('../../plataforma/armazenamento');
@@ -68,7 +68,7 @@ test('carregar() entrega a tela escolhida, sem desenhar nada', async () => {
 });
 
 test('sobDemanda escolhe a tela entre as que carregam sob demanda', async () => {
-  await expect(sobDemanda((telas) => telas.TelaAindaNaoConstruida()).carregar()).resolves.toBe(
-    TelaAindaNaoConstruida,
+  await expect(sobDemanda((telas) => telas.ManutencaoScreen()).carregar()).resolves.toBe(
+    ManutencaoScreen,
   );
 });

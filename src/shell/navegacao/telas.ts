@@ -236,6 +236,3 @@ export const ManutencaoScreen = (): typeof import('../portoes/ManutencaoScreen')
 export const PilhaDaIdadeMinima =
   (): typeof import('../portoes/PilhaDaIdadeMinima').PilhaDaIdadeMinima =>
     require('../portoes/PilhaDaIdadeMinima').PilhaDaIdadeMinima;
-export const TelaAindaNaoConstruida =
-  (): typeof import('./TelaAindaNaoConstruida').TelaAindaNaoConstruida =>
-    require('./TelaAindaNaoConstruida').TelaAindaNaoConstruida;

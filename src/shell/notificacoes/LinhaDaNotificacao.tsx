@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { SeloDeAnuncio } from '../../discovery/SeloDeAnuncio';
+import { SeloDeAnuncio } from '../comunicados/SeloDeAnuncio';
 import { Icone, IconeDaComunidade, SeloAzul, Toque } from '../../design/kit';
 import type { NomeDoIcone } from '../../design/icones/Icone';
 import { criarEstilos, radius, typography, useTema, type TonsDaCor, tipo } from '../../design/tema';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import {
   Aviso,
@@ -14,7 +14,7 @@ import {
   LinhaDeLista,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import { confirmar } from '../../plataforma/confirmar';
 import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
 import { BarraDaMeta } from '../metas/BarraDaMeta';

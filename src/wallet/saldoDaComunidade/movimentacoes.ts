@@ -1,4 +1,4 @@
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import { formatarReais, formatarTovras } from '../quantidades';
 import type { MovimentacaoDaComunidade } from '../saldoDaComunidade';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { ApiError } from '../../shell/api';
 import type { ComunidadeDoSaque } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';

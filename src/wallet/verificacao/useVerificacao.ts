@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { mascararData } from '../../account/entrada/dataDeNascimento';
 import { useCarregarAoFocar } from '../../shell/useCarregarAoFocar';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { PilulaDaSugestao } from '../../content/verbeteCitado/PilulaDaSugestao';
 import type { SugestaoNaFila } from '../../content/wiki/registros';
 import { useCorDaComunidade } from '../../design/escopoDaCor';

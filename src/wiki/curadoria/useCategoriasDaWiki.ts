@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { getCommunityRequest } from '../../content/comunidades/requests';
 import type { CategoriaDaWiki, QuemEscreve, SugestaoNaFila } from '../../content/wiki/registros';
 import {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { getCommunityRequest } from '../../content/comunidades/requests';
 import { PilulaDaSugestao } from '../../content/verbeteCitado/PilulaDaSugestao';
 import type { SugestaoPropria } from '../../content/wiki/registros';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tempoDesde } from '../../community/textosDeData';
+import { tempoDesde } from '../../shell/textosDeData';
 import { PilulaDaSugestao } from '../../content/verbeteCitado/PilulaDaSugestao';
 import { MAX_MOTIVO_DA_RECUSA } from '../../content/wiki/registros';
 import { Foto } from '../../design/Foto';

@@ -5,7 +5,7 @@ import {
   recusarSugestaoRequest,
   verSugestaoRequest,
 } from '../../content/wiki/requests';
-import { usePedidoUnico } from '../../account/usePedidoUnico';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { confirmar } from '../../plataforma/confirmar';
 import { ApiError } from '../../shell/api';
 import { useAuth } from '../../shell/sessao/AuthProvider';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dataCurta } from '../../community/textosDeData';
+import { dataCurta } from '../../shell/textosDeData';
 import type { BlocoDoTextoDoServico } from '../../content/formatoDoTexto';
 import { blocosDaResposta } from '../../content/leitorDoTexto/blocos';
 import { LeitorDoTexto } from '../../content/leitorDoTexto/LeitorDoTexto';

@@ -5,7 +5,7 @@ import { apagarVerbeteRequest, verVerbeteRequest } from '../../content/wiki/requ
 import { TemaProvider } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import { ApiError } from '../../shell/api';
-import { fixarFusoHorario } from '../../community/fusoHorarioDeTeste';
+import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { textoDaAtualizacao } from './ConteudoDoVerbete';
 import { VerbeteScreen } from './VerbeteScreen';
 

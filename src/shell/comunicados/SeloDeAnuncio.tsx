@@ -1,6 +1,6 @@
-import { PilulaDeContorno } from '../design/kit/PilulaDeContorno';
-import { useTema } from '../design/tema';
-import { TEXTO_DO_SELO } from '../shell/comunicados/textoDoSelo';
+import { PilulaDeContorno } from '../../design/kit/PilulaDeContorno';
+import { useTema } from '../../design/tema';
+import { TEXTO_DO_SELO } from './textoDoSelo';
 
 /** The pill that marks paid or partner content; "oficial" and any other seal draw nothing. */
 export function SeloDeAnuncio({ selo }: { selo?: string | null }) {

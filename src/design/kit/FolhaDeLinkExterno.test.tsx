@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhar } from '../design/paraTestes';
-import { abrirNoNavegador } from '../plataforma/navegador';
+import { desenhar } from '../paraTestes';
+import { abrirNoNavegador } from '../../plataforma/navegador';
 import { FolhaDeLinkExterno } from './FolhaDeLinkExterno';
 
-jest.mock('../plataforma/armazenamento');
-jest.mock('../plataforma/navegador', () => ({ abrirNoNavegador: jest.fn() }));
+jest.mock('../../plataforma/armazenamento');
+jest.mock('../../plataforma/navegador', () => ({ abrirNoNavegador: jest.fn() }));
 
 const abrir = jest.mocked(abrirNoNavegador);
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Botao } from '../design/kit/Botao';
-import { FolhaInferior } from '../design/kit/FolhaInferior';
-import { criarEstilos, typography, useTema, tipo } from '../design/tema';
-import { abrirNoNavegador } from '../plataforma/navegador';
+import { Botao } from './Botao';
+import { FolhaInferior } from './FolhaInferior';
+import { criarEstilos, typography, useTema, tipo } from '../tema';
+import { abrirNoNavegador } from '../../plataforma/navegador';
 
 export interface LinkExterno {
   url: string;
