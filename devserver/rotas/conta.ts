@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { usuarioPublico, type UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { carteiraDe } from './carteira';
-import { acharComunidade, membroDe } from './comunidades';
+import { usuarioPublico, type UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { carteiraDe, type FatiaDaCarteira } from './carteira';
+import { acharComunidade, membroDe, type FatiaDasComunidades } from './comunidades';
+
+/** Closing an account looks at the communities it owns and at its wallet. */
+type Estado = FatiaDasComunidades & FatiaDaCarteira;
 
 type Corpo = Record<string, unknown>;
 
@@ -87,7 +90,7 @@ function mudancasDoPerfil(usuario: UsuarioSemeado, corpo: Corpo): Corpo {
   return mudancas;
 }
 
-function comunidadesAbertasDoDono(ctx: Contexto, userId: string) {
+function comunidadesAbertasDoDono(ctx: Contexto<Estado>, userId: string) {
   return ctx.estado.comunidades.filter(
     (c) =>
       c.archivedAt === null &&
@@ -95,7 +98,7 @@ function comunidadesAbertasDoDono(ctx: Contexto, userId: string) {
   );
 }
 
-function resumoParaEncerrar(ctx: Contexto, usuario: UsuarioSemeado) {
+function resumoParaEncerrar(ctx: Contexto<Estado>, usuario: UsuarioSemeado) {
   const lideradas = comunidadesAbertasDoDono(ctx, usuario.id);
   const carteira = carteiraDe(ctx.estado, usuario.id);
   const ganhas = carteira.earnedCoinBalance + carteira.earnedCoinPendingBalance;
@@ -114,7 +117,7 @@ function resumoParaEncerrar(ctx: Contexto, usuario: UsuarioSemeado) {
   };
 }
 
-export function rotasDaConta(r: Roteador) {
+export function rotasDaConta(r: Rotas<Estado>) {
   r.rota('PATCH', '/conta/perfil', (ctx) => {
     const usuario = exigirUsuario(ctx);
     Object.assign(usuario, mudancasDoPerfil(usuario, corpoDe(ctx.corpo)));
