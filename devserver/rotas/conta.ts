@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { usuarioPublico, type UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import { carteiraDe, type FatiaDaCarteira } from './carteira';
-import { acharComunidade, membroDe, type FatiaDasComunidades } from './comunidades';
+import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
 
 /** Closing an account looks at the communities it owns and at its wallet. */
 type Estado = FatiaDasComunidades & FatiaDaCarteira;
@@ -92,9 +92,7 @@ function mudancasDoPerfil(usuario: UsuarioSemeado, corpo: Corpo): Corpo {
 
 function comunidadesAbertasDoDono(ctx: Contexto<Estado>, userId: string) {
   return ctx.estado.comunidades.filter(
-    (c) =>
-      c.archivedAt === null &&
-      c.membros.some((m) => m.userId === userId && m.role === 'owner' && m.status === 'active'),
+    (c) => c.archivedAt === null && poderDe(c, userId).nivel === 'dono',
   );
 }
 
@@ -156,8 +154,7 @@ export function rotasDaConta(r: Rotas<Estado>) {
   r.rota('DELETE', '/communities/:communityId', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    const membro = membroDe(comunidade, usuario.id);
-    if (membro?.role !== 'owner' || membro.status !== 'active') {
+    if (poderDe(comunidade, usuario.id).nivel !== 'dono') {
       throw new ErroHttp(403, 'Só o dono pode arquivar a comunidade.');
     }
     if (comunidade.archivedAt === null) comunidade.archivedAt = new Date().toISOString();
