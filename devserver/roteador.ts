@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Estado, UsuarioSemeado } from './estado';
+import type { UsuarioSemeado } from './nucleo';
 
 export type Metodo = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE' | 'HEAD';
 
-export interface Contexto {
+/** A request as a handler gets it; `E` is the part of the state the handler reads. */
+export interface Contexto<E = unknown> {
   req: IncomingMessage;
   metodo: Metodo;
   caminho: string;
@@ -12,7 +13,7 @@ export interface Contexto {
   consulta: URLSearchParams;
   corpo: unknown;
   cabecalhos: IncomingMessage['headers'];
-  estado: Estado;
+  estado: E;
   /** The seeded user behind the bearer token, or null without one. A bad token answers 401. */
   usuario: UsuarioSemeado | null;
   /** The origin the server answers on, e.g. http://127.0.0.1:4010. */
@@ -27,7 +28,20 @@ export interface Resposta {
   bruto?: Buffer | string;
 }
 
-export type Tratador = (ctx: Contexto) => Resposta | Promise<Resposta> | unknown;
+export type Tratador<E = unknown> = (ctx: Contexto<E>) => Resposta | Promise<Resposta> | unknown;
+
+/**
+ * The side of a router a family of routes registers on. A family names the part of the state its
+ * handlers read as `E`, so the whole state never has to be known to it.
+ */
+export interface Rotas<E> {
+  readonly rota: (metodo: Metodo, padrao: string, tratador: Tratador<E>) => Rotas<E>;
+  readonly get: (padrao: string, t: Tratador<E>) => Rotas<E>;
+  readonly post: (padrao: string, t: Tratador<E>) => Rotas<E>;
+  readonly patch: (padrao: string, t: Tratador<E>) => Rotas<E>;
+  readonly put: (padrao: string, t: Tratador<E>) => Rotas<E>;
+  readonly del: (padrao: string, t: Tratador<E>) => Rotas<E>;
+}
 
 /** An error answer in the API's error body shape. */
 export class ErroHttp extends Error {
@@ -46,25 +60,25 @@ export function exigirUsuario(ctx: Contexto): UsuarioSemeado {
   return ctx.usuario;
 }
 
-interface Rota {
+interface Rota<E> {
   metodo: Metodo;
   partes: string[];
-  tratador: Tratador;
+  tratador: Tratador<E>;
 }
 
-export class Roteador {
-  private rotas: Rota[] = [];
+export class Roteador<E = unknown> implements Rotas<E> {
+  private rotas: Rota<E>[] = [];
 
-  rota(metodo: Metodo, padrao: string, tratador: Tratador) {
+  rota(metodo: Metodo, padrao: string, tratador: Tratador<E>) {
     this.rotas.push({ metodo, partes: padrao.split('/').filter(Boolean), tratador });
     return this;
   }
 
-  get = (padrao: string, t: Tratador) => this.rota('GET', padrao, t);
-  post = (padrao: string, t: Tratador) => this.rota('POST', padrao, t);
-  patch = (padrao: string, t: Tratador) => this.rota('PATCH', padrao, t);
-  put = (padrao: string, t: Tratador) => this.rota('PUT', padrao, t);
-  del = (padrao: string, t: Tratador) => this.rota('DELETE', padrao, t);
+  get = (padrao: string, t: Tratador<E>) => this.rota('GET', padrao, t);
+  post = (padrao: string, t: Tratador<E>) => this.rota('POST', padrao, t);
+  patch = (padrao: string, t: Tratador<E>) => this.rota('PATCH', padrao, t);
+  put = (padrao: string, t: Tratador<E>) => this.rota('PUT', padrao, t);
+  del = (padrao: string, t: Tratador<E>) => this.rota('DELETE', padrao, t);
 
   /**
    * The route for a method and path, with its parameters; `existeCaminho` tells a 405 from a 404.
@@ -74,7 +88,7 @@ export class Roteador {
   achar(metodo: string, caminho: string) {
     const partes = caminho.split('/').filter(Boolean);
     let existeCaminho = false;
-    let melhor: { rota: Rota; params: Record<string, string> } | null = null;
+    let melhor: { rota: Rota<E>; params: Record<string, string> } | null = null;
     for (const rota of this.rotas) {
       const params = casar(rota.partes, partes);
       if (!params) continue;

@@ -21,7 +21,7 @@ import { rotasDeControleDaVerificacao } from './rotas/verificacao';
 import { rotasDeControleDasAcoes } from './rotas/acoesDaComunidade';
 import { rotasDeControleDasLeituras } from './rotas/leiturasDaComunidade';
 import { rotasDeControleDasConversas } from './rotas/conversas';
-import { rotasDeControleDosParticipantesDoChat } from './rotas/participantesDoChat';
+import { rotasDeControleDasDenuncias } from './rotas/denuncias';
 import { rotasDeControleDoExplorar } from './rotas/explorar';
 import { rotasDeControleDaCriacao } from './rotas/criacao';
 import { rotasDeControleDosMembros } from './rotas/membrosEBusca';
@@ -61,7 +61,7 @@ const METODOS_PERMITIDOS = 'GET, HEAD, POST, PATCH, PUT, DELETE, OPTIONS';
 export interface Servico {
   server: Server;
   estado: Estado;
-  roteador: Roteador;
+  roteador: Roteador<Estado>;
   tempoReal: ServidorDeTempoReal;
   registro: PedidoRegistrado[];
   url: string;
@@ -102,7 +102,7 @@ const ehResposta = (valor: unknown): valor is Resposta =>
 
 export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Servico> {
   const estado = new Estado();
-  const roteador = new Roteador();
+  const roteador = new Roteador<Estado>();
   registrarRotas(roteador);
   const registro: PedidoRegistrado[] = [];
   let roteiros: Roteiro[] = [];
@@ -114,7 +114,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   estado.anotarDonoDoSocket = (socketId, userId) => tempoReal.anotarDono(socketId, userId);
   estado.encerrarInscricao = (canal, userId) => tempoReal.encerrarInscricao(canal, userId);
 
-  const controle = new Roteador()
+  const controle = new Roteador<Estado>()
     .post('/__controle/reset', () => {
       estado.reset();
       tempoReal.reset();
@@ -150,7 +150,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   rotasDeControleDeQuemApoiou(controle);
   rotasDeControleDasLeituras(controle);
   rotasDeControleDasConversas(controle);
-  rotasDeControleDosParticipantesDoChat(controle);
+  rotasDeControleDasDenuncias(controle);
   rotasDeControleDoExplorar(controle);
   rotasDeControleDaCriacao(controle);
   rotasDeControleDosMembros(controle);
@@ -247,7 +247,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
         usuario = estado.usuarioDoToken(token) ?? null;
         if (!usuario) throw new ErroHttp(401, 'Sessão expirada. Entre de novo.');
       }
-      const ctx: Contexto = {
+      const ctx: Contexto<Estado> = {
         req,
         metodo,
         caminho,

@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { lerConfiguracoes } from '../app.config';
-import { ErroHttp, type Roteador } from './roteador';
+import { ErroHttp, type Rotas } from './roteador';
 
 // The same key the app is built with in this environment, and the stand-in's own secret.
 export const CHAVE_DO_TEMPO_REAL = lerConfiguracoes().tempoReal.chave;
@@ -109,7 +109,7 @@ export class ServidorDeTempoReal {
     };
   }
 
-  rotasDeControle(controle: Roteador) {
+  rotasDeControle(controle: Rotas<unknown>) {
     controle
       .get('/__controle/tempo-real', () => this.situacao())
       .patch('/__controle/tempo-real', ({ corpo }) => {

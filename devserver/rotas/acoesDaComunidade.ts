@@ -1,8 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import type { ConversaSemeada } from './chat';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { conversaParaResposta, type ConversaSemeada, type FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   exigirPoder,
@@ -11,16 +11,27 @@ import {
   NIVEIS,
   tagDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
-import { conversaParaResposta } from './leiturasDaComunidade';
-import { registrarNaEquipe } from './equipe';
-import { exigirAcima, motivoValido, registrarNaFicha } from './moderacao';
+import type { FatiaDasLeituras } from './leiturasDaComunidade';
+import { registrarNaEquipe, type FatiaDaEquipe } from './equipe';
+import { exigirAcima, motivoValido, registrarNaFicha, type FatiaDasFichas } from './moderacao';
 import { foiTirado } from './participantesDoChat';
 import { bloqueados, NAO_CONVERSAM } from './perfis';
+import type { FatiaDaPrivacidade } from './privacidade';
 
 // What a person does in a community: join, leave, invite, moderation, group chats, the daily
 // check-in and the ownership offer.
+
+/** Acts are written into the member's file or the team's history; offers wait with the reads. */
+type Estado = FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDasConversas &
+  FatiaDasLeituras &
+  FatiaDaEquipe &
+  FatiaDasFichas &
+  FatiaDaPrivacidade;
 
 const CARACTERES_DO_CODIGO = '23456789abcdefghjkmnpqrstuvwxyz';
 
@@ -64,7 +75,7 @@ function exigirEquipe(ctx: Contexto, comunidade: ComunidadeSemeada) {
   return usuario;
 }
 
-function acharChatDeGrupo(estado: Estado, id: string | undefined) {
+function acharChatDeGrupo(estado: FatiaDasConversas, id: string | undefined) {
   const conversa = estado.conversas.find((c) => c.id === id);
   const chat = conversa?.chatDaComunidade as Record<string, unknown> | null | undefined;
   if (!conversa || !chat) throw new ErroHttp(404, 'Chat não encontrado.');
@@ -78,7 +89,7 @@ const lotado = (chat: Record<string, unknown>) =>
   chat.lotado === true ||
   (typeof chat.memberLimit === 'number' && Number(chat.participantCount) >= chat.memberLimit);
 
-export function rotasDeAcoesDaComunidade(r: Roteador) {
+export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
   r.post('/communities/:communityId/join', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
@@ -305,7 +316,7 @@ export function rotasDeAcoesDaComunidade(r: Roteador) {
  * PUT /__controle/chats/{id}/lotacao {lotado}: fills a group chat to its limit or frees a seat;
  * POST /__controle/comunidades/{id}/banir {userId}: bans a person there from now on.
  */
-export function rotasDeControleDasAcoes(controle: Roteador) {
+export function rotasDeControleDasAcoes(controle: Rotas<FatiaDasConversas & FatiaDasComunidades>) {
   controle.put('/__controle/chats/:conversationId/lotacao', ({ estado, params, corpo }) => {
     const { chat } = acharChatDeGrupo(estado, params.conversationId);
     const cheio = (corpo as { lotado?: unknown } | null)?.lotado === true;

@@ -1,12 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { acharComunidade, exigirPoder, membroAtivo, poderDe } from './comunidades';
-import { acharPublicacao, publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
+import type { FatiaDasContas, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import {
+  acharComunidade,
+  exigirPoder,
+  membroAtivo,
+  poderDe,
+  type FatiaDasComunidades,
+} from './comunidades';
+import {
+  acharPublicacao,
+  publicacaoParaResposta,
+  type FatiaDasPublicacoes,
+  type PublicacaoSemeada,
+} from './publicacoes';
+import type { FatiaDaWiki } from './wiki';
 
 // What a reader does on a post: comments and replies, likes, votes, highlight, pin and deletion.
 // Reading stays open to any signed-in person; acting needs membership.
+
+type Estado = FatiaDasPublicacoes & FatiaDasComunidades & FatiaDasContas & FatiaDaWiki;
 
 export interface ComentarioSemeado {
   id: string;
@@ -40,14 +54,14 @@ function comentarioParaResposta(estado: Estado, c: ComentarioSemeado) {
   return { ...c, author: c.apagado ? null : pessoa(estado, c.authorId), mencoes };
 }
 
-function postDe(ctx: Contexto) {
+function postDe(ctx: Contexto<Estado>) {
   const post = acharPublicacao(ctx.estado, ctx.params.postId!);
   if (!post) throw new ErroHttp(404, 'Esta publicação não existe mais.');
   return post;
 }
 
 /** A member of the post's community, in a community that is not archived. */
-function exigirQuemAge(ctx: Contexto, post: PublicacaoSemeada): UsuarioSemeado {
+function exigirQuemAge(ctx: Contexto<Estado>, post: PublicacaoSemeada): UsuarioSemeado {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, post.communityId);
   if (!membroAtivo(comunidade, usuario.id)) {
@@ -59,10 +73,10 @@ function exigirQuemAge(ctx: Contexto, post: PublicacaoSemeada): UsuarioSemeado {
   return usuario;
 }
 
-const resposta = (ctx: Contexto, post: PublicacaoSemeada, leitor: UsuarioSemeado) =>
+const resposta = (ctx: Contexto<Estado>, post: PublicacaoSemeada, leitor: UsuarioSemeado) =>
   publicacaoParaResposta(ctx.estado, post, leitor, ctx.origem);
 
-export function rotasDeAcoesDaPublicacao(r: Roteador) {
+export function rotasDeAcoesDaPublicacao(r: Rotas<Estado>) {
   r.get('/posts/:postId/comments', (ctx) => {
     exigirUsuario(ctx);
     return comentariosDe(postDe(ctx)).map((c) => comentarioParaResposta(ctx.estado, c));
@@ -169,9 +183,9 @@ export function rotasDeAcoesDaPublicacao(r: Roteador) {
     }
     const { estado } = ctx;
     estado.publicacoes = estado.publicacoes.filter((p) => p !== post);
-    const geradas = estado.leiturasDasComunidades.geradas.get(post.communityId);
+    const geradas = estado.publicacoesGeradas.get(post.communityId);
     if (geradas) {
-      estado.leiturasDasComunidades.geradas.set(
+      estado.publicacoesGeradas.set(
         post.communityId,
         geradas.filter((p) => p !== post),
       );

@@ -1,7 +1,8 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import { usuarioPublico, type Estado, type UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { usuarioPublico, type FatiaDasContas, type UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import { idadeMinima, type FatiaDoStatus } from './status';
 
 export type FinalidadeDoCodigo = 'senha' | 'google' | 'email' | 'saque';
 
@@ -20,6 +21,15 @@ export interface EstadoDeAuth {
   /** Ids of the accounts linked to a Google account. */
   googleLigados: string[];
 }
+
+export interface FatiaDeAuth {
+  auth: EstadoDeAuth;
+}
+
+export const fatiaInicialDeAuth = (): FatiaDeAuth => ({ auth: { codigos: [], googleLigados: [] } });
+
+/** Sign-ups check the status's minimum age. */
+type Estado = FatiaDeAuth & FatiaDasContas & FatiaDoStatus;
 
 const VALIDADE_EM_MINUTOS = 10;
 const INTERVALO_DE_REENVIO_EM_SEGUNDOS = 60;
@@ -88,7 +98,7 @@ function idadeDe(dataDeNascimento: string): number {
   return idade;
 }
 
-const acharPorEmail = (estado: Estado, email: string) =>
+const acharPorEmail = (estado: FatiaDasContas, email: string) =>
   estado.usuarios.find((u) => normalizarEmail(u.email) === email);
 
 function novoUsuario(
@@ -99,9 +109,9 @@ function novoUsuario(
     throw new ErroHttp(409, 'Já existe uma conta com este e-mail.', { codigo: 'email_em_uso' });
   }
   // The one check of age at sign-up: under the status's minimum age no account is made.
-  const idadeMinima = estado.idadeMinima;
-  if (idadeDe(dados.birthDate) < idadeMinima) {
-    throw new ErroHttp(400, `É preciso ter pelo menos ${idadeMinima} anos para criar uma conta.`, {
+  const minima = idadeMinima(estado);
+  if (idadeDe(dados.birthDate) < minima) {
+    throw new ErroHttp(400, `É preciso ter pelo menos ${minima} anos para criar uma conta.`, {
       codigo: 'idade_insuficiente',
     });
   }
@@ -206,7 +216,7 @@ function respostaDoGoogle(estado: Estado, idToken: string) {
       situacao: 'cadastro',
       email: google.email,
       nomeSugerido: google.nome,
-      idadeMinima: estado.idadeMinima,
+      idadeMinima: idadeMinima(estado),
     };
   }
   if (estado.auth.googleLigados.includes(usuario.id)) {
@@ -230,7 +240,7 @@ function respostaDoMe(usuario: UsuarioSemeado) {
   };
 }
 
-export function rotasDeAuth(r: Roteador) {
+export function rotasDeAuth(r: Rotas<Estado>) {
   r.post('/auth/register', ({ estado, corpo }) => {
     const dados = corpoDe(corpo);
     const email = exigirEmail(texto(dados, 'email'));
@@ -371,7 +381,7 @@ export function rotasDeAuth(r: Roteador) {
  * ready to sign in (e-mail confirmed unless `emailConfirmado` is false, nothing pending) and
  * answers {id, token}.
  */
-export function rotasDeControleDeAuth(controle: Roteador) {
+export function rotasDeControleDeAuth(controle: Rotas<Estado>) {
   controle.post('/__controle/usuarios', ({ estado, corpo }) => {
     const dados = corpoDe(corpo);
     const senha = texto(dados, 'password');

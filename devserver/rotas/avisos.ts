@@ -1,14 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import { agoraDoServico, type Estado, type UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { agoraDoServico, type FatiaDoRelogio, type UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import {
   acharComunidade,
   exigirPoder,
   membroAtivo,
   poderDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
 } from './comunidades';
+import type { FatiaDasLeituras } from './leiturasDaComunidade';
+import type { FatiaDoArmazenamento } from './uploads';
 
 // The leaders' notice of each community, as each viewer sees it: who dismissed it is kept on
 // the stored record and answered to each viewer as their own `dispensado`. One notice is on top
@@ -24,6 +27,9 @@ const HORAS_NO_TOPO: Record<string, number | null> = {
   ate_tirar: null,
 };
 
+/** The notices are kept with the community's reads; a cover must already be in the storage. */
+type Estado = FatiaDasLeituras & FatiaDasComunidades & FatiaDoRelogio & FatiaDoArmazenamento;
+
 export interface AvisoSemeado {
   id: string;
   coverUrl: string | null;
@@ -33,20 +39,23 @@ export interface AvisoSemeado {
   [campo: string]: unknown;
 }
 
-function avisoDe(estado: Estado, comunidade: ComunidadeSemeada): AvisoSemeado | null {
+function avisoDe(estado: FatiaDasLeituras, comunidade: ComunidadeSemeada): AvisoSemeado | null {
   const avisos = estado.leiturasDasComunidades.avisos as Record<string, AvisoSemeado>;
   return avisos[comunidade.id] ?? null;
 }
 
 /** On top until taken off or until its time on top ran out. */
-function estaNoTopo(estado: Estado, aviso: AvisoSemeado) {
+function estaNoTopo(estado: FatiaDoRelogio, aviso: AvisoSemeado) {
   if (!aviso.noTopo) return false;
   const ate = typeof aviso.noTopoAte === 'string' ? Date.parse(aviso.noTopoAte) : NaN;
   return Number.isNaN(ate) || ate > agoraDoServico(estado);
 }
 
 /** The terms of a new notice, as the staff's screens read them. */
-export function estadoDoAviso(estado: Estado, comunidade: ComunidadeSemeada) {
+export function estadoDoAviso(
+  estado: FatiaDasLeituras & FatiaDoRelogio,
+  comunidade: ComunidadeSemeada,
+) {
   const aviso = avisoDe(estado, comunidade);
   const criado = typeof aviso?.createdAt === 'string' ? Date.parse(aviso.createdAt) : NaN;
   const proximo = Number.isNaN(criado) ? null : criado + INTERVALO_DOS_AVISOS_EM_HORAS * HORA;
@@ -75,7 +84,7 @@ function textoAte(valor: unknown, maximo: number, nome: string): string {
 }
 
 /** A cover is the caller's own "notice-cover" upload, stored; anything else is refused. */
-function capaDoAviso(ctx: Contexto, usuario: UsuarioSemeado, url: unknown): string {
+function capaDoAviso(ctx: Contexto<Estado>, usuario: UsuarioSemeado, url: unknown): string {
   const prefixo = `${ctx.origem}/armazenamento/`;
   const key = typeof url === 'string' && url.startsWith(prefixo) ? url.slice(prefixo.length) : '';
   const [tipo, dono, arquivo, ...resto] = key.split('/');
@@ -91,7 +100,10 @@ function capaDoAviso(ctx: Contexto, usuario: UsuarioSemeado, url: unknown): stri
   return url as string;
 }
 
-function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: ComunidadeSemeada } {
+function exigirMembro(ctx: Contexto<Estado>): {
+  usuario: UsuarioSemeado;
+  comunidade: ComunidadeSemeada;
+} {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   if (!membroAtivo(comunidade, usuario.id)) {
@@ -107,7 +119,7 @@ const ehLideranca = (comunidade: ComunidadeSemeada, userId: string) => {
 };
 
 function avisoParaResposta(
-  ctx: Contexto,
+  ctx: Contexto<Estado>,
   comunidade: ComunidadeSemeada,
   aviso: AvisoSemeado,
   usuario: UsuarioSemeado,
@@ -124,7 +136,7 @@ function avisoParaResposta(
 }
 
 /** The notice asked for by id, open to the community's active members only; 404 otherwise. */
-function avisoPedido(ctx: Contexto) {
+function avisoPedido(ctx: Contexto<Estado>) {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   const atual = avisoDe(ctx.estado, comunidade);
@@ -137,7 +149,7 @@ function avisoPedido(ctx: Contexto) {
   return { usuario, comunidade, aviso };
 }
 
-export function rotasDeAvisos(r: Roteador) {
+export function rotasDeAvisos(r: Rotas<Estado>) {
   r.get('/communities/:communityId/avisos/atual', (ctx) => {
     const { usuario, comunidade } = exigirMembro(ctx);
     const aviso = avisoDe(ctx.estado, comunidade);

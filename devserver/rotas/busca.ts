@@ -1,10 +1,23 @@
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { membroAtivo, type ComunidadeSemeada } from './comunidades';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDasConversas } from './chat';
+import { membroAtivo, type ComunidadeSemeada, type FatiaDasComunidades } from './comunidades';
+import type { FatiaDaPrivacidade } from './privacidade';
 
 const TAMANHO_DA_PAGINA = 10;
 
-/** Who follows whom, by follower id. */
-export type EstadoDosSeguidos = Record<string, string[]>;
+export interface FatiaDosSeguidos {
+  /** Who follows whom, by follower id. */
+  seguidos: Record<string, string[]>;
+}
+
+export const fatiaInicialDosSeguidos = (): FatiaDosSeguidos => ({ seguidos: {} });
+
+type Estado = FatiaDosSeguidos &
+  FatiaDasContas &
+  FatiaDasComunidades &
+  FatiaDasConversas &
+  FatiaDaPrivacidade;
 
 const normalizar = (texto: string) =>
   texto
@@ -30,14 +43,14 @@ function termoDa(ctx: Contexto) {
   return termo;
 }
 
-const comunidadesDe = (ctx: Contexto, userId: string) =>
+const comunidadesDe = (ctx: Contexto<FatiaDasComunidades>, userId: string) =>
   ctx.estado.comunidades.filter((c) => !c.archivedAt && membroAtivo(c, userId));
 
 const fotoDe = (ctx: Contexto, valor: unknown) =>
   typeof valor === 'string' ? (valor.startsWith('/') ? `${ctx.origem}${valor}` : valor) : null;
 
 /** The app-wide search of people and group chats, limited to the viewer's communities; follows. */
-export function rotasDaBusca(r: Roteador) {
+export function rotasDaBusca(r: Rotas<Estado>) {
   r.get('/busca/pessoas', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const termo = termoDa(ctx);

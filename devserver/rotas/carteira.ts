@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { acharComunidade } from './comunidades';
+import type { LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import { acharComunidade, type FatiaDasComunidades } from './comunidades';
+import type { FatiaDasPublicacoes } from './publicacoes';
 
 export interface ConfiguracaoDaCarteira {
   coinToBrlRateCentavos: number;
@@ -105,11 +106,19 @@ interface MetaSemeada extends Omit<MetaGuardada, 'deadline' | 'criadaEm'> {
   diasParaOPrazo: number;
 }
 
+export interface FatiaDaCarteira {
+  carteira: EstadoDaCarteira;
+}
+
+export const fatiaInicialDaCarteira = (ler: LerSemente): FatiaDaCarteira => ({
+  carteira: sementeDaCarteira(ler),
+});
+
+/** Supports go to a community or to a post. */
+type Estado = FatiaDaCarteira & FatiaDasComunidades & FatiaDasPublicacoes;
+
 /** The wallet family's seed, with the dates laid out from the moment of the reset. */
-export function sementeDaCarteira(
-  ler: <T>(nome: string) => T,
-  agora = Date.now(),
-): EstadoDaCarteira {
+function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteira {
   const carteiras = ler<{
     settings: ConfiguracaoDaCarteira;
     carteiras: CarteiraSemeada[];
@@ -148,7 +157,7 @@ export function sementeDaCarteira(
 }
 
 /** The user's wallet; one with nothing in it is opened on first sight. */
-export function carteiraDe(estado: Estado, userId: string): CarteiraSemeada {
+export function carteiraDe(estado: FatiaDaCarteira, userId: string): CarteiraSemeada {
   let carteira = estado.carteira.carteiras.find((c) => c.userId === userId);
   if (!carteira) {
     carteira = {
@@ -236,7 +245,7 @@ const respostaDoApoio = (apoio: ApoioRegistrado) => ({
   },
 });
 
-export function rotasDaCarteira(r: Roteador) {
+export function rotasDaCarteira(r: Rotas<Estado>) {
   r.get('/wallet', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { userId: _userId, ...carteira } = carteiraDe(ctx.estado, usuario.id);
@@ -377,7 +386,7 @@ function lerCompra(corpo: unknown) {
   return { chave, meio, storeItemId: c.storeItemId, coinAmount: c.coinAmount };
 }
 
-function comprar(estado: Estado, userId: string, corpo: unknown) {
+function comprar(estado: FatiaDaCarteira, userId: string, corpo: unknown) {
   const carteira = estado.carteira;
   if (carteira.pagamentosEmPausa) {
     throw new ErroHttp(503, 'Os pagamentos estão em pausa. Tente de novo mais tarde.', {
@@ -438,7 +447,7 @@ function comprar(estado: Estado, userId: string, corpo: unknown) {
   return resposta;
 }
 
-export function rotasDeControleDaCarteira(controle: Roteador) {
+export function rotasDeControleDaCarteira(controle: Rotas<FatiaDaCarteira>) {
   controle.put('/__controle/pagamentos-em-pausa', ({ estado, corpo }) => {
     estado.carteira.pagamentosEmPausa = (corpo as { ligado?: unknown } | null)?.ligado === true;
     return { status: 204 };

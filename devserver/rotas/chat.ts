@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { enderecoDeLeitura } from './uploads';
+import type { LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import { enderecoDeLeitura, FOTO_DE_EXEMPLO } from './uploads';
 
 /** A conversation as the seed holds it: the API's record plus its participants and messages. */
 export interface ConversaSemeada {
@@ -11,13 +12,54 @@ export interface ConversaSemeada {
   [campo: string]: unknown;
 }
 
+export interface EstadoDoChat {
+  /** Messages per page of GET …/messages. */
+  tamanhoDaPagina: number;
+  /** While on, a new message goes out on the channel as "new-message-id" with its id alone. */
+  avisoPorId: boolean;
+  /** How long a chat photo's signed address lasts. */
+  validadeDaFotoEmSegundos: number;
+}
+
+export interface FatiaDasConversas {
+  conversas: ConversaSemeada[];
+  chat: EstadoDoChat;
+}
+
+export const fatiaInicialDasConversas = (ler: LerSemente): FatiaDasConversas => ({
+  conversas: [
+    ...ler<ConversaSemeada[]>('conversas'),
+    ...ler<ConversaSemeada[]>('conversasDaPaginaInicial'),
+  ],
+  chat: { tamanhoDaPagina: 30, avisoPorId: false, validadeDaFotoEmSegundos: 300 },
+});
+
+/** A conversation in the shape every list answers it, without what only the server knows. */
+export function conversaParaResposta(conversa: Record<string, unknown>) {
+  const { participantes: _p, mensagens: _m, naoLidas: _n, entradas: _e, ...resto } = conversa;
+  return {
+    otherParticipant: null,
+    lastMessagePreview: null,
+    autorDaUltima: null,
+    lastMessageAt: null,
+    unreadCount: 0,
+    ...resto,
+  };
+}
+
+/** A community group chat as its reader sees it. */
+export function chatParaResposta(conversa: ConversaSemeada, leitorId: string) {
+  return {
+    ...conversaParaResposta(conversa),
+    chatDaComunidade: {
+      ...(conversa.chatDaComunidade as object),
+      souParticipante: conversa.participantes.includes(leitorId),
+    },
+  };
+}
+
 // Signed like an object store's short-lived address; the key lives only as long as the process.
 const CHAVE_DE_ASSINATURA = randomBytes(32);
-// A 1 × 1 PNG stands in for every chat photo and every seeded photo.
-export const FOTO_DE_EXEMPLO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const assinar = (messageId: string, expira: string) =>
   createHmac('sha256', CHAVE_DE_ASSINATURA).update(`${messageId}:${expira}`).digest('hex');
@@ -28,7 +70,7 @@ function assinaturaConfere(messageId: string, expira: string, assinatura: string
   return esperada.length === recebida.length && timingSafeEqual(esperada, recebida);
 }
 
-export function rotasDoChat(r: Roteador) {
+export function rotasDoChat(r: Rotas<FatiaDasConversas>) {
   r.get('/chat/conversations/:conversationId/messages/:messageId/foto', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const conversa = ctx.estado.conversas.find((c) => c.id === ctx.params.conversationId);

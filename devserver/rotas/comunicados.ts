@@ -1,4 +1,5 @@
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 
 /** What the stand-in holds of announcements: the popup it offers and the answers it got. */
 export interface EstadoDosComunicados {
@@ -7,10 +8,16 @@ export interface EstadoDosComunicados {
   respostas: { userId: string; comunicadoId: string; resposta: string; em: string }[];
 }
 
-export const estadoInicialDosComunicados = (): EstadoDosComunicados => ({
-  popup: null,
-  respostas: [],
+export interface FatiaDosComunicados {
+  comunicados: EstadoDosComunicados;
+}
+
+export const fatiaInicialDosComunicados = (): FatiaDosComunicados => ({
+  comunicados: { popup: null, respostas: [] },
 });
+
+/** The popup is offered to the seed's accounts only. */
+type Estado = FatiaDosComunicados & FatiaDasContas;
 
 /** The announcement of the seeded "comunicado" notification. */
 export const COMUNICADO_COM_CAPA = 'c5d6e7f8-a9b0-4c1d-8e2f-3a4b5c6d7e8f';
@@ -80,11 +87,11 @@ function comunicados(origem: string): Record<string, Record<string, unknown>> {
 const RESPOSTAS = new Set(['aberto', 'dispensado']);
 
 // Accounts made during the run (sign-ups) are never offered a popup.
-function ehContaSemeada(ctx: Contexto, userId: string) {
+function ehContaSemeada(ctx: Contexto<Estado>, userId: string) {
   return ctx.estado.idsSemeados.has(userId);
 }
 
-export function rotasDeComunicados(r: Roteador) {
+export function rotasDeComunicados(r: Rotas<Estado>) {
   r.get('/comunicados/imagens/:arquivo', (ctx) => {
     if (!['capa.png', 'foto.png'].includes(ctx.params.arquivo!)) {
       throw new ErroHttp(404, 'Não encontrado.');
@@ -121,7 +128,7 @@ export function rotasDeComunicados(r: Roteador) {
   });
 }
 
-export function rotasDeControleDeComunicados(controle: Roteador) {
+export function rotasDeControleDeComunicados(controle: Rotas<FatiaDosComunicados>) {
   /** Sets the popup offered from now on ({ popup: null } offers none). */
   controle.put('/__controle/comunicados/popup', ({ estado, corpo }) => {
     const popup = (corpo as { popup?: unknown } | undefined)?.popup;

@@ -1,6 +1,5 @@
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { personalizacaoParaResposta } from './personalizacao';
+import type { FatiaDasContas, LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 
 export type ChaveDaPermissao =
   | 'removerPublicacao'
@@ -72,6 +71,21 @@ export interface ComunidadeSemeada {
   [campo: string]: unknown;
 }
 
+export interface FatiaDasComunidades {
+  comunidades: ComunidadeSemeada[];
+}
+
+export const fatiaInicialDasComunidades = (ler: LerSemente): FatiaDasComunidades => ({
+  comunidades: [
+    ...ler<ComunidadeSemeada[]>('comunidades'),
+    ...ler<ComunidadeSemeada[]>('comunidadesDaConta'),
+    ...ler<ComunidadeSemeada[]>('comunidadesDaPaginaInicial'),
+  ],
+});
+
+/** What the community record's answer reads besides the community. */
+type Estado = FatiaDasComunidades & FatiaDasContas;
+
 /** The default level names and the reputation each starts at. */
 export const NIVEIS = [
   { numero: 1, nome: 'Recém-chegado', minimo: 0 },
@@ -87,7 +101,10 @@ const CAPA = Buffer.from(
   'base64',
 );
 
-export function acharComunidade(estado: Estado, communityId: string): ComunidadeSemeada {
+export function acharComunidade(
+  estado: FatiaDasComunidades,
+  communityId: string,
+): ComunidadeSemeada {
   const comunidade = estado.comunidades.find((c) => c.id === communityId);
   if (!comunidade) throw new ErroHttp(404, 'Comunidade não encontrada.');
   return comunidade;
@@ -143,11 +160,20 @@ export function exigirPoder(
   return usuario;
 }
 
+/** The lists as stored; a list never saved stays null and the home draws its defaults. */
+function personalizacaoParaResposta(c: ComunidadeSemeada, dono: boolean) {
+  const { abas, menu } = c.personalizacao;
+  return { podeConfigurar: dono, abas, menu };
+}
+
 const endereco = (ctx: Contexto, valor: unknown) =>
   typeof valor === 'string' && valor.startsWith('/') ? `${ctx.origem}${valor}` : valor;
 
 /** The community as GET /communities/{id} answers it to this viewer. */
-export function comunidadeParaResposta(ctx: Contexto, comunidade: ComunidadeSemeada) {
+export function comunidadeParaResposta(
+  ctx: Contexto<FatiaDasContas>,
+  comunidade: ComunidadeSemeada,
+) {
   const { membros, cargos: _cargos, nomesDosNiveis, personalizacao: _p, ...publico } = comunidade;
   const dono = membros.find((m) => m.role === 'owner');
   const eu = membroDe(comunidade, ctx.usuario?.id);
@@ -183,7 +209,7 @@ export function comunidadeParaResposta(ctx: Contexto, comunidade: ComunidadeSeme
   return resposta;
 }
 
-export function rotasDeComunidades(r: Roteador) {
+export function rotasDeComunidades(r: Rotas<Estado>) {
   // Readable without a token; the viewer's own situation only comes with one.
   r.get('/communities/:communityId', (ctx) =>
     comunidadeParaResposta(ctx, acharComunidade(ctx.estado, ctx.params.communityId!)),

@@ -1,5 +1,12 @@
-import { ErroHttp, type Roteador } from '../roteador';
-import { acharComunidade, comunidadeParaResposta, exigirPoder, NIVEIS } from './comunidades';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, type Rotas } from '../roteador';
+import {
+  acharComunidade,
+  comunidadeParaResposta,
+  exigirPoder,
+  NIVEIS,
+  type FatiaDasComunidades,
+} from './comunidades';
 import { nomesDosNiveisDe } from './gestao';
 import { aplicarEdicao } from './identidade';
 
@@ -11,7 +18,7 @@ const MAX_NOME_DO_NIVEL = 20;
 const PALAVRAS_PROIBIDAS = ['admin', 'moderador do zelnori'];
 
 /** The owner's settings of a community: who may post, how people enter and the join question. */
-export function rotasDasConfiguracoesDaComunidade(r: Roteador) {
+export function rotasDasConfiguracoesDaComunidade(r: Rotas<FatiaDasComunidades & FatiaDasContas>) {
   r.patch('/communities/:communityId', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;

@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { usuarioPublico, type UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { carteiraDe } from './carteira';
-import { acharComunidade, membroDe } from './comunidades';
+import { usuarioPublico, type UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { carteiraDe, type FatiaDaCarteira } from './carteira';
+import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
+
+/** Closing an account looks at the communities it owns and at its wallet. */
+type Estado = FatiaDasComunidades & FatiaDaCarteira;
 
 type Corpo = Record<string, unknown>;
 
@@ -87,15 +90,13 @@ function mudancasDoPerfil(usuario: UsuarioSemeado, corpo: Corpo): Corpo {
   return mudancas;
 }
 
-function comunidadesAbertasDoDono(ctx: Contexto, userId: string) {
+function comunidadesAbertasDoDono(ctx: Contexto<Estado>, userId: string) {
   return ctx.estado.comunidades.filter(
-    (c) =>
-      c.archivedAt === null &&
-      c.membros.some((m) => m.userId === userId && m.role === 'owner' && m.status === 'active'),
+    (c) => c.archivedAt === null && poderDe(c, userId).nivel === 'dono',
   );
 }
 
-function resumoParaEncerrar(ctx: Contexto, usuario: UsuarioSemeado) {
+function resumoParaEncerrar(ctx: Contexto<Estado>, usuario: UsuarioSemeado) {
   const lideradas = comunidadesAbertasDoDono(ctx, usuario.id);
   const carteira = carteiraDe(ctx.estado, usuario.id);
   const ganhas = carteira.earnedCoinBalance + carteira.earnedCoinPendingBalance;
@@ -114,7 +115,7 @@ function resumoParaEncerrar(ctx: Contexto, usuario: UsuarioSemeado) {
   };
 }
 
-export function rotasDaConta(r: Roteador) {
+export function rotasDaConta(r: Rotas<Estado>) {
   r.rota('PATCH', '/conta/perfil', (ctx) => {
     const usuario = exigirUsuario(ctx);
     Object.assign(usuario, mudancasDoPerfil(usuario, corpoDe(ctx.corpo)));
@@ -153,8 +154,7 @@ export function rotasDaConta(r: Roteador) {
   r.rota('DELETE', '/communities/:communityId', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
-    const membro = membroDe(comunidade, usuario.id);
-    if (membro?.role !== 'owner' || membro.status !== 'active') {
+    if (poderDe(comunidade, usuario.id).nivel !== 'dono') {
       throw new ErroHttp(403, 'Só o dono pode arquivar a comunidade.');
     }
     if (comunidade.archivedAt === null) comunidade.archivedAt = new Date().toISOString();

@@ -1,32 +1,60 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import type { ConversaSemeada } from './chat';
-import { acharComunidade, membroAtivo, poderDe, tagDe } from './comunidades';
-import { conversaParaResposta } from './leiturasDaComunidade';
+import type { FatiaDasContas, FatiaDoTempoReal } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { conversaParaResposta, type ConversaSemeada, type FatiaDasConversas } from './chat';
+import {
+  acharComunidade,
+  membroAtivo,
+  poderDe,
+  tagDe,
+  type FatiaDasComunidades,
+} from './comunidades';
 import { tamanhoDaImagem } from '../tamanhoDaImagem';
 import { bloqueados, NAO_CONVERSAM } from './perfis';
-import { avisosDe } from './gruposDeChat';
+import type { FatiaDaPrivacidade } from './privacidade';
+import type { FatiaDoArmazenamento } from './uploads';
 
 // Conversations and their messages: reading, sending, deleting, read marks and the channel events.
 
 type MensagemSemeada = ConversaSemeada['mensagens'][number];
 
-export interface EstadoDoChat {
-  /** Messages per page of GET …/messages. */
-  tamanhoDaPagina: number;
-  /** While on, a new message goes out on the channel as "new-message-id" with its id alone. */
-  avisoPorId: boolean;
-  /** How long a chat photo's signed address lasts. */
-  validadeDaFotoEmSegundos: number;
+/** Sending goes out on the channels; a photo must already be in the storage. */
+type Estado = FatiaDasConversas &
+  FatiaDasContas &
+  FatiaDoTempoReal &
+  FatiaDasComunidades &
+  FatiaDoArmazenamento &
+  FatiaDaPrivacidade;
+
+/** What adding a message touches: the chat settings, the senders' names and the channels. */
+type ParaPublicar = FatiaDasConversas & FatiaDasContas & FatiaDoTempoReal;
+
+export const MODOS_DE_AVISO = ['todas', 'mencoes', 'nenhuma'] as const;
+export type ModoDeAviso = (typeof MODOS_DE_AVISO)[number];
+
+// Each person's notice mode, by chat; kept off the record so that no one else's answer holds it.
+const avisosPorPessoa = new WeakMap<ConversaSemeada, Map<string, ModoDeAviso>>();
+
+/** The viewer's notice mode: their own choice, else the chat's default (absent: none offered). */
+function avisosDe(conversa: ConversaSemeada, userId: string): unknown {
+  return avisosPorPessoa.get(conversa)?.get(userId) ?? conversa.avisos;
 }
 
-export const estadoInicialDoChat = (): EstadoDoChat => ({
-  tamanhoDaPagina: 30,
-  avisoPorId: false,
-  validadeDaFotoEmSegundos: 300,
-});
+/** Keeps a participant's notice mode in a group chat; null forgets it, as leaving does. */
+export function guardarModoDeAviso(
+  conversa: ConversaSemeada,
+  userId: string,
+  modo: ModoDeAviso | null,
+) {
+  if (modo === null) {
+    avisosPorPessoa.get(conversa)?.delete(userId);
+    return;
+  }
+  const modos = avisosPorPessoa.get(conversa) ?? new Map<string, ModoDeAviso>();
+  modos.set(userId, modo);
+  avisosPorPessoa.set(conversa, modos);
+}
 
 const CANAL_DA_CONVERSA = 'private-conversation-';
 const CANAL_DO_USUARIO = 'private-user-';
@@ -43,7 +71,7 @@ export const PALAVRAS_DE_GOLPE = [
   '#telefone',
 ];
 
-function pessoa(estado: Estado, userId: string) {
+function pessoa(estado: FatiaDasContas, userId: string) {
   const u = estado.usuarios.find((x) => x.id === userId);
   if (!u) return null;
   return {
@@ -54,7 +82,7 @@ function pessoa(estado: Estado, userId: string) {
   };
 }
 
-export function mensagemParaResposta(estado: Estado, mensagem: MensagemSemeada) {
+export function mensagemParaResposta(estado: FatiaDasContas, mensagem: MensagemSemeada) {
   const { imagemKey: _chave, ...m } = mensagem;
   return {
     content: '',
@@ -75,7 +103,7 @@ function previa(m: MensagemSemeada): string {
 }
 
 /** The conversation as one participant sees it: the other person, the last message, the unread. */
-export function conversaParaQuemVe(estado: Estado, c: ConversaSemeada, usuarioId: string) {
+export function conversaParaQuemVe(estado: FatiaDasContas, c: ConversaSemeada, usuarioId: string) {
   const ultima = c.mensagens.at(-1);
   const outro = c.type === 'direct' ? c.participantes.find((p) => p !== usuarioId) : undefined;
   const naoLidas = (c.naoLidas as Record<string, number> | undefined)?.[usuarioId] ?? 0;
@@ -102,13 +130,13 @@ export function conversaParaQuemVe(estado: Estado, c: ConversaSemeada, usuarioId
   };
 }
 
-function acharConversa(estado: Estado, id: string | undefined) {
+function acharConversa(estado: FatiaDasConversas, id: string | undefined) {
   const conversa = estado.conversas.find((c) => c.id === id);
   if (!conversa) throw new ErroHttp(404, 'Conversa não encontrada.');
   return conversa;
 }
 
-function daConversa(ctx: Contexto) {
+function daConversa(ctx: Contexto<Estado>) {
   const usuario = exigirUsuario(ctx);
   const conversa = acharConversa(ctx.estado, ctx.params.conversationId);
   if (!conversa.participantes.includes(usuario.id)) {
@@ -133,7 +161,11 @@ function podeTirarPessoas(estado: Estado, conversa: ConversaSemeada, usuarioId: 
 }
 
 /** Adds a message and tells everyone: the channel, and the others' unread marks. */
-export function publicarMensagem(estado: Estado, conversa: ConversaSemeada, m: MensagemSemeada) {
+export function publicarMensagem(
+  estado: ParaPublicar,
+  conversa: ConversaSemeada,
+  m: MensagemSemeada,
+) {
   conversa.mensagens.push(m);
   const resposta = mensagemParaResposta(estado, m);
   const canal = `${CANAL_DA_CONVERSA}${conversa.id}`;
@@ -166,7 +198,7 @@ function citacaoDe(estado: Estado, conversa: ConversaSemeada, replyToId: unknown
 }
 
 export function removerMensagem(
-  estado: Estado,
+  estado: FatiaDoTempoReal,
   conversa: ConversaSemeada,
   m: MensagemSemeada,
   apagada: boolean,
@@ -189,7 +221,7 @@ export function removerMensagem(
   estado.publicar(`${CANAL_DA_CONVERSA}${conversa.id}`, 'message-removed', { id: m.id, apagada });
 }
 
-export function rotasDasConversas(r: Roteador) {
+export function rotasDasConversas(r: Rotas<Estado>) {
   r.get('/chat/conversations', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = ctx.consulta.get('comunidade');
@@ -348,7 +380,7 @@ export function rotasDasConversas(r: Roteador) {
  * POST /__controle/chat/{id}/tirar {userId}: takes a person out, the system line first;
  * POST /__controle/chat/{id}/semear {n, de?}: appends n messages, a minute apart, ending now.
  */
-export function rotasDeControleDasConversas(controle: Roteador) {
+export function rotasDeControleDasConversas(controle: Rotas<ParaPublicar>) {
   controle.put('/__controle/chat', ({ estado, corpo }) => {
     const { tamanhoDaPagina, avisoPorId, validadeDaFotoEmSegundos } = (corpo ?? {}) as Record<
       string,

@@ -1,18 +1,21 @@
-import { ErroHttp, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, type Contexto, type Rotas } from '../roteador';
 import { codigoDoConvite } from './acoesDaComunidade';
-import { acharComunidade, membroAtivo } from './comunidades';
+import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
+
+type Estado = FatiaDasComunidades & FatiaDasContas;
 
 const fotoDe = (ctx: Contexto, valor: unknown) =>
   typeof valor === 'string' ? (valor.startsWith('/') ? `${ctx.origem}${valor}` : valor) : null;
 
 /** The person behind an invitation, as the landing shows them. */
-function pessoa(ctx: Contexto, userId: string) {
+function pessoa(ctx: Contexto<Estado>, userId: string) {
   const usuario = ctx.estado.usuarios.find((u) => u.id === userId);
   return usuario ? { nome: usuario.name, avatarUrl: fotoDe(ctx, usuario.avatarUrl) } : null;
 }
 
 /** Invitation previews: a code names a member's invitation to a community still open. */
-export function rotasDeConvites(r: Roteador) {
+export function rotasDeConvites(r: Rotas<Estado>) {
   r.get('/convites/:codigo', (ctx) => {
     const codigo = ctx.params.codigo!.toLowerCase();
     for (const comunidade of ctx.estado.comunidades) {

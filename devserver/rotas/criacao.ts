@@ -1,13 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import {
   acharComunidade,
   comunidadeParaResposta,
   exigirPoder,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
 } from './comunidades';
+import type { FatiaDaPrivacidade } from './privacidade';
+import type { FatiaDoArmazenamento } from './uploads';
 
 /** What the limit check answers unless a road sets it. */
 export const LIMITE_DE_LIDERANCA = 10;
@@ -20,10 +23,21 @@ export interface ControleDaCriacao {
   limite: number | null;
 }
 
-export const controleInicialDaCriacao = (): ControleDaCriacao => ({
-  lideradas: null,
-  limite: null,
+export interface FatiaDaCriacao {
+  /** The leading limit a road set for the creation check. */
+  criacao: ControleDaCriacao;
+}
+
+export const fatiaInicialDaCriacao = (): FatiaDaCriacao => ({
+  criacao: { lideradas: null, limite: null },
 });
+
+/** A new community takes its topic from the list and its pictures from the storage. */
+type Estado = FatiaDaCriacao &
+  FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDaPrivacidade &
+  FatiaDoArmazenamento;
 
 function limiteDe(estado: Estado, userId: string) {
   const lideradas =
@@ -48,7 +62,7 @@ function exigirNomeLivre(estado: Estado, nome: unknown): string {
 }
 
 /** True when the address is a stored public upload of that kind. */
-function ehEnvioDoTipo(ctx: Contexto, url: unknown, tipo: string): url is string {
+function ehEnvioDoTipo(ctx: Contexto<Estado>, url: unknown, tipo: string): url is string {
   const prefixo = `${ctx.origem}/armazenamento/${tipo}/`;
   if (typeof url !== 'string' || !url.startsWith(prefixo)) return false;
   const key = url
@@ -80,7 +94,7 @@ function exigirRegras(regras: unknown): string[] {
   return lista;
 }
 
-export function rotasDaCriacao(r: Roteador) {
+export function rotasDaCriacao(r: Rotas<Estado>) {
   r.get('/communities/criar/limite', (ctx) => limiteDe(ctx.estado, exigirUsuario(ctx).id));
 
   r.post('/communities/criar/conferir-nome', (ctx) => {
@@ -190,7 +204,7 @@ export function rotasDaCriacao(r: Roteador) {
 }
 
 /** POST /__controle/criacao/limite {lideradas, limite}: what the limit check answers from now on. */
-export function rotasDeControleDaCriacao(controle: Roteador) {
+export function rotasDeControleDaCriacao(controle: Rotas<FatiaDaCriacao>) {
   controle.post('/__controle/criacao/limite', ({ estado, corpo }) => {
     const { lideradas, limite } = (corpo ?? {}) as Record<string, unknown>;
     estado.criacao = {

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { FatiaDasConversas } from './chat';
 import { copiarMensagensDaDenuncia } from './participantesDoChat';
 
 export interface DenunciaGuardada {
@@ -27,6 +29,14 @@ export interface DenunciaGuardada {
   ruleText?: string | null;
 }
 
+export interface FatiaDasDenuncias {
+  denuncias: DenunciaGuardada[];
+}
+
+export const fatiaInicialDasDenuncias = (ler: LerSemente): FatiaDasDenuncias => ({
+  denuncias: ler<DenunciaGuardada[]>('denuncias'),
+});
+
 const ALVOS = new Set(['community', 'post', 'comment', 'user', 'message', 'chat']);
 const MOTIVOS = new Set([
   'spam',
@@ -40,7 +50,7 @@ const MOTIVOS = new Set([
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const ehUuid = (valor: unknown): valor is string => typeof valor === 'string' && UUID.test(valor);
 
-export function rotasDeDenuncias(r: Roteador) {
+export function rotasDeDenuncias(r: Rotas<FatiaDasDenuncias & FatiaDasConversas>) {
   r.post('/reports', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
@@ -96,4 +106,11 @@ export function rotasDeDenuncias(r: Roteador) {
     ctx.estado.denuncias.push(denuncia);
     return { status: 201, corpo: { id: denuncia.id } };
   });
+}
+
+/** GET /__controle/chat/denuncias: the person reports with chosen messages, as recorded. */
+export function rotasDeControleDasDenuncias(controle: Rotas<FatiaDasDenuncias>) {
+  controle.get('/__controle/chat/denuncias', ({ estado }) =>
+    estado.denuncias.filter((d) => d.mensagemIds !== undefined),
+  );
 }

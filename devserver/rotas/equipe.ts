@@ -1,17 +1,22 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDaCarteira } from './carteira';
 import {
   acharComunidade,
   exigirPoder,
   membroAtivo,
   type ChaveDaPermissao,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type Permissoes,
 } from './comunidades';
+import type { FatiaDasLeituras } from './leiturasDaComunidade';
 import { motivoValido } from './moderacao';
-import { verificacaoDe } from './verificacao';
+import type { FatiaDasPublicacoes } from './publicacoes';
+import type { FatiaDosSaldos } from './saldoDaComunidade';
+import { verificacaoDe, type FatiaDasVerificacoes } from './verificacao';
 
 // The staff team: custom roles and who holds them, leaders, the team's history, the ownership
 // transfer and the successor.
@@ -38,12 +43,32 @@ export interface EventoDaEquipeGuardado {
   quando: string;
 }
 
-const nomeDe = (estado: Estado, userId: string) =>
+export interface FatiaDaEquipe {
+  /** The staff history of every community, newest first. */
+  historicoDaEquipe: EventoDaEquipeGuardado[];
+}
+
+export const fatiaInicialDaEquipe = (): FatiaDaEquipe => ({ historicoDaEquipe: [] });
+
+/**
+ * The transfer asks whether the community ever received support, whether the successor is
+ * verified, and keeps its offer beside the community's other reads.
+ */
+type Estado = FatiaDaEquipe &
+  FatiaDasContas &
+  FatiaDasComunidades &
+  FatiaDasPublicacoes &
+  FatiaDaCarteira &
+  FatiaDosSaldos &
+  FatiaDasLeituras &
+  FatiaDasVerificacoes;
+
+const nomeDe = (estado: FatiaDasContas, userId: string) =>
   estado.usuarios.find((u) => u.id === userId)?.name ?? 'Alguém';
 
 /** Writes one line of the team's history. */
 export function registrarNaEquipe(
-  estado: Estado,
+  estado: FatiaDaEquipe,
   comunidade: ComunidadeSemeada,
   tipo: string,
   texto: string,
@@ -136,7 +161,7 @@ const pedidoAberto = (estado: Estado, communityId: string) =>
       ['pendente', 'aceita', 'aprovado'].includes(String(t.estado)),
   );
 
-export function rotasDaEquipe(r: Roteador) {
+export function rotasDaEquipe(r: Rotas<Estado>) {
   r.get('/communities/:communityId/cargos', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirEquipe(ctx, comunidade);

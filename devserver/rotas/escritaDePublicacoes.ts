@@ -1,9 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Contexto, Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import type { Contexto, Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
-import { acharComunidade, membroAtivo, tagDe } from './comunidades';
-import { acharPublicacao, publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
+import { acharComunidade, membroAtivo, tagDe, type FatiaDasComunidades } from './comunidades';
+import {
+  acharPublicacao,
+  publicacaoParaResposta,
+  type FatiaDasPublicacoes,
+  type PublicacaoSemeada,
+} from './publicacoes';
+import type { FatiaDoStatus } from './status';
+import type { FatiaDoArmazenamento } from './uploads';
+import type { FatiaDaWiki } from './wiki';
+
+/** The status sets a post's length; covers must already be in the storage. */
+type Estado = FatiaDasPublicacoes &
+  FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDaWiki &
+  FatiaDoStatus &
+  FatiaDoArmazenamento;
 
 // Writing posts: a new post or poll, editing one, and the older list of a community's posts.
 
@@ -12,11 +29,11 @@ const MIN_OPCOES = 2;
 const MAX_OPCOES = 10;
 const CARACTERES_PADRAO = 4000;
 
-const maxCaracteres = (ctx: Contexto) =>
+const maxCaracteres = (ctx: Contexto<Estado>) =>
   ctx.estado.status.limitesDaPublicacao?.caracteres ?? CARACTERES_PADRAO;
 
 /** The storage key behind a public address of this stand-in, when the object is there. */
-function capaGuardada(ctx: Contexto, url: unknown): string {
+function capaGuardada(ctx: Contexto<Estado>, url: unknown): string {
   const prefixo = `${ctx.origem}/armazenamento/`;
   const key = typeof url === 'string' && url.startsWith(prefixo) ? url.slice(prefixo.length) : '';
   if (!key || !ctx.estado.objetos.has(key)) {
@@ -33,7 +50,7 @@ function tituloValido(valor: unknown): string {
   return titulo;
 }
 
-export function rotasDaEscritaDePublicacoes(r: Roteador) {
+export function rotasDaEscritaDePublicacoes(r: Rotas<Estado>) {
   r.post('/communities/:communityId/posts', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
@@ -135,7 +152,7 @@ export function rotasDaEscritaDePublicacoes(r: Roteador) {
     }
     return [
       ...ctx.estado.publicacoes.filter((p) => p.communityId === comunidade.id),
-      ...(ctx.estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
+      ...(ctx.estado.publicacoesGeradas.get(comunidade.id) ?? []),
     ]
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
       .map((p) => publicacaoParaResposta(ctx.estado, p, usuario, ctx.origem));
@@ -143,7 +160,7 @@ export function rotasDaEscritaDePublicacoes(r: Roteador) {
 }
 
 /** DELETE /__controle/armazenamento/{key}: an uploaded object leaves the storage. */
-export function rotasDeControleDaEscrita(controle: Roteador) {
+export function rotasDeControleDaEscrita(controle: Rotas<FatiaDoArmazenamento>) {
   controle.del('/__controle/armazenamento/:tipo/:dono/:arquivo', ({ estado, params }) => {
     estado.objetos.delete(`${params.tipo}/${params.dono}/${params.arquivo}`);
     return { status: 204 };

@@ -1,6 +1,7 @@
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import { COMUNICADO_SEM_CAPA } from './comunicados';
-import type { ComunidadeSemeada } from './comunidades';
+import type { ComunidadeSemeada, FatiaDasComunidades } from './comunidades';
+import type { FatiaDaPrivacidade } from './privacidade';
 
 const endereco = (ctx: Contexto, valor: unknown) =>
   typeof valor === 'string' && valor.startsWith('/') ? `${ctx.origem}${valor}` : (valor ?? null);
@@ -25,7 +26,7 @@ export function resumoDa(ctx: Contexto, c: ComunidadeSemeada) {
   };
 }
 
-export function rotasDoExplorar(r: Roteador) {
+export function rotasDoExplorar(r: Rotas<Estado>) {
   comunidadesDoExplorar(r);
 
   // The user's communities, the one they entered last first.
@@ -52,10 +53,16 @@ export interface EstadoDoExplorar {
   convitesFechados: string[];
 }
 
-export const estadoInicialDoExplorar = (): EstadoDoExplorar => ({
-  servidorAntigo: false,
-  convitesFechados: [],
+export interface FatiaDoExplorar {
+  explorar: EstadoDoExplorar;
+}
+
+export const fatiaInicialDoExplorar = (): FatiaDoExplorar => ({
+  explorar: { servidorAntigo: false, convitesFechados: [] },
 });
+
+/** The lists draw on the communities and on the topics people marked. */
+type Estado = FatiaDoExplorar & FatiaDasComunidades & FatiaDaPrivacidade;
 
 const TAMANHO_DA_PAGINA = 5;
 // Short pages, so that a section's few communities still take more than one.
@@ -65,7 +72,7 @@ const NA_PRATELEIRA = 6;
 const CLUBE_DO_LIVRO = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
 // The home pager's seeded homes stay out of the explore lists, which roads count.
-const publicas = (ctx: Contexto) =>
+const publicas = (ctx: Contexto<Estado>) =>
   ctx.estado.comunidades.filter((c) => !c.archivedAt && c.foraDoExplorar !== true);
 const membrosAtivos = (c: ComunidadeSemeada) => c.membros.filter((m) => m.status === 'active');
 const rank = (c: ComunidadeSemeada) =>
@@ -74,20 +81,20 @@ const maisMembros = (a: ComunidadeSemeada, b: ComunidadeSemeada) =>
   membrosAtivos(b).length - membrosAtivos(a).length || a.name.localeCompare(b.name, 'pt-BR');
 
 /** The featured communities the banner does not show, by rank. */
-function destacadasForaDoBanner(ctx: Contexto) {
+function destacadasForaDoBanner(ctx: Contexto<Estado>) {
   const noBanner = new Set(banner(ctx).comunidadesNoBanner);
   return publicas(ctx)
     .filter((c) => rank(c) !== Number.POSITIVE_INFINITY && !noBanner.has(c.id))
     .sort((a, b) => rank(a) - rank(b));
 }
 
-const maisNovas = (ctx: Contexto) =>
+const maisNovas = (ctx: Contexto<Estado>) =>
   [...publicas(ctx)].sort(
     (a, b) => String(b.createdAt).localeCompare(String(a.createdAt)) || maisMembros(a, b),
   );
 
 /** The names of a user's topics and the communities of those topics they are not in yet. */
-function doGostoDe(ctx: Contexto, userId: string) {
+function doGostoDe(ctx: Contexto<Estado>, userId: string) {
   const { assuntos, marcados } = ctx.estado.privacidade;
   const meus = marcados[userId] ?? [];
   const nomes = assuntos.filter((a) => meus.includes(a.id)).map((a) => a.nome);
@@ -101,12 +108,12 @@ function doGostoDe(ctx: Contexto, userId: string) {
   return { nomes, comunidades };
 }
 
-function exigirServidorNovo(ctx: Contexto) {
+function exigirServidorNovo(ctx: Contexto<Estado>) {
   if (ctx.estado.explorar.servidorAntigo) throw new ErroHttp(404, 'Não encontrado.');
 }
 
 /** The banner: a community, an announcement and two outside links (one of them plain HTTP). */
-function banner(ctx: Contexto) {
+function banner(ctx: Contexto<Estado>) {
   const clube = ctx.estado.comunidades.find((c) => c.id === CLUBE_DO_LIVRO);
   const slides: Record<string, unknown>[] = [];
   if (clube) {
@@ -165,7 +172,7 @@ function deslocamentoDo(cursor: string | null): number {
   return Number(casou[1]);
 }
 
-function comunidadesDoExplorar(r: Roteador) {
+function comunidadesDoExplorar(r: Rotas<Estado>) {
   r.get('/explorar', (ctx) => {
     exigirServidorNovo(ctx);
     const destacadas = destacadasForaDoBanner(ctx);
@@ -294,7 +301,7 @@ function comunidadesDoExplorar(r: Roteador) {
   r.get('/communities/categories', (ctx) => ctx.estado.privacidade.assuntos.map((a) => a.nome));
 }
 
-export function rotasDeControleDoExplorar(controle: Roteador) {
+export function rotasDeControleDoExplorar(controle: Rotas<FatiaDoExplorar>) {
   controle.put('/__controle/explorar/servidor-antigo', ({ estado, corpo }) => {
     estado.explorar.servidorAntigo = (corpo as { ligado?: unknown }).ligado === true;
     return { status: 204 };

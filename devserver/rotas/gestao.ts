@@ -1,5 +1,5 @@
-import { agoraDoServico, type Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import { agoraDoServico, type FatiaDasContas, type FatiaDoRelogio } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import {
   acharComunidade,
   exigirPoder,
@@ -8,17 +8,29 @@ import {
   NIVEIS,
   tagDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
+import type { FatiaDasDenuncias } from './denuncias';
 import {
   alturaNaEquipe,
   exigirAcima,
   motivoValido,
   registrarNaFicha,
   rotuloDoEvento,
+  type FatiaDasFichas,
 } from './moderacao';
+import type { FatiaDasPublicacoes } from './publicacoes';
 
 // The staff's side of a community: the hub's reads, archiving, the member lists and files.
+
+/** A member's row counts their posts, the reports on them and their file's lines. */
+type Estado = FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDasPublicacoes &
+  FatiaDasDenuncias &
+  FatiaDasFichas &
+  FatiaDoRelogio;
 
 /** Refuses with 403 unless the signed-in user is on the staff here (owner, leader or role). */
 function exigirEquipe(ctx: Contexto, comunidade: ComunidadeSemeada) {
@@ -97,7 +109,7 @@ function exigirAlvo(comunidade: ComunidadeSemeada, userId: string | undefined) {
   return alvo;
 }
 
-export function rotasDaGestao(r: Roteador) {
+export function rotasDaGestao(r: Rotas<Estado>) {
   r.get('/communities/:communityId/nomes-dos-niveis', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirPoder(ctx, comunidade, 'lider');

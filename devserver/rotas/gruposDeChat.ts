@@ -1,9 +1,22 @@
 import { randomUUID } from 'node:crypto';
 
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import type { ConversaSemeada } from './chat';
-import { acharComunidade, membroAtivo, poderDe, type ComunidadeSemeada } from './comunidades';
-import { conversaParaQuemVe } from './conversas';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { ConversaSemeada, FatiaDasConversas } from './chat';
+import {
+  acharComunidade,
+  membroAtivo,
+  poderDe,
+  type ComunidadeSemeada,
+  type FatiaDasComunidades,
+} from './comunidades';
+import {
+  conversaParaQuemVe,
+  guardarModoDeAviso,
+  MODOS_DE_AVISO,
+  type ModoDeAviso,
+} from './conversas';
+import type { FatiaDoArmazenamento } from './uploads';
 
 // A community's group chats: creating one, editing, pinning, closing, removing, leaving, and
 // each participant's notice mode.
@@ -12,20 +25,12 @@ const MAX_DO_NOME = 60;
 const MAX_DA_DESCRICAO = 200;
 const MIN_PESSOAS = 2;
 const MAX_PESSOAS = 1000;
-const MODOS = ['todas', 'mencoes', 'nenhuma'] as const;
-type Modo = (typeof MODOS)[number];
-
-// Each person's notice mode, by chat; kept off the record so that no one else's answer holds it.
-const avisosPorPessoa = new WeakMap<ConversaSemeada, Map<string, Modo>>();
-
-/** The viewer's notice mode: their own choice, else the chat's default (absent: none offered). */
-export function avisosDe(conversa: ConversaSemeada, userId: string): unknown {
-  return avisosPorPessoa.get(conversa)?.get(userId) ?? conversa.avisos;
-}
+/** A chat's cover must already be in the storage. */
+type Estado = FatiaDasConversas & FatiaDasComunidades & FatiaDasContas & FatiaDoArmazenamento;
 
 type Chat = Record<string, unknown>;
 
-function chatDeGrupo(ctx: Contexto) {
+function chatDeGrupo(ctx: Contexto<Estado>) {
   const usuario = exigirUsuario(ctx);
   const conversa = ctx.estado.conversas.find((c) => c.id === ctx.params.conversationId);
   const chat = conversa?.chatDaComunidade as Chat | null | undefined;
@@ -69,7 +74,12 @@ function limiteValido(valor: unknown, dentro: number): number {
 }
 
 /** The address kept, or one of the caller's own stored uploads of a community cover. */
-function capaValida(ctx: Contexto, valor: unknown, userId: string, atual?: unknown): string {
+function capaValida(
+  ctx: Contexto<Estado>,
+  valor: unknown,
+  userId: string,
+  atual?: unknown,
+): string {
   if (typeof valor !== 'string' || valor === '') recusar('A capa é obrigatória.');
   if (valor === atual) return valor;
   const raiz = `${ctx.origem}/armazenamento/`;
@@ -79,7 +89,7 @@ function capaValida(ctx: Contexto, valor: unknown, userId: string, atual?: unkno
   return valor;
 }
 
-function iconeDe(ctx: Contexto, comunidade: ComunidadeSemeada) {
+function iconeDe(ctx: Contexto<Estado>, comunidade: ComunidadeSemeada) {
   const icone = (comunidade as { iconUrl?: unknown }).iconUrl;
   if (typeof icone !== 'string') return null;
   return icone.startsWith('/') ? `${ctx.origem}${icone}` : icone;
@@ -93,10 +103,10 @@ function tirarDaConversa(conversa: ConversaSemeada, userId: string) {
   const chat = conversa.chatDaComunidade as Chat;
   chat.participantCount = conversa.participantes.length;
   chat.lotado = lotadoAgora(chat);
-  avisosPorPessoa.get(conversa)?.delete(userId);
+  guardarModoDeAviso(conversa, userId, null);
 }
 
-export function rotasDosGruposDeChat(r: Roteador) {
+export function rotasDosGruposDeChat(r: Rotas<Estado>) {
   r.post('/communities/:communityId/chats', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
@@ -192,10 +202,8 @@ export function rotasDosGruposDeChat(r: Roteador) {
       recusar('Você não participa desta conversa.');
     }
     const { modo } = (ctx.corpo ?? {}) as { modo?: unknown };
-    if (!MODOS.includes(modo as Modo)) recusar('Escolha um dos modos de aviso.');
-    const modos = avisosPorPessoa.get(conversa) ?? new Map<string, Modo>();
-    modos.set(usuario.id, modo as Modo);
-    avisosPorPessoa.set(conversa, modos);
+    if (!MODOS_DE_AVISO.includes(modo as ModoDeAviso)) recusar('Escolha um dos modos de aviso.');
+    guardarModoDeAviso(conversa, usuario.id, modo as ModoDeAviso);
     return { avisos: modo };
   });
 }

@@ -1,11 +1,18 @@
-import { ErroHttp, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, type Rotas } from '../roteador';
+import type { FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   comunidadeParaResposta,
   exigirPoder,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
 } from './comunidades';
 import { abasParaGuardar, CAMPO_DO_ALVO, FIXAS, LINHAS, menuParaGuardar } from './personalizacao';
+import type { FatiaDaWiki } from './wiki';
+
+/** Saved tabs and menus name the wiki's and the chats' targets. */
+type Estado = FatiaDasComunidades & FatiaDasContas & FatiaDaWiki & FatiaDasConversas;
 
 type Registro = Record<string, unknown>;
 
@@ -85,7 +92,7 @@ function focoValido(valor: unknown) {
   );
 }
 
-export function rotasDaIdentidade(r: Roteador) {
+export function rotasDaIdentidade(r: Rotas<Estado>) {
   r.put('/communities/:communityId/abas', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirPoder(ctx, comunidade, 'dono');

@@ -1,4 +1,5 @@
-import type { Roteador } from '../roteador';
+import type { Estado } from '../estado';
+import type { Rotas } from '../roteador';
 import { rotasDeAcoesDaComunidade } from './acoesDaComunidade';
 import { rotasDeAcoesDaPublicacao } from './acoesDaPublicacao';
 import { rotasDoMeuPerfilAqui } from './meuPerfilAqui';
@@ -42,10 +43,11 @@ import { rotasDoSaldoDaComunidade } from './saldoDaComunidade';
 import { rotasDasMetasDaEquipe } from './metasDaEquipe';
 import { rotasDeSaques } from './saques';
 import { rotasDaVerificacao } from './verificacao';
+import { rotasDoVerbeteDaWiki } from './verbeteDaWiki';
 import { rotasDaWiki } from './wiki';
 import { rotasDeEscritaDaWiki } from './wikiEscrita';
 
-export function registrarRotas(r: Roteador) {
+export function registrarRotas(r: Rotas<Estado>) {
   rotasDeStatus(r);
   rotasDeAuth(r);
   rotasDaVerificacao(r);
@@ -68,6 +70,7 @@ export function registrarRotas(r: Roteador) {
   rotasDoMeuPerfilAqui(r);
   rotasDaEscritaDePublicacoes(r);
   rotasDaWiki(r);
+  rotasDoVerbeteDaWiki(r);
   rotasDeEscritaDaWiki(r);
   rotasDaCarteira(r);
   rotasDeQuemApoiou(r);

@@ -1,10 +1,12 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { FatiaDasComunidades } from './comunidades';
 import { resumoDa } from './explorar';
+import type { FatiaDaPrivacidade } from './privacidade';
 
 const SUGESTOES = 8;
 
 /** Saving the interests (known topic ids only) and the starter suggestions of the first access. */
-export function rotasDosInteresses(r: Roteador) {
+export function rotasDosInteresses(r: Rotas<FatiaDaPrivacidade & FatiaDasComunidades>) {
   r.put('/conta/interesses', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { categorias } = (ctx.corpo ?? {}) as { categorias?: unknown };

@@ -1,26 +1,25 @@
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas, FatiaDoRelogio, LerSemente, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { chatParaResposta, type FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   membroAtivo,
   tagDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
-import type { ConversaSemeada } from './chat';
-import { paginaDaFolha } from './membrosEBusca';
+import { paginaDaFolha, type EstadoDaFolha } from './membrosEBusca';
 import { comoApareceAqui } from './meuPerfilAqui';
-import { publicacaoParaResposta, type PublicacaoSemeada } from './publicacoes';
+import {
+  publicacaoParaResposta,
+  type FatiaDasPublicacoes,
+  type PublicacaoSemeada,
+} from './publicacoes';
+import type { FatiaDaWiki } from './wiki';
 
 // What the community screen reads besides the record: members, join requests, the first and
 // next pages of posts, the notice on top, chats, conversations, the wiki summary and the offers.
-
-/** Extra seeded posts, by community, for long lists; made up on each reset. */
-const PUBLICACOES_GERADAS: Record<string, number> = {
-  '5a1e0c00-7b2d-4e9f-8a01-000000000500': 500,
-  '5a1e0c05-7b2d-4e9f-8a01-000000000005': 5,
-  'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b': 24,
-};
 
 const TAMANHO_DA_PAGINA = 10;
 /** Active highlights on the start tab; the rest wait behind "Ver todos". */
@@ -34,60 +33,28 @@ export interface EstadoDasLeituras {
   avisosAnteriores: Record<string, Record<string, unknown>[]>;
   /** Set by the control interface: the notices' "now" in ms, or null for the real clock. */
   transferencias: ({ paraUserId: string } & Record<string, unknown>)[];
-  geradas: Map<string, PublicacaoSemeada[]>;
 }
 
-function gerarPublicacoes(comunidade: ComunidadeSemeada, total: number): PublicacaoSemeada[] {
-  const autor = comunidade.membros.find((m) => m.status === 'active')?.userId ?? '';
-  const inicio = Date.parse('2026-12-01T12:00:00.000Z');
-  return Array.from({ length: total }, (_, i) => ({
-    id: `${comunidade.id.slice(0, 24)}${String(i + 1).padStart(12, '0')}`,
-    communityId: comunidade.id,
-    authorId: autor,
-    type: 'text',
-    title: `Publicação ${i + 1}`,
-    content: `Texto da publicação ${i + 1}.`,
-    imageUrl: null,
-    createdAt: new Date(inicio - i * 3600000).toISOString(),
-    editedAt: null,
-    curtidasPor: [],
-    commentsCount: 0,
-    highlightedAt: null,
-    fixadaEm: null,
-    supportedTotal: 0,
-    apoio: 'aberto',
-    apoiadoPor: null,
-    autorAqui: { tag: null, papel: 'member', nivel: 1, podeSeguir: false, euSigo: false },
-    comunidade: {
-      id: comunidade.id,
-      name: comunidade.name,
-      iconUrl: null,
-      color: String(comunidade.color),
-    },
-    enquete: null,
-  }));
+export interface FatiaDasLeituras {
+  leiturasDasComunidades: EstadoDasLeituras;
 }
 
-export function sementeDasLeituras(
-  ler: <T>(nome: string) => T,
-  comunidades: ComunidadeSemeada[],
-): EstadoDasLeituras {
+export function fatiaInicialDasLeituras(ler: LerSemente): FatiaDasLeituras {
   const semente =
-    ler<Omit<EstadoDasLeituras, 'epocaDosCursores' | 'geradas' | 'avisosAnteriores'>>(
-      'leiturasDasComunidades',
-    );
-  const geradas = new Map(
-    comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
-  );
-  return {
-    ...semente,
-    avisosAnteriores: {},
-    epocaDosCursores: 0,
-    geradas,
-  };
+    ler<Omit<EstadoDasLeituras, 'epocaDosCursores' | 'avisosAnteriores'>>('leiturasDasComunidades');
+  return { leiturasDasComunidades: { ...semente, avisosAnteriores: {}, epocaDosCursores: 0 } };
 }
 
-const comunidadeDe = (ctx: Contexto) => acharComunidade(ctx.estado, ctx.params.communityId!);
+type Estado = FatiaDasLeituras &
+  FatiaDasContas &
+  FatiaDasComunidades &
+  FatiaDasConversas &
+  FatiaDasPublicacoes &
+  FatiaDaWiki &
+  EstadoDaFolha;
+
+const comunidadeDe = (ctx: Contexto<Estado>) =>
+  acharComunidade(ctx.estado, ctx.params.communityId!);
 
 /** Inside: an active member or the owner. */
 const dentro = (c: ComunidadeSemeada, userId: string) => membroAtivo(c, userId) !== undefined;
@@ -96,7 +63,10 @@ const ehEquipe = (c: ComunidadeSemeada, m: MembroSemeado | undefined) =>
   m !== undefined && m.status === 'active' && tagDe(c, m) !== null;
 
 /** The members' reads refuse anyone else with 403. */
-function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; comunidade: ComunidadeSemeada } {
+function exigirMembro(ctx: Contexto<Estado>): {
+  usuario: UsuarioSemeado;
+  comunidade: ComunidadeSemeada;
+} {
   const usuario = exigirUsuario(ctx);
   const comunidade = comunidadeDe(ctx);
   if (!dentro(comunidade, usuario.id)) {
@@ -115,23 +85,11 @@ function pessoasDe(estado: Estado, comunidade: ComunidadeSemeada, membros: Membr
   });
 }
 
-export function conversaParaResposta(conversa: Record<string, unknown>) {
-  const { participantes: _p, mensagens: _m, naoLidas: _n, entradas: _e, ...resto } = conversa;
-  return {
-    otherParticipant: null,
-    lastMessagePreview: null,
-    autorDaUltima: null,
-    lastMessageAt: null,
-    unreadCount: 0,
-    ...resto,
-  };
-}
-
 /** The community's posts, seeded and made up, newest first. */
 function publicacoesDe(estado: Estado, comunidade: ComunidadeSemeada): PublicacaoSemeada[] {
   return [
     ...estado.publicacoes.filter((p) => p.communityId === comunidade.id),
-    ...(estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
+    ...(estado.publicacoesGeradas.get(comunidade.id) ?? []),
   ].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
@@ -143,17 +101,6 @@ function destaquesDe(todas: PublicacaoSemeada[]) {
   return {
     ativos: destacadas.filter((p) => p.outroDestaque !== true),
     outros: destacadas.filter((p) => p.outroDestaque === true),
-  };
-}
-
-/** A community group chat as its reader sees it. */
-export function chatParaResposta(conversa: ConversaSemeada, leitorId: string) {
-  return {
-    ...conversaParaResposta(conversa),
-    chatDaComunidade: {
-      ...(conversa.chatDaComunidade as object),
-      souParticipante: conversa.participantes.includes(leitorId),
-    },
   };
 }
 
@@ -171,7 +118,7 @@ function lerCursor(estado: Estado, communityId: string, cursor: string): number 
   return n;
 }
 
-export function rotasDeLeiturasDaComunidade(r: Roteador) {
+export function rotasDeLeiturasDaComunidade(r: Rotas<Estado>) {
   r.get('/transferencias/minhas', (ctx) => {
     const usuario = exigirUsuario(ctx);
     return ctx.estado.leiturasDasComunidades.transferencias
@@ -263,7 +210,7 @@ export function rotasDeLeiturasDaComunidade(r: Roteador) {
 }
 
 /** POST /__controle/comunidades/expirar-cursores: every cursor handed out so far answers 400. */
-export function rotasDeControleDasLeituras(controle: Roteador) {
+export function rotasDeControleDasLeituras(controle: Rotas<FatiaDasLeituras & FatiaDoRelogio>) {
   controle.post('/__controle/comunidades/expirar-cursores', ({ estado }) => {
     estado.leiturasDasComunidades.epocaDosCursores++;
     return { status: 204 };

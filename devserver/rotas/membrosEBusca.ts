@@ -1,16 +1,19 @@
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDosSeguidos } from './busca';
+import { chatParaResposta, type FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   membroAtivo,
   membroDe,
   tagDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
-import { chatParaResposta } from './leiturasDaComunidade';
 import { comoApareceAqui } from './meuPerfilAqui';
-import { publicacaoParaResposta } from './publicacoes';
+import { publicacaoParaResposta, type FatiaDasPublicacoes } from './publicacoes';
+import type { FatiaDaWiki } from './wiki';
 
 // The members sheet's pages, following people, and the search inside a community.
 
@@ -21,8 +24,14 @@ const COM_O_SOBRENOME = 57;
 const TAMANHO_DA_PAGINA = 20;
 const ITENS_DA_BUSCA = 20;
 
+/** What a page of the members sheet reads: the members, their accounts and who follows whom. */
+export type EstadoDaFolha = FatiaDasComunidades & FatiaDasContas & FatiaDosSeguidos;
+
+/** The search finds posts and chats too. */
+type Estado = EstadoDaFolha & FatiaDasPublicacoes & FatiaDasConversas & FatiaDaWiki;
+
 /** Fills the large archive up to 300 members, each joined a day after the one before. */
-export function semearAMultidao(estado: Estado) {
+export function semearAMultidao(estado: FatiaDasComunidades & FatiaDasContas) {
   const comunidade = estado.comunidades.find((c) => c.id === ARQUIVO_GRANDE);
   if (!comunidade) return;
   const inicio = Date.parse('2026-06-01T12:00:00.000Z');
@@ -54,20 +63,25 @@ export function semearAMultidao(estado: Estado) {
 }
 
 /** The people someone follows, in the stand-in's follow list. */
-export const seguidosPor = (estado: Estado, userId: string): Set<string> =>
+export const seguidosPor = (estado: FatiaDosSeguidos, userId: string): Set<string> =>
   new Set(estado.seguidos[userId] ?? []);
 
-export const segue = (estado: Estado, quem: string, quemE: string) =>
+export const segue = (estado: FatiaDosSeguidos, quem: string, quemE: string) =>
   (estado.seguidos[quem] ?? []).includes(quemE);
 
-export function seguidoresDe(estado: Estado, userId: string): number {
+export function seguidoresDe(estado: FatiaDosSeguidos, userId: string): number {
   return Object.values(estado.seguidos).filter((ids) => ids.includes(userId)).length;
 }
 
 const ORDEM_DO_PAPEL = { owner: 0, coleader: 1, member: 2 } as const;
 
 /** A member row with the level, the entry date and the viewer's follow state. */
-function linhaDoMembro(estado: Estado, c: ComunidadeSemeada, m: MembroSemeado, leitorId: string) {
+function linhaDoMembro(
+  estado: EstadoDaFolha,
+  c: ComunidadeSemeada,
+  m: MembroSemeado,
+  leitorId: string,
+) {
   const u = estado.usuarios.find((p) => p.id === m.userId);
   if (!u) return null;
   const { name, avatarUrl } = comoApareceAqui(c, m, u);
@@ -91,7 +105,7 @@ const contem = (texto: unknown, termo: string) =>
     .includes(termo.toLowerCase());
 
 /** GET /communities/{id}/members?equipe=so|sem&cursor&busca: staff by rank, others newest first. */
-export function paginaDaFolha(ctx: Contexto) {
+export function paginaDaFolha(ctx: Contexto<EstadoDaFolha>) {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   const equipe = ctx.consulta.get('equipe');
@@ -119,7 +133,7 @@ export function paginaDaFolha(ctx: Contexto) {
   };
 }
 
-export function rotasDeMembrosEBusca(r: Roteador) {
+export function rotasDeMembrosEBusca(r: Rotas<Estado>) {
   // Totals count every match; only the first twenty of each kind are sent.
   r.get('/communities/:communityId/busca', (ctx) => {
     const usuario = exigirUsuario(ctx);
@@ -132,7 +146,7 @@ export function rotasDeMembrosEBusca(r: Roteador) {
     if (termo === '') throw new ErroHttp(400, 'Digite o que buscar.');
     const publicacoes = [
       ...estado.publicacoes.filter((p) => p.communityId === comunidade.id),
-      ...(estado.leiturasDasComunidades.geradas.get(comunidade.id) ?? []),
+      ...(estado.publicacoesGeradas.get(comunidade.id) ?? []),
     ].filter((p) => contem(p.title, termo) || contem(p.content, termo));
     const membros = comunidade.membros
       .filter((m) => m.status === 'active')
@@ -160,7 +174,7 @@ export function rotasDeMembrosEBusca(r: Roteador) {
 }
 
 /** POST /__controle/comunidades/{id}/pedido {userId, joinAnswer}: that person asks to join. */
-export function rotasDeControleDosMembros(controle: Roteador) {
+export function rotasDeControleDosMembros(controle: Rotas<FatiaDasComunidades & FatiaDasContas>) {
   controle.post('/__controle/comunidades/:communityId/pedido', ({ estado, params, corpo }) => {
     const comunidade = acharComunidade(estado, params.communityId!);
     const { userId, joinAnswer } = (corpo ?? {}) as { userId?: unknown; joinAnswer?: unknown };

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import type { MetasDaComunidade } from './carteira';
-import { acharComunidade, poderDe } from './comunidades';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDaCarteira, MetasDaComunidade } from './carteira';
+import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
+
+/** The goals live in the wallet family's state. */
+type Estado = FatiaDaCarteira & FatiaDasComunidades;
 
 /** The community's goals record, opened on first use. */
-function metasDe(ctx: Contexto, communityId: string): MetasDaComunidade {
+function metasDe(ctx: Contexto<Estado>, communityId: string): MetasDaComunidade {
   let metas = ctx.estado.carteira.metas.find((m) => m.communityId === communityId);
   if (!metas) {
     metas = { communityId, minimoEmTovras: 500, meta: null };
@@ -23,7 +26,7 @@ function prazoNoFuturo(valor: unknown): string {
 }
 
 /** The running goal, when the viewer may change it: the owner, a leader, or a creator of goals. */
-function metaParaMudar(ctx: Contexto, excluir: boolean) {
+function metaParaMudar(ctx: Contexto<Estado>, excluir: boolean) {
   const comunidade = acharComunidade(ctx.estado, ctx.params.id!);
   const usuario = exigirUsuario(ctx);
   const { nivel, permissoes } = poderDe(comunidade, usuario.id);
@@ -38,7 +41,7 @@ function metaParaMudar(ctx: Contexto, excluir: boolean) {
   return { metas, meta };
 }
 
-export function rotasDasMetasDaEquipe(r: Roteador) {
+export function rotasDasMetasDaEquipe(r: Rotas<Estado>) {
   r.post('/communities/:id/metas', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.id!);
     const usuario = exigirUsuario(ctx);

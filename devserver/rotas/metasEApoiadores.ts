@@ -1,10 +1,15 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { acharComunidade, membroAtivo } from './comunidades';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { FatiaDaCarteira } from './carteira';
+import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
+import type { FatiaDasPublicacoes } from './publicacoes';
+
+type Estado = FatiaDaCarteira & FatiaDasComunidades & FatiaDasPublicacoes & FatiaDasContas;
 
 const DIA_MS = 86400000;
 
 /** A community's goal and its supporters of the month. */
-export function rotasDeMetasEApoiadores(r: Roteador) {
+export function rotasDeMetasEApoiadores(r: Rotas<Estado>) {
   r.get('/communities/:id/metas/atual', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.id!);
     const metas = ctx.estado.carteira.metas.find((m) => m.communityId === comunidade.id);

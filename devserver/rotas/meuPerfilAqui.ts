@@ -1,12 +1,17 @@
-import type { Contexto, Roteador } from '../roteador';
+import type { Contexto, Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
 import {
   acharComunidade,
   membroAtivo,
   tagDe,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
+import type { FatiaDoArmazenamento } from './uploads';
+
+/** Photos and covers must already be in the storage. */
+type Estado = FatiaDasComunidades & FatiaDoArmazenamento;
 
 // A member's own profile inside one community: nickname, bio, photo and, where the community
 // offers it, a cover. A locked profile is read-only.
@@ -59,7 +64,7 @@ export function comoApareceAqui(
   };
 }
 
-function exigirMembro(ctx: Contexto) {
+function exigirMembro(ctx: Contexto<Estado>) {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   const membro = membroAtivo(comunidade, usuario.id);
@@ -71,7 +76,7 @@ const pontos = (texto: string) => Array.from(texto).length;
 
 /** Null, the address already kept, or one of the caller's own uploads of that kind. */
 function imagemPropria(
-  ctx: Contexto,
+  ctx: Contexto<Estado>,
   valor: unknown,
   atual: string | null,
   tipo: string,
@@ -90,7 +95,7 @@ function imagemPropria(
   return valor as string;
 }
 
-export function rotasDoMeuPerfilAqui(r: Roteador) {
+export function rotasDoMeuPerfilAqui(r: Rotas<Estado>) {
   r.get('/communities/:communityId/meu-perfil', (ctx) => {
     const { usuario, comunidade, membro } = exigirMembro(ctx);
     const perfil = perfilAquiDe(membro);
@@ -136,7 +141,7 @@ export function rotasDoMeuPerfilAqui(r: Roteador) {
 }
 
 /** PUT /__controle/meu-perfil {communityId, userId, bloqueio?, fotoUrl?}: sets a member's profile here. */
-export function rotasDeControleDoMeuPerfilAqui(controle: Roteador) {
+export function rotasDeControleDoMeuPerfilAqui(controle: Rotas<FatiaDasComunidades>) {
   controle.put('/__controle/meu-perfil', ({ estado, corpo }) => {
     const { communityId, userId, ...mudanca } = (corpo ?? {}) as Record<string, unknown>;
     const comunidade = acharComunidade(estado, String(communityId));

@@ -1,5 +1,11 @@
-import { agoraDoServico, type Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import {
+  agoraDoServico,
+  type FatiaDoRelogio,
+  type FatiaDoTempoReal,
+  type LerSemente,
+} from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   membroAtivo,
@@ -7,11 +13,13 @@ import {
   poderDe,
   type ChaveDaPermissao,
   type ComunidadeSemeada,
+  type FatiaDasComunidades,
   type MembroSemeado,
 } from './comunidades';
 import { comentariosDe } from './acoesDaPublicacao';
 import { removerMensagem } from './conversas';
-import type { DenunciaGuardada } from './denuncias';
+import type { DenunciaGuardada, FatiaDasDenuncias } from './denuncias';
+import type { FatiaDasPublicacoes } from './publicacoes';
 
 // The staff's moderation: the report queue and its decisions, silences and bans, each written
 // into the member's file.
@@ -28,6 +36,24 @@ export interface EventoGuardado {
   porId: string | null;
   pelaPlataforma: boolean;
 }
+
+export interface FatiaDasFichas {
+  /** The lines of the members' files, every community's. */
+  fichas: EventoGuardado[];
+}
+
+export const fatiaInicialDasFichas = (ler: LerSemente): FatiaDasFichas => ({
+  fichas: ler<EventoGuardado[]>('fichas'),
+});
+
+/** A decision takes the reported content away: a post, a comment, a message or a chat. */
+type Estado = FatiaDasFichas &
+  FatiaDasDenuncias &
+  FatiaDasComunidades &
+  FatiaDasPublicacoes &
+  FatiaDasConversas &
+  FatiaDoTempoReal &
+  FatiaDoRelogio;
 
 const ROTULOS_DA_FICHA: Record<string, string> = {
   silenciar: 'Silenciado',
@@ -90,7 +116,7 @@ export function regraCitada(comunidade: ComunidadeSemeada, regra: unknown) {
   return { numero: i >= 0 ? i + 1 : null, texto: regra };
 }
 
-export function registrarNaFicha(estado: Estado, evento: EventoGuardado) {
+export function registrarNaFicha(estado: FatiaDasFichas, evento: EventoGuardado) {
   estado.fichas.push(evento);
 }
 
@@ -147,7 +173,7 @@ function removerConteudo(estado: Estado, d: DenunciaGuardada) {
 }
 
 function banir(
-  estado: Estado,
+  estado: FatiaDasFichas,
   comunidade: ComunidadeSemeada,
   alvo: MembroSemeado,
   porId: string,
@@ -173,7 +199,7 @@ function banir(
   });
 }
 
-export function rotasDaModeracao(r: Roteador) {
+export function rotasDaModeracao(r: Rotas<Estado>) {
   r.get('/communities/:communityId/reports', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     exigirAlgumPoder(ctx, comunidade, ['verDenuncias']);

@@ -1,4 +1,5 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 
 /** A notification of a user's centre, as the seed holds it. */
 export interface NotificacaoSemeada {
@@ -21,6 +22,24 @@ export interface PreferenciasGuardadas {
   push: Record<string, Record<string, boolean>>;
   mostrarTexto: Record<string, boolean>;
 }
+
+export interface FatiaDasNotificacoes {
+  notificacoes: NotificacaoSemeada[];
+  aparelhos: AparelhoRegistrado[];
+  preferenciasDeNotificacao: PreferenciasGuardadas;
+}
+
+export const fatiaInicialDasNotificacoes = (ler: LerSemente): FatiaDasNotificacoes => ({
+  notificacoes: [
+    ...ler<NotificacaoSemeada[]>('notificacoes'),
+    ...ler<NotificacaoSemeada[]>('notificacoesDaCentral'),
+    ...ler<NotificacaoSemeada[]>('notificacoesDaCarteira'),
+    ...ler<NotificacaoSemeada[]>('notificacoesDoSaldo'),
+    ...ler<NotificacaoSemeada[]>('notificacoesDasComunidades'),
+  ],
+  aparelhos: [],
+  preferenciasDeNotificacao: { push: {}, mostrarTexto: {} },
+});
 
 // The server's categories, in its order; the mandatory ones concern money or the account.
 const PREFERENCIAS: { category: string; rotulo: string; obrigatoria: boolean }[] = [
@@ -66,7 +85,7 @@ function tokenDoCorpo(corpo: unknown): string {
   return token;
 }
 
-export function rotasDeNotificacoes(r: Roteador) {
+export function rotasDeNotificacoes(r: Rotas<FatiaDasNotificacoes>) {
   r.get('/notifications', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const pagina = inteiroDaConsulta(ctx.consulta.get('page'), 1, Number.MAX_SAFE_INTEGER);

@@ -1,4 +1,5 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 
 /** A published legal page, as the API answers it. */
 export interface PaginaLegalSemeada {
@@ -23,7 +24,15 @@ export interface EstadoDasPaginasLegais {
   aceites: AceiteRegistrado[];
 }
 
-export function rotasDePaginasLegais(r: Roteador) {
+export interface FatiaDasPaginasLegais {
+  paginasLegais: EstadoDasPaginasLegais;
+}
+
+export const fatiaInicialDasPaginasLegais = (ler: LerSemente): FatiaDasPaginasLegais => ({
+  paginasLegais: ler<EstadoDasPaginasLegais>('paginasLegais'),
+});
+
+export function rotasDePaginasLegais(r: Rotas<FatiaDasPaginasLegais>) {
   r.get('/paginas-legais', (ctx) => ({ paginas: ctx.estado.paginasLegais.publicadas }));
 
   r.get('/paginas-legais/aceites/pendentes', (ctx) => {

@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import type { ConversaSemeada } from './chat';
-import { acharComunidade, poderDe } from './comunidades';
+import type { FatiaDasContas, FatiaDoTempoReal } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { ConversaSemeada, FatiaDasConversas } from './chat';
+import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
 import { publicarMensagem } from './conversas';
+
+/** Taking someone out tells the chat and ends their subscription. */
+type Estado = FatiaDasConversas & FatiaDasComunidades & FatiaDasContas & FatiaDoTempoReal;
 
 // People taken out of a community group chat: the list, taking out, letting back, and the
 // checks the other routes make against it (joining again, reports with chosen messages).
@@ -37,7 +40,7 @@ function chatDeGrupo(estado: Estado, id: string | undefined) {
 }
 
 /** The chat's creator and whoever moderates the community's chats. */
-function exigirQuemModera(ctx: Contexto) {
+function exigirQuemModera(ctx: Contexto<Estado>) {
   const usuario = exigirUsuario(ctx);
   const dados = chatDeGrupo(ctx.estado, ctx.params.conversationId);
   const criou = dados.chat.criadoPorUserId === usuario.id;
@@ -62,7 +65,7 @@ function recontar(conversa: ConversaSemeada, chat: Record<string, unknown>) {
  * one of its messages. Gives copies of them, as they are now.
  */
 export function copiarMensagensDaDenuncia(
-  estado: Estado,
+  estado: FatiaDasConversas,
   usuarioId: string,
   conversaId: string,
   mensagemIds: readonly string[],
@@ -87,7 +90,7 @@ export function copiarMensagensDaDenuncia(
   });
 }
 
-export function rotasDosParticipantesDoChat(r: Roteador) {
+export function rotasDosParticipantesDoChat(r: Rotas<Estado>) {
   r.get('/chat/conversations/:conversationId/tirados', (ctx) => {
     const { conversa } = exigirQuemModera(ctx);
     return tiradosDe(conversa).flatMap((t) => {
@@ -145,13 +148,4 @@ export function rotasDosParticipantesDoChat(r: Roteador) {
     tirados.splice(i, 1);
     return { status: 204 };
   });
-}
-
-/**
- * GET /__controle/chat/denuncias: the person reports with chosen messages, as recorded.
- */
-export function rotasDeControleDosParticipantesDoChat(controle: Roteador) {
-  controle.get('/__controle/chat/denuncias', ({ estado }) =>
-    estado.denuncias.filter((d) => d.mensagemIds !== undefined),
-  );
 }

@@ -1,25 +1,43 @@
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
+import type { FatiaDasContas, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDosSeguidos } from './busca';
 import { encerrarConta } from './conta';
-import { acharComunidade, membroAtivo, NIVEIS, tagDe, type ComunidadeSemeada } from './comunidades';
+import {
+  acharComunidade,
+  membroAtivo,
+  NIVEIS,
+  tagDe,
+  type ComunidadeSemeada,
+  type FatiaDasComunidades,
+} from './comunidades';
 import { resumoDa } from './explorar';
 import { comoApareceAqui } from './meuPerfilAqui';
 import { segue, seguidoresDe, seguidosPor } from './membrosEBusca';
-import { publicacaoParaResposta } from './publicacoes';
+import { publicacaoParaResposta, type FatiaDasPublicacoes } from './publicacoes';
+import type { FatiaDaPrivacidade } from './privacidade';
+import type { FatiaDaWiki } from './wiki';
 
 // People's profiles, inside a community and on the platform, and blocking.
+
+/** A profile gathers the person's posts, entries, follows and blocks. */
+type Estado = FatiaDasContas &
+  FatiaDasComunidades &
+  FatiaDasPublicacoes &
+  FatiaDaWiki &
+  FatiaDosSeguidos &
+  FatiaDaPrivacidade;
 
 const POR_PAGINA = 20;
 
 export const NAO_CONVERSAM = 'Não é possível conversar com esta pessoa.';
 
 /** Either one blocked the other. */
-export function bloqueados(estado: Estado, a: string, b: string): boolean {
+export function bloqueados(estado: FatiaDaPrivacidade, a: string, b: string): boolean {
   const de = (quem: string) => estado.privacidade.bloqueios[quem] ?? [];
   return de(a).includes(b) || de(b).includes(a);
 }
 
-function acharPessoa(estado: Estado, userId: string | undefined): UsuarioSemeado {
+function acharPessoa(estado: FatiaDasContas, userId: string | undefined): UsuarioSemeado {
   const pessoa = estado.usuarios.find((u) => u.id === userId);
   if (!pessoa) throw new ErroHttp(404, 'Esta conta não existe mais.');
   return pessoa;
@@ -44,7 +62,7 @@ const usuarioDoPerfil = (u: UsuarioSemeado) => ({
 const seguindoPor = (estado: Estado, userId: string) => seguidosPor(estado, userId).size;
 
 function postsDe(estado: Estado, userId: string, communityId?: string) {
-  return [...estado.publicacoes, ...[...estado.leiturasDasComunidades.geradas.values()].flat()]
+  return [...estado.publicacoes, ...[...estado.publicacoesGeradas.values()].flat()]
     .filter((p) => p.authorId === userId && (!communityId || p.communityId === communityId))
     .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
 }
@@ -77,7 +95,7 @@ function postsVisiveis(estado: Estado, pessoaId: string, leitorId: string) {
 }
 
 /** The viewer must be inside the community, and the person must be a member there. */
-function noPerfilAqui(ctx: Contexto) {
+function noPerfilAqui(ctx: Contexto<Estado>) {
   const leitor = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   if (!membroAtivo(comunidade, leitor.id)) {
@@ -88,7 +106,7 @@ function noPerfilAqui(ctx: Contexto) {
   return { leitor, comunidade, membro, pessoa: acharPessoa(ctx.estado, membro.userId) };
 }
 
-export function rotasDePerfis(r: Roteador) {
+export function rotasDePerfis(r: Rotas<Estado>) {
   r.get('/communities/:communityId/perfis/:userId', (ctx) => {
     const { leitor, comunidade, membro, pessoa } = noPerfilAqui(ctx);
     const { estado } = ctx;
@@ -132,7 +150,7 @@ export function rotasDePerfis(r: Roteador) {
   });
 
   // A closed account, or a block either way, answers 404.
-  const pessoaVisivel = (ctx: Contexto) => {
+  const pessoaVisivel = (ctx: Contexto<Estado>) => {
     const leitor = exigirUsuario(ctx);
     const pessoa = acharPessoa(ctx.estado, ctx.params.userId);
     if (pessoa.encerradaEm || bloqueados(ctx.estado, leitor.id, pessoa.id)) {
@@ -208,7 +226,7 @@ export function rotasDePerfis(r: Roteador) {
   });
 }
 
-export function rotasDeControleDosPerfis(controle: Roteador) {
+export function rotasDeControleDosPerfis(controle: Rotas<FatiaDasContas>) {
   // The person closes the account elsewhere: what the app already shows of it stays stale.
   controle.post('/__controle/contas/:userId/encerrar', ({ estado, params }) => {
     encerrarConta(acharPessoa(estado, params.userId));

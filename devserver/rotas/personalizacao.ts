@@ -1,5 +1,9 @@
-import type { Estado } from '../estado';
+import type { FatiaDasConversas } from './chat';
 import type { ComunidadeSemeada } from './comunidades';
+import type { FatiaDaWiki } from './wiki';
+
+/** Targets are resolved against the wiki and the chats. */
+type Estado = FatiaDaWiki & FatiaDasConversas;
 
 export const LINHAS = [
   'chats',
@@ -94,10 +98,4 @@ export function menuParaGuardar(estado: Estado, c: ComunidadeSemeada, gravado: R
       ...alvoAgora(estado, c, String(item.tipo), item.id, anterior),
     };
   });
-}
-
-/** The lists as stored; a list never saved stays null and the home draws its defaults. */
-export function personalizacaoParaResposta(c: ComunidadeSemeada, dono: boolean) {
-  const { abas, menu } = c.personalizacao;
-  return { podeConfigurar: dono, abas, menu };
 }

@@ -1,4 +1,5 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { FatiaDasContas, LerSemente } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 
 /** Who blocked whom and the interests, by user id; the seed file holds the same shape. */
 export interface EstadoDaPrivacidade {
@@ -7,11 +8,19 @@ export interface EstadoDaPrivacidade {
   marcados: Record<string, string[]>;
 }
 
+export interface FatiaDaPrivacidade {
+  privacidade: EstadoDaPrivacidade;
+}
+
+export const fatiaInicialDaPrivacidade = (ler: LerSemente): FatiaDaPrivacidade => ({
+  privacidade: ler<EstadoDaPrivacidade>('privacidade'),
+});
+
 /**
  * GET /conta/bloqueios, DELETE /conta/bloqueios/{userId} and GET /conta/interesses. Refusals and
  * an older service's 404 come from the scripted answers.
  */
-export function rotasDaPrivacidade(r: Roteador) {
+export function rotasDaPrivacidade(r: Rotas<FatiaDaPrivacidade & FatiaDasContas>) {
   r.get('/conta/bloqueios', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const ids = ctx.estado.privacidade.bloqueios[usuario.id] ?? [];

@@ -1,7 +1,8 @@
 import { citacaoDaLinha, imagensDoTexto } from '../../src/content/formatoDoTexto';
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { cartaoDoVerbete } from './wiki';
+import type { FatiaDasContas, LerSemente, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { ComunidadeSemeada } from './comunidades';
+import { cartaoDoVerbete, type FatiaDaWiki } from './wiki';
 
 /** A post as the seed holds it: likes and votes by user, so each viewer sees their own. */
 export interface PublicacaoSemeada {
@@ -14,7 +15,69 @@ export interface PublicacaoSemeada {
   [campo: string]: unknown;
 }
 
-function autor(estado: Estado, id: string) {
+export interface FatiaDasPublicacoes {
+  publicacoes: PublicacaoSemeada[];
+  /** Extra seeded posts, by community, for long lists; made up on each reset. */
+  publicacoesGeradas: Map<string, PublicacaoSemeada[]>;
+}
+
+/** How many posts each long list's community gets made up. */
+const PUBLICACOES_GERADAS: Record<string, number> = {
+  '5a1e0c00-7b2d-4e9f-8a01-000000000500': 500,
+  '5a1e0c05-7b2d-4e9f-8a01-000000000005': 5,
+  'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b': 24,
+};
+
+function gerarPublicacoes(comunidade: ComunidadeSemeada, total: number): PublicacaoSemeada[] {
+  const autor = comunidade.membros.find((m) => m.status === 'active')?.userId ?? '';
+  const inicio = Date.parse('2026-12-01T12:00:00.000Z');
+  return Array.from({ length: total }, (_, i) => ({
+    id: `${comunidade.id.slice(0, 24)}${String(i + 1).padStart(12, '0')}`,
+    communityId: comunidade.id,
+    authorId: autor,
+    type: 'text',
+    title: `Publicação ${i + 1}`,
+    content: `Texto da publicação ${i + 1}.`,
+    imageUrl: null,
+    createdAt: new Date(inicio - i * 3600000).toISOString(),
+    editedAt: null,
+    curtidasPor: [],
+    commentsCount: 0,
+    highlightedAt: null,
+    fixadaEm: null,
+    supportedTotal: 0,
+    apoio: 'aberto',
+    apoiadoPor: null,
+    autorAqui: { tag: null, papel: 'member', nivel: 1, podeSeguir: false, euSigo: false },
+    comunidade: {
+      id: comunidade.id,
+      name: comunidade.name,
+      iconUrl: null,
+      color: String(comunidade.color),
+    },
+    enquete: null,
+  }));
+}
+
+export function fatiaInicialDasPublicacoes(
+  ler: LerSemente,
+  comunidades: ComunidadeSemeada[],
+): FatiaDasPublicacoes {
+  return {
+    publicacoes: [
+      ...ler<PublicacaoSemeada[]>('publicacoes'),
+      ...ler<PublicacaoSemeada[]>('publicacoesDaLeitura'),
+    ],
+    publicacoesGeradas: new Map(
+      comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
+    ),
+  };
+}
+
+/** A post's answer names its author and the entries it cites. */
+type Estado = FatiaDasContas & FatiaDaWiki;
+
+function autor(estado: FatiaDasContas, id: string) {
   const u = estado.usuarios.find((p) => p.id === id);
   return u
     ? { id: u.id, name: u.name, avatarUrl: u.avatarUrl ?? null, seloAzul: u.seloAzul === true }
@@ -77,14 +140,17 @@ export function publicacaoParaResposta(
 }
 
 /** A seeded post or one made up for the long lists. */
-export function acharPublicacao(estado: Estado, postId: string): PublicacaoSemeada | undefined {
+export function acharPublicacao(
+  estado: FatiaDasPublicacoes,
+  postId: string,
+): PublicacaoSemeada | undefined {
   return (
     estado.publicacoes.find((p) => p.id === postId) ??
-    [...estado.leiturasDasComunidades.geradas.values()].flat().find((p) => p.id === postId)
+    [...estado.publicacoesGeradas.values()].flat().find((p) => p.id === postId)
   );
 }
 
-export function rotasDePublicacoes(r: Roteador) {
+export function rotasDePublicacoes(r: Rotas<Estado & FatiaDasPublicacoes>) {
   r.get('/posts/:postId', (ctx) => {
     const leitor = exigirUsuario(ctx);
     const post = acharPublicacao(ctx.estado, ctx.params.postId!);

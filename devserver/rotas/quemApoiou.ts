@@ -1,5 +1,7 @@
-import type { Roteador } from '../roteador';
+import type { LerSemente } from '../nucleo';
+import type { Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
+import type { FatiaDasPublicacoes } from './publicacoes';
 
 /** A supporter's row as the seed holds it; `valor` goes to the post's author only. */
 export interface ApoioSemeado {
@@ -19,9 +21,20 @@ export interface ApoiosSemeados {
   linhas: ApoioSemeado[];
 }
 
+export interface FatiaDosApoios {
+  /** Who supported each post, by post id. */
+  apoiosDasPublicacoes: ApoiosSemeados[];
+}
+
+export const fatiaInicialDosApoios = (ler: LerSemente): FatiaDosApoios => ({
+  apoiosDasPublicacoes: ler<ApoiosSemeados[]>('apoiosDasPublicacoes'),
+});
+
+type Estado = FatiaDosApoios & FatiaDasPublicacoes;
+
 const LIMITE_PADRAO = 50;
 
-export function rotasDeQuemApoiou(r: Roteador) {
+export function rotasDeQuemApoiou(r: Rotas<Estado>) {
   r.get('/posts/:postId/quem-apoiou', (ctx) => {
     const leitor = exigirUsuario(ctx);
     const post = ctx.estado.publicacoes.find((p) => p.id === ctx.params.postId);
@@ -50,7 +63,7 @@ export function rotasDeQuemApoiou(r: Roteador) {
   });
 }
 
-export function rotasDeControleDeQuemApoiou(controle: Roteador) {
+export function rotasDeControleDeQuemApoiou(controle: Rotas<Estado>) {
   // The post goes away, with its supporters' list: both answer 404 from then on.
   controle.del('/__controle/publicacoes/:postId', ({ estado, params }) => {
     estado.publicacoes = estado.publicacoes.filter((p) => p.id !== params.postId);

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
-import { acharComunidade, membroAtivo } from './comunidades';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
 
 type QuadroSemeado = { pessoas: Record<string, number>; fora?: Record<string, number> };
 
@@ -17,7 +18,7 @@ const PERIODOS: Record<string, string[]> = {
 };
 
 /** A community's ranking boards: members only; supporters only where the community shows them. */
-export function rotasDoRanking(r: Roteador) {
+export function rotasDoRanking(r: Rotas<FatiaDasComunidades & FatiaDasContas>) {
   r.get('/communities/:id/ranking', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.id!);

@@ -1,4 +1,5 @@
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { FatiaDoArmazenamento } from './uploads';
 
 /** A report as the stand-in kept it, with who sent it. */
 export interface RelatoGuardado {
@@ -7,12 +8,18 @@ export interface RelatoGuardado {
   corpo: Record<string, unknown>;
 }
 
+export interface FatiaDosRelatos {
+  relatos: RelatoGuardado[];
+}
+
+export const fatiaInicialDosRelatos = (): FatiaDosRelatos => ({ relatos: [] });
+
 const TIPOS = ['problema', 'sugestao'];
 const MINIMO = 10;
 const MAXIMO = 2000;
 const TIPO_DO_PRINT = 'feedback-screenshot';
 
-export function rotasDeRelatos(r: Roteador) {
+export function rotasDeRelatos(r: Rotas<FatiaDosRelatos & FatiaDoArmazenamento>) {
   r.post('/relatos', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const corpo =

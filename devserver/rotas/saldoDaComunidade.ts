@@ -1,8 +1,8 @@
-import type { Estado } from '../estado';
-import { exigirUsuario, type Roteador } from '../roteador';
-import type { ConfiguracaoDaCarteira } from './carteira';
-import { acharComunidade, exigirPoder, poderDe } from './comunidades';
-import { verificacaoDe } from './verificacao';
+import type { LerSemente } from '../nucleo';
+import { exigirUsuario, type Rotas } from '../roteador';
+import type { ConfiguracaoDaCarteira, FatiaDaCarteira } from './carteira';
+import { acharComunidade, exigirPoder, poderDe, type FatiaDasComunidades } from './comunidades';
+import { verificacaoDe, type FatiaDasVerificacoes } from './verificacao';
 
 export interface MovimentacaoGuardada {
   id: string;
@@ -25,13 +25,24 @@ export interface SaldoGuardado {
   movimentacoes: MovimentacaoGuardada[];
 }
 
+export interface FatiaDosSaldos {
+  saldosDasComunidades: SaldoGuardado[];
+}
+
+export const fatiaInicialDosSaldos = (ler: LerSemente): FatiaDosSaldos => ({
+  saldosDasComunidades: ler<SaldoGuardado[]>('saldosDasComunidades'),
+});
+
+/** The balance answers with the wallet's settings and the owner's verification. */
+type Estado = FatiaDosSaldos & FatiaDaCarteira & FatiaDasComunidades & FatiaDasVerificacoes;
+
 /** The least payout in whole Tovras at the configured rate. */
 export const saqueMinimoEmTovras = (s: ConfiguracaoDaCarteira) =>
   s.coinToBrlRateCentavos > 0
     ? Math.ceil(s.minPayoutAmountBrlCentavos / s.coinToBrlRateCentavos)
     : 0;
 
-export function saldoDe(estado: Estado, communityId: string): SaldoGuardado {
+export function saldoDe(estado: FatiaDosSaldos, communityId: string): SaldoGuardado {
   let saldo = estado.saldosDasComunidades.find((s) => s.communityId === communityId);
   if (!saldo) {
     saldo = { communityId, disponivel: 0, emCarencia: 0, movimentacoes: [] };
@@ -41,12 +52,12 @@ export function saldoDe(estado: Estado, communityId: string): SaldoGuardado {
 }
 
 /** Whether the person's own verification lets a payout go to their CPF. */
-export function verificacaoValeParaSaque(estado: Estado, userId: string) {
+export function verificacaoValeParaSaque(estado: FatiaDasVerificacoes, userId: string) {
   const v = verificacaoDe(estado, userId);
   return v.status === 'approved' && !v.precisaRefazerComCpf && v.cpf !== null;
 }
 
-export function rotasDoSaldoDaComunidade(r: Roteador) {
+export function rotasDoSaldoDaComunidade(r: Rotas<Estado>) {
   // The staff reads the balance; only the owner may pay it out.
   r.get('/communities/:id/saldo', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.id!);

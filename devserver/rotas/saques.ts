@@ -1,11 +1,17 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { carteiraDe } from './carteira';
-import { acharComunidade, exigirPoder } from './comunidades';
-import { saldoDe, saqueMinimoEmTovras, verificacaoValeParaSaque } from './saldoDaComunidade';
-import { verificacaoDe } from './verificacao';
+import type { UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import type { FatiaDeAuth } from './auth';
+import { carteiraDe, type FatiaDaCarteira } from './carteira';
+import { acharComunidade, exigirPoder, type FatiaDasComunidades } from './comunidades';
+import {
+  saldoDe,
+  saqueMinimoEmTovras,
+  verificacaoValeParaSaque,
+  type FatiaDosSaldos,
+} from './saldoDaComunidade';
+import { verificacaoDe, type FatiaDasVerificacoes } from './verificacao';
 
 const VALIDADE_EM_MINUTOS = 10;
 const INTERVALO_DE_REENVIO_EM_SEGUNDOS = 60;
@@ -37,7 +43,21 @@ export interface EstadoDosSaques {
   chaves: Map<string, ChaveDoSaque>;
 }
 
-export const estadoInicialDosSaques = (): EstadoDosSaques => ({ pedidos: [], chaves: new Map() });
+export interface FatiaDosSaques {
+  saques: EstadoDosSaques;
+}
+
+export const fatiaInicialDosSaques = (): FatiaDosSaques => ({
+  saques: { pedidos: [], chaves: new Map() },
+});
+
+/** Codes are kept beside the sign-in ones; the Tovras come from a wallet or a balance. */
+type Estado = FatiaDosSaques &
+  FatiaDeAuth &
+  FatiaDaCarteira &
+  FatiaDosSaldos &
+  FatiaDasComunidades &
+  FatiaDasVerificacoes;
 
 interface CorpoDoSaque {
   coinAmount: number;
@@ -95,7 +115,7 @@ function emitirCodigo(estado: Estado, pedido: PedidoGuardado) {
 
 /** Asks for a payout of `disponivel` Tovras: every check of the service, then an e-mailed code. */
 function pedirSaque(
-  ctx: Contexto,
+  ctx: Contexto<Estado>,
   usuario: UsuarioSemeado,
   communityId: string | null,
   disponivel: number,
@@ -158,7 +178,7 @@ function pedirSaque(
   return { status: 201, corpo: resposta };
 }
 
-function pedidoDe(ctx: Contexto, usuario: UsuarioSemeado, communityId: string | null) {
+function pedidoDe(ctx: Contexto<Estado>, usuario: UsuarioSemeado, communityId: string | null) {
   const pedido = ctx.estado.saques.pedidos.find(
     (p) => p.id === ctx.params.pedidoId && p.userId === usuario.id && p.communityId === communityId,
   );
@@ -169,7 +189,7 @@ function pedidoDe(ctx: Contexto, usuario: UsuarioSemeado, communityId: string | 
 const CODIGO_INVALIDO = 'Código inválido ou expirado. Peça um novo código.';
 
 /** Checks the code; a right one spends the request and makes the payout. */
-function conferirCodigo(ctx: Contexto, pedido: PedidoGuardado) {
+function conferirCodigo(ctx: Contexto<Estado>, pedido: PedidoGuardado) {
   const { codigo } = (ctx.corpo ?? {}) as { codigo?: unknown };
   if (Date.now() > pedido.expiraEm || pedido.tentativas >= 5) {
     throw new ErroHttp(400, CODIGO_INVALIDO, { codigo: 'codigo_invalido' });
@@ -191,7 +211,7 @@ function conferirCodigo(ctx: Contexto, pedido: PedidoGuardado) {
   };
 }
 
-function reenviar(ctx: Contexto, pedido: PedidoGuardado) {
+function reenviar(ctx: Contexto<Estado>, pedido: PedidoGuardado) {
   if (Date.now() - pedido.enviadoEm < INTERVALO_DE_REENVIO_EM_SEGUNDOS * 1000) {
     throw new ErroHttp(429, 'Espere um pouco antes de pedir outro código.');
   }
@@ -199,7 +219,7 @@ function reenviar(ctx: Contexto, pedido: PedidoGuardado) {
   return respostaDoPedido(pedido);
 }
 
-export function rotasDeSaques(r: Roteador) {
+export function rotasDeSaques(r: Rotas<Estado>) {
   r.post('/wallet/payouts', (ctx) => {
     const usuario = exigirUsuario(ctx);
     return pedirSaque(ctx, usuario, null, carteiraDe(ctx.estado, usuario.id).earnedCoinBalance);

@@ -1,11 +1,15 @@
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { FatiaDoTempoReal } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 import { assinarCanal } from '../tempoReal';
+import type { FatiaDasConversas } from './chat';
+
+/** A conversation's channel is for its participants. */
+type Estado = FatiaDasConversas & FatiaDoTempoReal;
 
 const CANAL_DO_USUARIO = 'private-user-';
 const CANAL_DA_CONVERSA = 'private-conversation-';
 
-function podeOuvir(estado: Estado, usuarioId: string, canal: string): boolean {
+function podeOuvir(estado: FatiaDasConversas, usuarioId: string, canal: string): boolean {
   if (canal.startsWith(CANAL_DO_USUARIO)) return canal.slice(CANAL_DO_USUARIO.length) === usuarioId;
   if (canal.startsWith(CANAL_DA_CONVERSA)) {
     return participaDaConversa(estado, canal.slice(CANAL_DA_CONVERSA.length), usuarioId);
@@ -13,11 +17,11 @@ function podeOuvir(estado: Estado, usuarioId: string, canal: string): boolean {
   return false;
 }
 
-function participaDaConversa(estado: Estado, conversaId: string, usuarioId: string) {
+function participaDaConversa(estado: FatiaDasConversas, conversaId: string, usuarioId: string) {
   return estado.conversas.some((c) => c.id === conversaId && c.participantes.includes(usuarioId));
 }
 
-export function rotasDeTempoReal(r: Roteador) {
+export function rotasDeTempoReal(r: Rotas<Estado>) {
   r.post('/chat/pusher/auth', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { socketId, channelName } = (ctx.corpo ?? {}) as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import type { Contexto, Resposta, Roteador } from '../roteador';
+import type { LerSemente } from '../nucleo';
+import type { Contexto, Resposta, Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
 
 /** An object in the stand-in's storage, as the PUT left it. */
@@ -10,6 +11,35 @@ export interface ObjetoGuardado {
   cacheControl: string;
   etag: string;
 }
+
+export interface FatiaDoArmazenamento {
+  /** The object storage behind presigned uploads, by key. */
+  objetos: Map<string, ObjetoGuardado>;
+  /** How many of the next storage PUTs fail (the control interface sets it). */
+  falhasDoArmazenamento: number;
+}
+
+// A 1 × 1 PNG stands in for every chat photo and every seeded photo.
+export const FOTO_DE_EXEMPLO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The photos that seeded texts show are already in the storage. */
+export const fatiaInicialDoArmazenamento = (ler: LerSemente): FatiaDoArmazenamento => ({
+  objetos: new Map(
+    ler<string[]>('fotosDosTextos').map((key) => [
+      key,
+      {
+        bytes: FOTO_DE_EXEMPLO,
+        contentType: 'image/png',
+        cacheControl: 'public, max-age=31536000',
+        etag: '"foto-semeada"',
+      },
+    ]),
+  ),
+  falhasDoArmazenamento: 0,
+});
 
 const MB = 1024 * 1024;
 
@@ -81,7 +111,7 @@ function cabecalho(ctx: Contexto, nome: string): string | undefined {
   return Array.isArray(valor) ? valor.join(', ') : valor;
 }
 
-export function rotasDeUploads(r: Roteador) {
+export function rotasDeUploads(r: Rotas<FatiaDoArmazenamento>) {
   r.get('/uploads/limites', (ctx) => {
     exigirUsuario(ctx);
     return LIMITES_DE_UPLOAD;
@@ -201,7 +231,7 @@ export function rotasDeUploads(r: Roteador) {
 }
 
 /** Upload key paths are random: the roads make the next storage PUTs fail through this. */
-export function rotasDeControleDosUploads(controle: Roteador) {
+export function rotasDeControleDosUploads(controle: Rotas<FatiaDoArmazenamento>) {
   controle.post('/__controle/armazenamento/falhar', ({ estado, corpo }) => {
     const { vezes } = (corpo ?? {}) as { vezes?: unknown };
     estado.falhasDoArmazenamento =

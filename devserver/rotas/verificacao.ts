@@ -1,5 +1,5 @@
-import type { Estado } from '../estado';
-import { ErroHttp, exigirUsuario, type Roteador } from '../roteador';
+import type { FatiaDasContas } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 
 export type StatusDaVerificacao =
   'none' | 'pending' | 'approved' | 'rejected' | 'expired' | 'revoked';
@@ -16,11 +16,17 @@ export interface VerificacaoGuardada {
   cpf: string | null;
 }
 
+export interface FatiaDasVerificacoes {
+  verificacoes: VerificacaoGuardada[];
+}
+
+export const fatiaInicialDasVerificacoes = (): FatiaDasVerificacoes => ({ verificacoes: [] });
+
 const MAX_TENTATIVAS = 3;
 const VALIDADE_EM_MESES = 24;
 const SEM_TENTATIVAS = 'Você usou todas as tentativas. Fale com o suporte para continuar.';
 
-export function verificacaoDe(estado: Estado, userId: string): VerificacaoGuardada {
+export function verificacaoDe(estado: FatiaDasVerificacoes, userId: string): VerificacaoGuardada {
   let registro = estado.verificacoes.find((v) => v.userId === userId);
   if (!registro) {
     registro = {
@@ -98,7 +104,7 @@ function lerPedido(corpo: unknown) {
   return { cpf: cpf.replace(/\D/g, '') };
 }
 
-export function rotasDaVerificacao(r: Roteador) {
+export function rotasDaVerificacao(r: Rotas<FatiaDasVerificacoes>) {
   r.get('/verification/me', (ctx) => {
     const usuario = exigirUsuario(ctx);
     return situacao(verificacaoDe(ctx.estado, usuario.id));
@@ -129,7 +135,9 @@ type Acao = 'aprovar' | 'recusar' | 'vencer' | 'revogar' | 'pedirCpf';
  * for 24 months or until `aprovadaAte`), rejects, expires, revokes the person's verification or
  * asks for it again with the CPF.
  */
-export function rotasDeControleDaVerificacao(controle: Roteador) {
+export function rotasDeControleDaVerificacao(
+  controle: Rotas<FatiaDasVerificacoes & FatiaDasContas>,
+) {
   controle.post('/__controle/verificacao', ({ estado, corpo }) => {
     const { email, acao, motivo, aprovadaAte } = (corpo ?? {}) as {
       email?: string;

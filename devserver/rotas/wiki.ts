@@ -1,11 +1,7 @@
-import {
-  blocosDoVerbete,
-  citacoesDoTexto,
-  type BlocoDoTexto,
-} from '../../src/content/formatoDoTexto';
-import type { Estado, UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { membroAtivo, poderDe } from './comunidades';
+import type { BlocoDoTexto } from '../../src/content/formatoDoTexto';
+import type { LerSemente, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { membroAtivo, poderDe, type FatiaDasComunidades } from './comunidades';
 
 export interface VerbeteSemeado {
   communityId: string;
@@ -46,16 +42,27 @@ export interface EstadoDaWiki {
   sugestoes: SugestaoSemeada[];
 }
 
-const POR_PAGINA = 20;
-const NAO_DISPONIVEL = 'Esta wiki não existe mais ou não está disponível para você.';
+export interface FatiaDaWiki {
+  wiki: EstadoDaWiki;
+}
 
-export const visivel = (estado: Estado, communityId: string, id: string) =>
+export const fatiaInicialDaWiki = (ler: LerSemente): FatiaDaWiki => ({
+  wiki: ler<EstadoDaWiki>('wiki'),
+});
+
+/** Rights come from the community's memberships. */
+type Estado = FatiaDaWiki & FatiaDasComunidades;
+
+const POR_PAGINA = 20;
+export const NAO_DISPONIVEL = 'Esta wiki não existe mais ou não está disponível para você.';
+
+export const visivel = (estado: FatiaDaWiki, communityId: string, id: string) =>
   estado.wiki.verbetes.find(
     (v) => v.communityId === communityId && v.id.toLowerCase() === id.toLowerCase() && !v.apagadoEm,
   );
 
 /** The card of a cited entry, or the unavailable card when it is gone. */
-export function cartaoDoVerbete(estado: Estado, communityId: string, id: string) {
+export function cartaoDoVerbete(estado: FatiaDaWiki, communityId: string, id: string) {
   const v = visivel(estado, communityId, id);
   return v
     ? { disponivel: true, id: v.id, titulo: v.titulo, capaUrl: v.capaUrl }
@@ -66,7 +73,7 @@ export function cartaoDoVerbete(estado: Estado, communityId: string, id: string)
 const enderecoDaCapa = (origem: string, capaUrl: string | null) =>
   capaUrl?.startsWith('/') ? `${origem}${capaUrl}` : capaUrl;
 
-function paraLista(estado: Estado, origem: string, v: VerbeteSemeado) {
+export function paraLista(estado: FatiaDaWiki, origem: string, v: VerbeteSemeado) {
   const categoria = estado.wiki.categorias.find((c) => c.id === v.categoriaId);
   return {
     id: v.id,
@@ -77,7 +84,7 @@ function paraLista(estado: Estado, origem: string, v: VerbeteSemeado) {
   };
 }
 
-export const quemEscreveEm = (estado: Estado, communityId: string) =>
+export const quemEscreveEm = (estado: FatiaDaWiki, communityId: string) =>
   estado.wiki.comunidades.find((c) => c.communityId === communityId)?.quemEscreve ?? 'membros';
 
 // Curators are whoever holds the community's curarWiki right in its seeded membership; members
@@ -94,7 +101,7 @@ export function poderes(estado: Estado, communityId: string, usuario: UsuarioSem
 }
 
 /** The categories of a wiki in their set order, with their entry counts. */
-export function categoriasDe(estado: Estado, communityId: string) {
+export function categoriasDe(estado: FatiaDaWiki, communityId: string) {
   return estado.wiki.categorias
     .filter((c) => c.communityId === communityId)
     .map((c) => ({
@@ -105,7 +112,11 @@ export function categoriasDe(estado: Estado, communityId: string) {
 }
 
 /** The service cuts a text into blocks: photos with their address, citations with cards. */
-export function blocosParaResposta(ctx: Contexto, communityId: string, blocos: BlocoDoTexto[]) {
+export function blocosParaResposta(
+  ctx: Contexto<FatiaDaWiki>,
+  communityId: string,
+  blocos: BlocoDoTexto[],
+) {
   return blocos.map((bloco) => {
     if (bloco.tipo === 'imagem') {
       return {
@@ -124,7 +135,7 @@ export function blocosParaResposta(ctx: Contexto, communityId: string, blocos: B
   });
 }
 
-export function rotasDaWiki(r: Roteador) {
+export function rotasDaWiki(r: Rotas<Estado>) {
   r.get('/communities/:communityId/wiki/resumo', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { communityId = '' } = ctx.params;
@@ -176,30 +187,6 @@ export function rotasDaWiki(r: Roteador) {
       minhasSugestoes: ctx.estado.wiki.sugestoes.filter(
         (x) => x.communityId === communityId && x.autorId === usuario.id,
       ).length,
-    };
-  });
-
-  r.get('/communities/:communityId/wiki/verbetes/:verbeteId', (ctx) => {
-    const usuario = exigirUsuario(ctx);
-    const { communityId = '', verbeteId = '' } = ctx.params;
-    const v = visivel(ctx.estado, communityId, verbeteId);
-    if (!v) throw new ErroHttp(404, NAO_DISPONIVEL);
-    const citadoEm = ctx.estado.publicacoes.filter(
-      (p) =>
-        p.communityId === communityId &&
-        citacoesDoTexto(p.content ?? '').includes(v.id.toLowerCase()),
-    );
-    return {
-      ...paraLista(ctx.estado, ctx.origem, v),
-      texto: v.texto,
-      blocos: blocosParaResposta(ctx, communityId, blocosDoVerbete(v.texto)),
-      atualizadoPor: { nome: v.atualizadoPor },
-      citadoEm: {
-        total: citadoEm.length,
-        publicacoes: citadoEm.map((p) => ({ id: p.id, titulo: p.title, capaUrl: p.imageUrl })),
-      },
-      podeEditar: poderes(ctx.estado, communityId, usuario).podeCurar,
-      podeSugerirCorrecao: poderes(ctx.estado, communityId, usuario).podeSugerirCorrecao,
     };
   });
 }

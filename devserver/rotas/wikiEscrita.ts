@@ -1,20 +1,23 @@
 import { randomUUID } from 'node:crypto';
 
 import { blocosDoVerbete, citacoesDoTexto } from '../../src/content/formatoDoTexto';
-import type { UsuarioSemeado } from '../estado';
-import { ErroHttp, exigirUsuario, type Contexto, type Roteador } from '../roteador';
-import { acharComunidade, membroAtivo } from './comunidades';
+import type { FatiaDasContas, UsuarioSemeado } from '../nucleo';
+import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
+import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
 import {
   blocosParaResposta,
   categoriasDe,
   poderes,
   visivel,
+  type FatiaDaWiki,
   type SugestaoSemeada,
   type VerbeteSemeado,
 } from './wiki';
 
 // The wiki's writes: entries by curators, suggestions by members as the writing mode allows,
 // decisions on suggestions, the writing mode and the categories. Every write checks its right.
+
+type Estado = FatiaDaWiki & FatiaDasComunidades & FatiaDasContas;
 
 const MAX_TITULO = 60;
 const MAX_TEXTO = 20000;
@@ -31,7 +34,7 @@ interface TextoPedido {
 }
 
 /** The body of an entry or a suggestion, checked against the wiki's limits. */
-function lerTexto(ctx: Contexto, communityId: string): TextoPedido {
+function lerTexto(ctx: Contexto<Estado>, communityId: string): TextoPedido {
   const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
   const titulo = typeof corpo.titulo === 'string' ? corpo.titulo.trim() : '';
   const texto = typeof corpo.texto === 'string' ? corpo.texto : '';
@@ -52,7 +55,7 @@ function lerTexto(ctx: Contexto, communityId: string): TextoPedido {
   return { titulo, texto, categoriaId, capaUrl };
 }
 
-function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; communityId: string } {
+function exigirMembro(ctx: Contexto<Estado>): { usuario: UsuarioSemeado; communityId: string } {
   const usuario = exigirUsuario(ctx);
   const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
   if (!membroAtivo(comunidade, usuario.id)) {
@@ -61,7 +64,7 @@ function exigirMembro(ctx: Contexto): { usuario: UsuarioSemeado; communityId: st
   return { usuario, communityId: comunidade.id };
 }
 
-function exigirCuradoria(ctx: Contexto) {
+function exigirCuradoria(ctx: Contexto<Estado>) {
   const { usuario, communityId } = exigirMembro(ctx);
   if (!poderes(ctx.estado, communityId, usuario).podeCurar) {
     throw new ErroHttp(403, 'Só a curadoria da wiki faz isso.');
@@ -69,17 +72,17 @@ function exigirCuradoria(ctx: Contexto) {
   return { usuario, communityId };
 }
 
-function verbetePedido(ctx: Contexto, communityId: string): VerbeteSemeado {
+function verbetePedido(ctx: Contexto<Estado>, communityId: string): VerbeteSemeado {
   const v = visivel(ctx.estado, communityId, ctx.params.verbeteId!);
   if (!v) throw new ErroHttp(404, 'Esta wiki não existe mais ou não está disponível para você.');
   return v;
 }
 
-const sugestoesDe = (ctx: Contexto, communityId: string) =>
+const sugestoesDe = (ctx: Contexto<Estado>, communityId: string) =>
   ctx.estado.wiki.sugestoes.filter((s) => s.communityId === communityId);
 
 /** How a correction differs from the entry it corrects, block by block. */
-function mudancasDe(ctx: Contexto, s: SugestaoSemeada, v: VerbeteSemeado) {
+function mudancasDe(ctx: Contexto<Estado>, s: SugestaoSemeada, v: VerbeteSemeado) {
   const chave = (b: unknown) => JSON.stringify(b);
   const daSugestao = blocosDoVerbete(s.texto);
   const doVerbete = blocosDoVerbete(v.texto);
@@ -102,11 +105,11 @@ function mudancasDe(ctx: Contexto, s: SugestaoSemeada, v: VerbeteSemeado) {
   };
 }
 
-function nomeDe(ctx: Contexto, userId: string): string | null {
+function nomeDe(ctx: Contexto<Estado>, userId: string): string | null {
   return ctx.estado.usuarios.find((u) => u.id === userId)?.name ?? null;
 }
 
-function sugestaoParaResposta(ctx: Contexto, s: SugestaoSemeada, usuario: UsuarioSemeado) {
+function sugestaoParaResposta(ctx: Contexto<Estado>, s: SugestaoSemeada, usuario: UsuarioSemeado) {
   const categoria = categoriasDe(ctx.estado, s.communityId).find((c) => c.id === s.categoriaId);
   const v = s.verbeteId
     ? ctx.estado.wiki.verbetes.find((x) => x.id === s.verbeteId && x.communityId === s.communityId)
@@ -133,7 +136,7 @@ function sugestaoParaResposta(ctx: Contexto, s: SugestaoSemeada, usuario: Usuari
   };
 }
 
-function sugestaoPedida(ctx: Contexto) {
+function sugestaoPedida(ctx: Contexto<Estado>) {
   const { usuario, communityId } = exigirMembro(ctx);
   const s = sugestoesDe(ctx, communityId).find((x) => x.id === ctx.params.sugestaoId);
   const pode =
@@ -148,7 +151,7 @@ function agora() {
 }
 
 function novaSugestao(
-  ctx: Contexto,
+  ctx: Contexto<Estado>,
   communityId: string,
   usuario: UsuarioSemeado,
   texto: TextoPedido,
@@ -172,7 +175,7 @@ function novaSugestao(
   return s;
 }
 
-export function rotasDeEscritaDaWiki(r: Roteador) {
+export function rotasDeEscritaDaWiki(r: Rotas<Estado>) {
   r.post('/communities/:communityId/wiki/verbetes', (ctx) => {
     const { usuario, communityId } = exigirCuradoria(ctx);
     const texto = lerTexto(ctx, communityId);
@@ -354,8 +357,9 @@ export function rotasDeEscritaDaWiki(r: Roteador) {
   });
 
   // Categories: every answer is the whole list, in the set order.
-  const lista = (ctx: Contexto, communityId: string) => categoriasDe(ctx.estado, communityId);
-  const lerNome = (ctx: Contexto) => {
+  const lista = (ctx: Contexto<Estado>, communityId: string) =>
+    categoriasDe(ctx.estado, communityId);
+  const lerNome = (ctx: Contexto<Estado>) => {
     const nome = (ctx.corpo as { nome?: unknown } | null)?.nome;
     const aparado = typeof nome === 'string' ? nome.trim() : '';
     if (!aparado || aparado.length > MAX_NOME_DA_CATEGORIA) {
