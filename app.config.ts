@@ -123,6 +123,8 @@ export default function configurar({ config }: ConfigContext): ExpoConfig {
       ],
     },
     web: {
+      // Every text is Portuguese: the page says so, for readers and translators.
+      lang: 'pt-BR',
       favicon: './assets/favicon.png',
       bundler: 'metro',
     },

@@ -94,6 +94,32 @@ test('enquanto entra, o botão fica ocupado e um segundo toque não manda de nov
   expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
 });
 
+test.each([
+  ['ana@exemplo.com', 'segredo123', 1],
+  ['ana@exemplo.com', '', 0],
+])('Enter na senha entra como o botão (e-mail %p, senha %p)', async (email, senha, vezes) => {
+  desenhar();
+  escrever('E-mail', email);
+  escrever('Senha', senha);
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing', { nativeEvent: { text: senha } });
+  });
+  expect(mockLogin).toHaveBeenCalledTimes(vezes);
+  if (vezes) expect(mockLogin).toHaveBeenCalledWith(email, senha);
+  else expect(screen.getByText('Preencha e-mail e senha.')).toBeTruthy();
+});
+
+test('Enter na senha enquanto entra não manda de novo', async () => {
+  mockLogin.mockReturnValue(new Promise<void>(() => {}));
+  desenhar();
+  escrever('E-mail', 'ana@exemplo.com');
+  escrever('Senha', 'segredo123');
+  const enter = () => fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+  await act(async () => enter());
+  await act(async () => enter());
+  expect(mockLogin).toHaveBeenCalledTimes(1);
+});
+
 test('"Mostrar" mostra a senha e vira "Ocultar"', () => {
   desenhar();
   expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);

@@ -74,6 +74,8 @@ export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
         testID="campo-senha"
         rotulo="Senha"
         value={senha}
+        returnKeyType="go"
+        onSubmitEditing={() => void entrar()}
         onChangeText={(texto) => {
           setSenha(texto);
           setErro(null);

@@ -7,6 +7,7 @@ import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
 import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
 import { BalaoParaEscolher, type EscolhaDoBalao } from './BalaoParaEscolher';
+import { entradasDaFolha } from './acoesDaMensagem';
 import { contarRenderDoBalao } from './contagemDosBaloes';
 import {
   FotoDoBalao,
@@ -343,6 +344,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
                 onLongPress: () => aoSegurar(mensagem),
                 accessibilityRole: 'button' as const,
                 accessibilityHint: 'Segure para responder ou denunciar a mensagem',
+                ...entradasDaFolha(() => aoSegurar(mensagem)),
               }
             : {})}
           style={[

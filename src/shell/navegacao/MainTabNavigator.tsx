@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useChat } from '../chat/ChatProvider';
 import { useNotifications } from '../notificacoes/NotificationsProvider';
 import { BarraDeAbas } from './BarraDeAbas';
+import { camadaDaAba } from './CamadaDaAba';
 import { ChatNavigator } from './ChatNavigator';
 import { LojaNavigator } from './LojaNavigator';
 import { CommunitiesNavigator, ExplorarNavigator } from './PilhaDeComunidades';
@@ -21,6 +22,7 @@ export function MainTabNavigator() {
     <Abas.Navigator
       initialRouteName="Explorar"
       tabBar={(props) => <BarraDeAbas {...props} />}
+      screenLayout={camadaDaAba}
       screenOptions={{ headerShown: false }}
     >
       <Abas.Screen name="Explorar" component={ExplorarNavigator} options={{ title: 'Explorar' }} />

@@ -1,0 +1,45 @@
+import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+
+/** A key pressed on a view: react-native-web hands it over; the native types leave it out. */
+interface TeclaNaVista {
+  nativeEvent: { key: string; shiftKey?: boolean; repeat?: boolean };
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+}
+
+/** The screen reader's way to the message sheet, besides the long press. */
+export const ACAO_DA_FOLHA = 'acoesDaMensagem';
+const ACOES = [{ name: ACAO_DA_FOLHA, label: 'Ações da mensagem' }];
+
+/** Enter, the context-menu key or Shift+F10: the keyboard's long press on a message. */
+export function teclaAbreAFolha(tecla: { key: string; shiftKey?: boolean; repeat?: boolean }) {
+  if (tecla.repeat) return false;
+  return (
+    tecla.key === 'Enter' ||
+    tecla.key === 'ContextMenu' ||
+    (tecla.key === 'F10' && !!tecla.shiftKey)
+  );
+}
+
+/** What the focused message takes to open its sheet without a long press. */
+export function entradasDaFolha(abrir: () => void): Pick<
+  ViewProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+> & {
+  onKeyDown: (evento: TeclaNaVista) => void;
+} {
+  return {
+    accessibilityActions: ACOES,
+    onAccessibilityAction: (evento: AccessibilityActionEvent) => {
+      if (evento.nativeEvent.actionName === ACAO_DA_FOLHA) abrir();
+    },
+    onKeyDown: (evento) => {
+      // Only the message itself: a key on the quote inside it belongs to the quote.
+      if (evento.target !== evento.currentTarget || !teclaAbreAFolha(evento.nativeEvent)) return;
+      // The context-menu key would also open the browser's own menu.
+      evento.preventDefault();
+      abrir();
+    },
+  };
+}
