@@ -57,6 +57,7 @@ test('uma resposta null: "Pronto" e volta ao topo, sem recarregar', async () => 
   jest.mocked(iniciarTransferenciaRequest).mockResolvedValue(null as never);
   await desenhar();
   await preencher('Lia', '  ab ');
+  expect(screen.getByLabelText('Motivo').props.maxLength).toBe(500);
   expect(screen.getByRole('button', { name: 'Passar a comunidade' })).toBeDisabled();
   expect(screen.getByText(/Quem assumir sem verificação/)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Motivo'), '  ida ');
