@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { AreaDoEditor } from './AreaDoEditor';
@@ -324,8 +325,25 @@ describe('lines under the frame', () => {
     for (const t of textos) expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
-  test('nothing under a short text', () => {
-    montar({ texto: 'oi' });
+  test.each([
+    ['a short text', { fotos: 10, videos: 3 }, 'oi', {}],
+    ['one photo of two', { fotos: 2, videos: 3 }, foto(1), {}],
+    ['one video of two', { fotos: 1, videos: 2 }, VIDEO, {}],
+    ['one citation of two', { fotos: 1, videos: 1 }, citacao(1), { maxCitacoes: 2 }],
+    ['89 of 100 characters', { fotos: 1, videos: 1 }, 'a'.repeat(89), { maxCaracteres: 100 }],
+    ['18 of 20 lines', { fotos: 1, videos: 1 }, linhas(18), { maxLinhas: 20 }],
+  ])('nothing under %s', (_, limites, texto, props) => {
+    mockLimites = limites;
+    montar({ texto, ...props });
     expect(screen.queryByText(/limite|de \d+ linhas|\//)).toBeNull();
+  });
+
+  test('citations above their limit turn the line red', () => {
+    const cor = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style as never)?.color;
+    montar({ texto: [1, 2].map(citacao).join('\n'), maxCitacoes: 2 });
+    expect(cor('2 de 2 wikis citadas: o limite do texto.')).not.toBe('#FF8A8E');
+    screen.unmount();
+    montar({ texto: [1, 2, 3].map(citacao).join('\n'), maxCitacoes: 2 });
+    expect(cor('3 de 2 wikis citadas: o limite do texto.')).toBe('#FF8A8E');
   });
 });
