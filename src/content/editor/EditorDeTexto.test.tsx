@@ -158,6 +158,15 @@ test('a toggle over part of a word makes the word bold and defends the widened s
 });
 
 describe('limits', () => {
+  test('typing up to the character limit goes in', () => {
+    montar({ texto: 'abcd', maxCaracteres: 5 });
+    focar();
+    selecionar(0, 4);
+    digitar(0, 'abcde');
+    expect(ultimoTexto()).toBe('abcde');
+    expect(screen.queryByText('Limite de 5 caracteres.')).toBeNull();
+  });
+
   test('typing past the character limit is refused whole, and deleting clears the warning', () => {
     montar({ texto: 'abcde', maxCaracteres: 5 });
     focar();
@@ -182,11 +191,15 @@ describe('limits', () => {
     expect(screen.getByText('20.000 / 20.000')).toBeOnTheScreen();
   });
 
-  test('a line past the line limit is refused', () => {
-    montar({ texto: 'a\nb', maxLinhas: 2 });
+  test('the line that reaches the line limit goes in; one past it is refused', () => {
+    montar({ texto: 'a', maxLinhas: 2 });
     focar();
+    selecionar(0, 1);
+    digitar(0, 'a\nb');
+    expect(ultimoTexto()).toBe('a\nb');
     selecionar(0, 3);
     digitar(0, 'a\nb\nc');
+    expect(ultimoTexto()).toBe('a\nb');
     expect(screen.getByText('Limite de 2 linhas por publicação.')).toBeOnTheScreen();
   });
 
