@@ -352,7 +352,8 @@ describe('lines under the frame', () => {
   });
 
   test('citations above their limit turn the line red', () => {
-    const cor = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style as never)?.color;
+    const cor = (t: string) =>
+      (StyleSheet.flatten(screen.getByText(t).props.style) as { color?: string }).color;
     montar({ texto: [1, 2].map(citacao).join('\n'), maxCitacoes: 2 });
     expect(cor('2 de 2 wikis citadas: o limite do texto.')).not.toBe('#FF8A8E');
     screen.unmount();
