@@ -24,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock() factories must use require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -57,7 +57,10 @@ test.each([
   ['8 digits', '1234-5678', false],
   ['a 16-digit card number', '4111111111111111', false],
   ['three separators in a row', '11 - - 912345678', false],
+  ['two separators in a row', '11 -91234-5678', true],
+  ['9 digits', '(11) 9123-456', false],
   ['13 digits', '+55 11 91234 5678', true],
+  ['14 digits', '+55 11 91234 56789', false],
   ['separators before the first digit', '((( 1191234567', true],
   ['an empty text', '', false],
 ])('phone: %s', (_caso, texto, sim) => expect(temTelefone(texto)).toBe(sim));
@@ -75,6 +78,16 @@ test.each([
   ['etc.', 'etc.', false],
   ['obs.', 'obs.', false],
   ['a punycode top label', 'abc.xn--p1ai', true],
+  ['four characters', 'a.bc', true],
+  ['a top label of 1 letter', 'abc.d', false],
+  ['a top label of 24 letters', `abc.${'d'.repeat(24)}`, true],
+  ['a top label of 25 letters', `abc.${'d'.repeat(25)}`, false],
+  ['"xn--" and 1 more', 'abc.xn--p', true],
+  ['"xn--" and 59 more', `abc.xn--${'p'.repeat(59)}`, true],
+  ['"xn--" and 60 more', `abc.xn--${'p'.repeat(60)}`, false],
+  ['a label of 63 characters', `${'a'.repeat(63)}.com`, true],
+  ['a label of 64 characters', `${'a'.repeat(64)}.com`, false],
+  ['an empty label', 'abc..com', false],
   ['an empty text', '', false],
 ])('link: %s', (_caso, texto, sim) => expect(temLink(texto)).toBe(sim));
 
@@ -97,18 +110,28 @@ describe('reading a list', () => {
     expect(lerListaDePalavras(['  ' + 'a'.repeat(45), '!!!']).entradas).toEqual(['a'.repeat(40)]);
     expect(lerListaDePalavras(undefined).entradas).toEqual([]);
   });
+  test.each([
+    [40, 'b'.repeat(40)],
+    [41, 'b'.repeat(40)],
+  ])('an entry of %d characters is read as its first 40', (tamanho, lida) => {
+    expect(lerListaDePalavras(['b'.repeat(tamanho)]).entradas).toEqual([lida]);
+  });
   test('entries of a text cut at commas, semicolons and line feeds', () => {
     expect(entradasDoTexto(' a ,b;\n\nc d ')).toEqual(['a', 'b', 'c d']);
   });
 });
 
+// 50 distinct entries of 39 letters, each with its comma: 2000 characters.
+const LISTA_DE_2000 = Array.from({ length: 50 }, (_, i) => `${'x'.repeat(37)}${i + 10},`).join('');
+const entradas = (quantas: number) => Array.from({ length: quantas }, (_, i) => `p${i}`).join(',');
+
 test.each([
   ['a long text', 'a,'.repeat(1001), 'A lista tem mais de 2000 caracteres.'],
-  [
-    '81 entries',
-    Array.from({ length: 81 }, (_, i) => `p${i}`).join(','),
-    'A lista tem mais de 80 palavras.',
-  ],
+  ['2000 characters', LISTA_DE_2000, null],
+  ['2001 characters', `x${LISTA_DE_2000}`, 'A lista tem mais de 2000 caracteres.'],
+  ['80 entries', entradas(80), null],
+  ['an entry of 40 characters', `pix, ${'x'.repeat(40)}`, null],
+  ['81 entries', entradas(81), 'A lista tem mais de 80 palavras.'],
   ['a long entry', `pix, ${'x'.repeat(41)}`, `"${'x'.repeat(20)}…" passa de 40 caracteres.`],
   ['an entry without letters', 'pix, !!', '"!!" não tem letra nem número.'],
   ['the phone marker', 'pix, #Telefone', null],

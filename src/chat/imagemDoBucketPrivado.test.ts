@@ -78,6 +78,17 @@ test.each<[string, Cena, unknown]>([
     { limites: { 'feedback-screenshot': 2 * 1024 * 1024 } },
     { erro: 'Foto maior que 2 MB. Escolha outra.' },
   ],
+  // The prepared picture is 3 MB.
+  [
+    'do tamanho do limite',
+    { limites: { 'feedback-screenshot': 3 * 1024 * 1024 } },
+    { foto: PREPARADA },
+  ],
+  [
+    'um byte acima do limite',
+    { limites: { 'feedback-screenshot': 3 * 1024 * 1024 - 1 } },
+    { erro: 'Foto maior que 3 MB. Escolha outra.' },
+  ],
   ['limite de outro tipo', { limites: { 'chat-image': 1 } }, { foto: PREPARADA }],
   ['limites falharam: sem verificação', { limites: 'falha' }, { foto: PREPARADA }],
 ])('%s', async (_, cena, esperado) => {

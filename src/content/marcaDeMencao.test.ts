@@ -35,8 +35,15 @@ describe('marcarMencao', () => {
 });
 
 describe('reading marks', () => {
+  test('a name of one character is a mark', () => {
+    expect(pedacosComMencoes(`@[A](${ID})`, [])).toEqual([
+      { tipo: 'mencao', conteudo: '@A', userId: ID },
+    ]);
+  });
+
   test.each([
     ['a 101-character name', `@[${'n'.repeat(101)}](${ID})`],
+    ['an empty name', `@[](${ID})`],
     ['a 35-character id', `@[Ana](${ID.slice(1)})`],
     ['a 37-character id', `@[Ana](${ID}a)`],
     ['a bare at sign and name', '@Ana'],

@@ -22,7 +22,7 @@ import { EtapaEntrada } from './etapas/EtapaEntrada';
 import { EtapaRegras } from './etapas/EtapaRegras';
 import { EtapaSobre } from './etapas/EtapaSobre';
 import { anuncioDaFase, emEdicao, TOTAL_DE_ETAPAS } from './fasesDaCriacao';
-import { algoPreenchido, MIN_DO_NOME } from './rascunho';
+import { algoPreenchido, primeiraEtapaPronta } from './rascunho';
 import { FolhaDeQuemLidera } from './revisao/FolhaDeQuemLidera';
 import { NoLimite } from './revisao/NoLimite';
 import { Pronta } from './revisao/Pronta';
@@ -154,10 +154,7 @@ export function CriarComunidadeScreen({ navigation }: TelaDaPilhaDeComunidades<'
     : etapa === 1
       ? {
           titulo: 'Continuar',
-          ativo:
-            rascunho.capa !== '' &&
-            rascunho.icone !== null &&
-            rascunho.nome.trim().length >= MIN_DO_NOME,
+          ativo: primeiraEtapaPronta(rascunho),
           ocupado: w.conferindoONome,
           aoTocar: w.continuarDaEtapa1,
         }

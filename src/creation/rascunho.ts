@@ -42,6 +42,10 @@ export const SUGESTOES_DE_REGRA = [
   'Nada de conteúdo adulto',
 ] as const;
 
+/** The first step goes on with a cover, a logo and a name of 3 characters once trimmed. */
+export const primeiraEtapaPronta = (r: RascunhoDaComunidade) =>
+  r.capa !== '' && r.icone !== null && r.nome.trim().length >= MIN_DO_NOME;
+
 /** Whether leaving would lose anything the user gave. */
 export function algoPreenchido(r: RascunhoDaComunidade): boolean {
   return (

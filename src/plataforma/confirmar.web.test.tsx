@@ -1,24 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act } from 'react';
 
-import { TemaProvider } from '../design/tema/TemaProvider';
-// Jest runs the Android preset, so the web twin is imported by its own name.
-import { HospedeDoConfirmar, confirmar } from './confirmar.web';
+import { botao, botoes, clicar, desenharNaWeb, existeComRotulo } from '../design/paraTestesNaWeb';
+import { HospedeDoConfirmar, confirmar } from './confirmar';
 
-jest.mock('./armazenamento', () => ({
-  lerSeguro: jest.fn(async () => null),
-  gravarSeguro: jest.fn(async () => {}),
-  apagarSeguro: jest.fn(async () => {}),
-}));
-
-const dialogo = () => screen.queryByTestId('dialogo-de-confirmacao');
-
-const hospedar = () =>
-  render(
-    <TemaProvider>
-      <HospedeDoConfirmar />
-    </TemaProvider>,
-  );
+const dialogos = () => document.querySelectorAll('[role="alertdialog"]');
+const dialogo = () => dialogos()[0] ?? null;
 
 function perguntar(...args: Parameters<typeof confirmar>) {
   let resposta!: Promise<string | null>;
@@ -27,6 +13,11 @@ function perguntar(...args: Parameters<typeof confirmar>) {
   });
   return resposta;
 }
+
+const apertarEsc = () =>
+  act(() => {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  });
 
 const BLOQUEAR = {
   titulo: 'Bloquear Ana?',
@@ -38,37 +29,30 @@ const BLOQUEAR = {
 } as const;
 
 test('desenha o diálogo e responde o botão escolhido; depois some', async () => {
-  hospedar();
+  desenharNaWeb(<HospedeDoConfirmar />);
   expect(dialogo()).toBeNull();
   const resposta = perguntar(BLOQUEAR);
-  expect(dialogo()!.props).toMatchObject({
-    role: 'alertdialog',
-    'aria-modal': true,
-    'aria-label': 'Bloquear Ana?',
-  });
-  expect(screen.getByText('Bloquear Ana?')).toBeOnTheScreen();
-  expect(screen.getByText('Ana não vai poder te mandar mensagem.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Bloquear' }));
+  expect(dialogo()!.getAttribute('aria-modal')).toBe('true');
+  expect(dialogo()!.getAttribute('aria-label')).toBe('Bloquear Ana?');
+  expect(dialogo()!.textContent).toContain('Bloquear Ana?');
+  expect(dialogo()!.textContent).toContain('Ana não vai poder te mandar mensagem.');
+  clicar(botao('Bloquear'));
   await expect(resposta).resolves.toBe('Bloquear');
   expect(dialogo()).toBeNull();
 });
 
 test('"Cancelar" responde "Cancelar"', async () => {
-  hospedar();
+  desenharNaWeb(<HospedeDoConfirmar />);
   const resposta = perguntar(BLOQUEAR);
-  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  clicar(botao('Cancelar'));
   await expect(resposta).resolves.toBe('Cancelar');
 });
 
-test.each<[string, () => void]>([
-  // The veil lies outside the modal card, so screen readers skip it; a click still closes.
-  [
-    'um toque fora',
-    () => fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true })),
-  ],
-  ['Esc', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+test.each([
+  ['um clique fora', () => clicar(botao('Fechar'))],
+  ['Esc', apertarEsc],
 ])('dispensável: %s responde null', async (_caso, dispensar) => {
-  hospedar();
+  desenharNaWeb(<HospedeDoConfirmar />);
   const resposta = perguntar(BLOQUEAR);
   dispensar();
   await expect(resposta).resolves.toBeNull();
@@ -76,22 +60,22 @@ test.each<[string, () => void]>([
 });
 
 test('a pergunta que precisa de resposta não se fecha por fora nem por Esc', async () => {
-  hospedar();
+  desenharNaWeb(<HospedeDoConfirmar />);
   const resposta = perguntar({
     titulo: 'Continuar o rascunho?',
     mensagem: 'Você começou uma publicação aqui e não publicou.',
     botoes: [{ texto: 'Descartar', estilo: 'destructive' }, { texto: 'Continuar' }],
     dispensavel: false,
   });
-  expect(screen.queryByLabelText('Fechar', { includeHiddenElements: true })).toBeNull();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(dialogo()).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  expect(existeComRotulo('Fechar')).toBe(false);
+  apertarEsc();
+  expect(dialogo()).not.toBeNull();
+  clicar(botao('Continuar'));
   await expect(resposta).resolves.toBe('Continuar');
 });
 
 test('perguntas seguidas esperam a vez, cada uma com sua resposta', async () => {
-  hospedar();
+  desenharNaWeb(<HospedeDoConfirmar />);
   const primeira = perguntar(BLOQUEAR);
   const segunda = perguntar({
     titulo: 'Comentário',
@@ -101,17 +85,18 @@ test('perguntas seguidas esperam a vez, cada uma com sua resposta', async () => 
       { texto: 'Remover comentário', estilo: 'destructive' },
     ],
   });
-  expect(screen.getAllByTestId('dialogo-de-confirmacao')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  expect(dialogos()).toHaveLength(1);
+  clicar(botao('Cancelar'));
   await expect(primeira).resolves.toBe('Cancelar');
-  expect(dialogo()!.props['aria-label']).toBe('Comentário');
-  fireEvent.press(screen.getByRole('button', { name: 'Denunciar' }));
+  expect(dialogo()!.getAttribute('aria-label')).toBe('Comentário');
+  clicar(botao('Denunciar'));
   await expect(segunda).resolves.toBe('Denunciar');
 });
 
 test('sem botões mostra "OK"; uma pergunta feita antes do anfitrião aparece quando ele monta', async () => {
   const resposta = confirmar({ titulo: 'Pronto' });
-  hospedar();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  desenharNaWeb(<HospedeDoConfirmar />);
+  expect(botoes('OK')).toHaveLength(1);
+  clicar(botao('OK'));
   await expect(resposta).resolves.toBe('OK');
 });

@@ -138,6 +138,12 @@ test.each(['0', 'abc', '000'])('digitar %p desabilita o botão', async (texto) =
   expect(botaoDeComprar()).toHaveAccessibleName('Comprar');
 });
 
+test('uma Tovra digitada já se compra', async () => {
+  await desenhar();
+  fireEvent.changeText(campo(), '1');
+  expect(botaoDeComprar()).toBeEnabled();
+});
+
 test.each<[string, unknown, string, string]>([
   ['uma compra respondida', PAGA, 'chave-2', ''],
   [

@@ -47,6 +47,8 @@ beforeEach(() => jest.clearAllMocks());
 test('um nome de 21 pontos de código desliga "Salvar"; um acento em dois pontos conta um', async () => {
   await abrir([{ tipo: 'inicio' }, { tipo: 'wiki' }]);
   const campo = screen.getByLabelText('Nome da aba Wiki');
+  // Typing stops at twice the limit.
+  expect(campo.props.maxLength).toBe(40);
   fireEvent.changeText(campo, 'a'.repeat(21));
   expect(screen.getByText('No máximo 20 caracteres.')).toBeTruthy();
   expect(botao('Salvar')).toBeDisabled();

@@ -74,6 +74,7 @@ test.each([
 test('a pergunta colada fica numa linha, espaços nas pontas não contam e salvar manda aparada', async () => {
   jest.mocked(updateCommunityRequest).mockResolvedValue(umaComunidade());
   await abrir({ visibility: 'approval', joinQuestion: 'Você pinta?' });
+  expect(pergunta().props.maxLength).toBe(200);
   fireEvent.changeText(pergunta(), '  Você pinta?  ');
   expect(salvar()).toBeDisabled();
   fireEvent.changeText(pergunta(), 'Você pinta?  \n\n  Ou desenha? ');

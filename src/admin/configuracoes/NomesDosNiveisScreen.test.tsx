@@ -82,7 +82,8 @@ test('conta pontos de código: um emoji é um só', () => {
   expect(nomeLongoDemais('🐛'.repeat(21))).toBe(true);
 });
 
-test('salva aparado e volta sem perguntar; o pé mostra a reputação e o contador', async () => {
+// The request function trims (its own test checks it): the screen hands over what was typed.
+test('manda os campos como digitados e volta sem perguntar; o contador conta sem as pontas', async () => {
   jest
     .mocked(salvarNomesDosNiveisRequest)
     .mockResolvedValue({ niveis: NIVEIS, personalizados: 1 } as never);

@@ -32,6 +32,7 @@ test('criar: a linha e a chave mudam a mesma permissão; vai o nome aparado e as
   await desenhar();
   expect(listarCargosRequest).not.toHaveBeenCalled();
   expect(screen.queryByText('Excluir cargo')).toBeNull();
+  expect(screen.getByLabelText('Nome do cargo').props.maxLength).toBe(18);
   fireEvent.changeText(screen.getByLabelText('Nome do cargo'), '  Guardião ');
   expect(screen.getByText('8 / 18')).toBeTruthy();
   expect(screen.getByText('Guardião')).toBeTruthy();

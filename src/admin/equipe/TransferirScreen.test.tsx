@@ -57,14 +57,16 @@ test('uma resposta null: "Pronto" e volta ao topo, sem recarregar', async () => 
   jest.mocked(iniciarTransferenciaRequest).mockResolvedValue(null as never);
   await desenhar();
   await preencher('Lia', '  ab ');
+  expect(screen.getByLabelText('Motivo').props.maxLength).toBe(500);
   expect(screen.getByRole('button', { name: 'Passar a comunidade' })).toBeDisabled();
   expect(screen.getByText(/Quem assumir sem verificação/)).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Motivo'), '  vou viajar ');
+  fireEvent.changeText(screen.getByLabelText('Motivo'), '  ida ');
+  expect(screen.getByRole('button', { name: 'Passar a comunidade' })).toBeEnabled();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Passar a comunidade' }));
   });
   expect(confirmar).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Passar para Lia?' }));
-  expect(iniciarTransferenciaRequest).toHaveBeenCalledWith('c1', 'lia', 'vou viajar', 'tk');
+  expect(iniciarTransferenciaRequest).toHaveBeenCalledWith('c1', 'lia', 'ida', 'tk');
   expect(confirmar).toHaveBeenLastCalledWith({
     titulo: 'Pronto',
     mensagem: 'Lia agora é o dono. Você continua na comunidade, como líder.',

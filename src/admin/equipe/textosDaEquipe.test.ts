@@ -37,6 +37,8 @@ test.each([
   ['Oficial do chat', null, '15 / 18', true],
   ['   ', null, '0 / 18', false],
   ['G', CURTO, '1 / 18', false],
+  [' Gu ', null, '2 / 18', true],
+  ['Guardião da leitur', null, '18 / 18', true],
   [' Guardião do chat ', null, '16 / 18', true],
 ])('o nome "%s"', (nome, erro, contador, pronto) => {
   expect(linhaDoNome(nome)).toEqual({ erro, contador });

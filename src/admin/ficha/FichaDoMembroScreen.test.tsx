@@ -76,13 +76,15 @@ test('sem os poderes nenhum controle; com eles, banir pede 3 letras e manda o mo
     fireEvent.press(screen.getByTestId('ficha-banir'));
   });
   expect(screen.getByText('Banir Lívia')).toBeTruthy();
+  expect(screen.getByLabelText('Motivo').props.maxLength).toBe(300);
   fireEvent.changeText(screen.getByLabelText('Motivo'), '  ab ');
   expect(screen.getByTestId('banir-confirmar')).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('Motivo'), '  golpe no chat ');
+  fireEvent.changeText(screen.getByLabelText('Motivo'), '  bot ');
+  expect(screen.getByTestId('banir-confirmar')).toBeEnabled();
   await act(async () => {
     fireEvent.press(screen.getByTestId('banir-confirmar'));
   });
-  expect(banirMembroRequest).toHaveBeenCalledWith('c1', 'u1', 'golpe no chat', 'tk', null);
+  expect(banirMembroRequest).toHaveBeenCalledWith('c1', 'u1', 'bot', 'tk', null);
   expect(fichaDoMembroRequest).toHaveBeenCalledTimes(2);
 });
 

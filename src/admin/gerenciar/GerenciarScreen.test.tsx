@@ -62,12 +62,22 @@ async function desenhar() {
   await act(async () => {});
 }
 
-const SEIS = [
-  listarMembrosDaEquipeRequest,
-  filaDaComunidadeRequest,
-  metaAtualRequest,
-  listarChatsDaComunidadeRequest,
-  resumoDaWikiRequest,
+// Read after the community whether it is archived or not.
+const QUATRO = [
+  meuPoderRequest,
+  estadoDoAvisoRequest,
+  nomesDosNiveisRequest,
+  saldoDaComunidadeRequest,
+];
+
+// Read only for a community that is not archived; the members twice, waiting and active.
+const SEIS: [jest.Mock, unknown[]][] = [
+  [jest.mocked(listarMembrosDaEquipeRequest), ['c1', 'pedidos', 'tk']],
+  [jest.mocked(listarMembrosDaEquipeRequest), ['c1', 'ativos', 'tk']],
+  [jest.mocked(filaDaComunidadeRequest), ['c1', 'tk', 'pendente']],
+  [jest.mocked(metaAtualRequest), ['c1']],
+  [jest.mocked(listarChatsDaComunidadeRequest), ['c1', 'tk']],
+  [jest.mocked(resumoDaWikiRequest), ['c1', 'tk']],
 ];
 
 beforeEach(() => {
@@ -85,18 +95,18 @@ beforeEach(() => {
   jest.mocked(resumoDaWikiRequest).mockResolvedValue(null as never);
 });
 
-test('arquivada: só as quatro leituras depois da comunidade, e desarquivar vai sem confirmação', async () => {
+test('arquivada: só as quatro leituras depois da comunidade; desarquivar, sem confirmação, faz as seis', async () => {
   jest.mocked(getCommunityRequest).mockResolvedValue(comunidade('2027-01-01T00:00:00Z'));
   await desenhar();
-  expect(meuPoderRequest).toHaveBeenCalledWith('c1', 'tk');
-  expect(saldoDaComunidadeRequest).toHaveBeenCalled();
-  for (const pedido of SEIS) expect(pedido).not.toHaveBeenCalled();
+  for (const pedido of QUATRO) expect(pedido).toHaveBeenCalledWith('c1', 'tk');
+  for (const [pedido] of SEIS) expect(pedido).not.toHaveBeenCalled();
   expect(screen.getByText('0 Tovras disponíveis')).toBeTruthy();
   jest.mocked(getCommunityRequest).mockResolvedValue(comunidade());
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: /^Desarquivar comunidade/ }));
   });
   expect(desarquivarComunidadeRequest).toHaveBeenCalledWith('c1', 'tk');
+  for (const [pedido, argumentos] of SEIS) expect(pedido).toHaveBeenCalledWith(...argumentos);
   expect(screen.getByText('2 esperando análise')).toBeTruthy();
 });
 

@@ -13,12 +13,15 @@ const MIN = 60_000;
 
 test.each([
   [59_000, 'agora'],
+  [MIN, 'há 1 min'],
   [5 * MIN, 'há 5 min'],
   [59 * MIN + 59_000, 'há 59 min'],
   [60 * MIN, 'há 1h'],
   [2 * 60 * MIN, 'há 2h'],
+  [24 * 60 * MIN - MIN, 'há 23h'],
   [24 * 60 * MIN, 'há 1d'],
   [3 * 24 * 60 * MIN, 'há 3d'],
+  [7 * 24 * 60 * MIN - MIN, 'há 6d'],
   [7 * 24 * 60 * MIN, '3 de jan.'],
 ])('a idade de um caso de %i ms é "%s"', (ms, texto) => {
   expect(idadeDaDenuncia(antes(ms), AGORA)).toBe(texto);

@@ -108,6 +108,9 @@ describe('um aviso novo', () => {
     expect(screen.getByRole('button', { name: 'Até eu tirar' })).not.toBeSelected();
     expect(caixa()).toHaveTextContent(/^Vai como notificação para os 4 membros\./);
 
+    expect(['Título', 'Texto'].map((r) => screen.getByLabelText(r).props.maxLength)).toEqual([
+      60, 500,
+    ]);
     escrever('Título', '   ');
     escrever('Texto', 'Sábado.');
     expect(screen.getByText('3 / 60')).toBeTruthy();

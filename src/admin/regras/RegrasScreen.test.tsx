@@ -76,12 +76,16 @@ test('com 12 regras: o aviso pede 2 a menos, e "Salvar" acende quando sobram 10'
   ).toBeTruthy();
   expect(screen.getByText('Uma comunidade tem até 10 regras.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Adicionar regra' })).toBeNull();
-  for (const n of [12, 11]) {
-    await tocar(`Editar a regra ${n}`);
-    await tocar('Apagar regra');
-  }
+  await tocar('Editar a regra 12');
+  await tocar('Apagar regra');
+  expect(screen.getByText(/Apague ou junte/)).toBeTruthy();
+  expect(botao('Salvar')).toBeDisabled();
+  await tocar('Editar a regra 11');
+  await tocar('Apagar regra');
   expect(screen.queryByText(/Apague ou junte/)).toBeNull();
   expect(botao('Salvar')).toBeEnabled();
+  // Ten is the limit: room for no more.
+  expect(screen.queryByRole('button', { name: 'Adicionar regra' })).toBeNull();
   jest.mocked(salvarRegrasRequest).mockResolvedValue(undefined);
   await tocar('Salvar');
   expect(salvarRegrasRequest).toHaveBeenCalledWith('c-1', doze.slice(0, 10), 'tk');

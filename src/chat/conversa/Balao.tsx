@@ -28,6 +28,8 @@ export const ARRASTO_DA_RESPOSTA = 56;
 export const arrastoResponde = (dx: number, dy: number) =>
   dx > INICIO_DO_ARRASTO && Math.abs(dx) > 2 * Math.abs(dy);
 export const deslocamentoDoArrasto = (dx: number) => Math.min(ARRASTO_MAXIMO, Math.max(0, dx));
+/** Let go this far to the right, the drag answers the message. */
+export const soltarResponde = (dx: number) => deslocamentoDoArrasto(dx) >= ARRASTO_DA_RESPOSTA;
 
 const VEU_DA_CITACAO_MINHA = 'rgba(26,21,35,0.22)';
 
@@ -272,7 +274,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         const { aoResponder: responder, mensagem: atual } = atuais.current;
-        if (deslocamentoDoArrasto(g.moveX - inicioX) >= ARRASTO_DA_RESPOSTA) responder?.(atual);
+        if (soltarResponde(g.moveX - inicioX)) responder?.(atual);
         voltar();
       },
       onPanResponderTerminate: voltar,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { desenhar } from '../../design/paraTestes';
-import { arrastoResponde, deslocamentoDoArrasto } from './Balao';
+import { arrastoResponde, deslocamentoDoArrasto, soltarResponde } from './Balao';
 import { alturaDaFoto, AnelDeProgresso, FotoDoBalao } from './FotoDoBalao';
 
 test.each([
@@ -45,6 +45,7 @@ test.each([
   ['to the left', -40, 0, false],
   ['mostly down', 30, 20, false],
   ['more than twice sideways', 30, 14, true],
+  ['exactly twice sideways', 30, 15, false],
 ])('a drag %s takes the swipe: %s', (_caso, dx, dy, toma) =>
   expect(arrastoResponde(dx, dy)).toBe(toma),
 );
@@ -52,7 +53,16 @@ test.each([
 test.each([
   [-10, 0],
   [55, 55],
+  [72, 72],
+  [73, 72],
   [100, 72],
 ])('a drag of %i moves the row by %i', (dx, deslocamento) =>
   expect(deslocamentoDoArrasto(dx)).toBe(deslocamento),
+);
+
+test.each([
+  [55, false],
+  [56, true],
+])('let go at %i to the right, the drag answers: %p', (dx, responde) =>
+  expect(soltarResponde(dx)).toBe(responde),
 );

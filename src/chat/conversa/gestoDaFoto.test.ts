@@ -5,6 +5,9 @@ const AREA = { largura: 360, altura: 640 };
 test.each([
   ['a pinch out to 3× stays', [100, 300], 'fica', 3],
   ['a pinch back to 1.01× springs to 1×', [100, 101], 'volta', 1],
+  ['a pinch to 1.02× springs to 1×', [100, 102], 'volta', 1],
+  ['a pinch to 1.03× stays', [100, 103], 'fica', 1.03],
+  ['a pinch to 4× stays at 4×', [100, 400], 'fica', 4],
   ['two fingers cannot go above 4×', [100, 900], 'fica', 4],
   ['nor below 1×', [100, 20], 'volta', 1],
 ])('%s', (_caso, [inicio, fim], fimDoGesto, escala) => {

@@ -56,6 +56,11 @@ describe('creating', () => {
     fireEvent.press(chip('Outro'));
     expect(screen.getByText('De 2 a 1.000 pessoas')).toBeTruthy();
     const campo = screen.getByLabelText('Quantas pessoas, de 2 a 1.000');
+    expect(
+      [campo, screen.getByLabelText('Nome do chat'), screen.getByLabelText('Sobre o que é')].map(
+        (c) => c.props.maxLength,
+      ),
+    ).toEqual([4, 60, 200]);
     fireEvent.changeText(campo, '1a');
     expect(campo).toHaveProp('value', '1');
     expect(screen.getByText('O mínimo é 2 pessoas.')).toBeTruthy();

@@ -47,8 +47,9 @@ test('three quick letters send one request with the trimmed text, 300 ms after t
     act(() => result.current.setTexto(texto));
     act(() => jest.advanceTimersByTime(200));
   }
+  act(() => jest.advanceTimersByTime(99));
   expect(buscar).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(100));
+  act(() => jest.advanceTimersByTime(1));
   expect(buscar.mock.calls).toEqual([['c-1', 'alm', 'tok']]);
   expect(result.current.buscando).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { desenhar } from '../../design/paraTestes';
+import { desenhar, estilo } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { umaComunidade } from '../paraTestes';
 import {
@@ -13,8 +13,17 @@ const noTema = (elemento: React.ReactElement) => <TemaProvider>{elemento}</TemaP
 
 const acoes = () => ({ aoAbrirMenu: jest.fn(), aoAvisos: jest.fn(), avisosNaoLidos: 0 });
 
-test('the collapsed row is 40.5 high', () => {
-  expect(MEDIDAS_DA_LINHA_RECOLHIDA.altura).toBe(40.5);
+test('the collapsed row is drawn 40.5 high, the height the pager keeps for it', () => {
+  desenhar(<LinhaRecolhida comunidade={umaComunidade()} {...acoes()} aoApoiar={jest.fn()} />);
+  const linha = estilo(screen.getByTestId('linha-recolhida'));
+  // A row is as tall as its tallest part, inside its padding.
+  const partes = ['Abrir o menu', 'Apoiar a comunidade', 'Avisos'].map(
+    (nome) => estilo(screen.getByRole('button', { name: nome })).height as number,
+  );
+  const desenhada =
+    (linha.paddingTop as number) + Math.max(...partes) + (linha.paddingBottom as number);
+  expect(desenhada).toBe(40.5);
+  expect(MEDIDAS_DA_LINHA_RECOLHIDA.altura).toBe(desenhada);
 });
 
 test.each([

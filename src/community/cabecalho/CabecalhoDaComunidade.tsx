@@ -338,7 +338,7 @@ export function LinhaRecolhida({
   const tema = useTema();
   const icone = { tamanho: RECOLHIDA.icone, cor: tema.texto };
   return (
-    <View pointerEvents="box-none" style={estilos.recolhida}>
+    <View pointerEvents="box-none" style={estilos.recolhida} testID="linha-recolhida">
       <Redondo
         rotulo={rotuloDoMenu(menuComAviso)}
         aoTocar={aoAbrirMenu}

@@ -74,6 +74,8 @@ test.each([
   [0, 6, false],
   [5, 7, true],
   [6, 7, false],
+  [10, 12, false],
+  [10, 13, true],
   [0, -10, false],
 ])('capture dx %d dy %d: %s', (dx, dy, captura) => expect(capturaOArrasto(dx, dy)).toBe(captura));
 
@@ -82,8 +84,14 @@ test.each([
   [2, 3, 0, true, false],
   [0, 100, 0.2, false, false],
   [0, 120, 0.2, false, true],
+  [0, 110, 0, false, false],
   [0, 111, 0, false, true],
+  [0, 40, 0.9, false, false],
+  [0, 40, 0.95, false, true],
   [0, 40, 1.2, false, true],
+  [5, 5, 0, true, false],
+  [6, 0, 0, false, false],
+  [0, 6, 0, false, false],
   [7, 2, 0, false, false],
 ])('release dx %d dy %d vy %d', (dx, dy, vy, toque, fechar) => {
   expect(fimDoArrasto(dx, dy, vy)).toEqual({ toque, fechar });
@@ -92,6 +100,7 @@ test.each([
 test.each([
   [1, '1', 'pedido para entrar'],
   [99, '99', 'pedidos para entrar'],
+  [100, '99+', 'pedidos para entrar'],
   [150, '99+', 'pedidos para entrar'],
 ])('%i requests', (n, selo, texto) => {
   expect(contagemDoSelo(n)).toBe(selo);

@@ -7,6 +7,7 @@ import { linhasDoMenu, type EntradasDasLinhas } from './linhasDoMenu';
 import { MenuDaComunidade, bolinhasCheias, type PropsDoMenu } from './MenuDaComunidade';
 
 test.each([
+  [-1, true, 0],
   [0, true, 0],
   [0, false, 0],
   [1, false, 1],
@@ -216,6 +217,10 @@ describe('MenuDaComunidade', () => {
     expect(screen.getByLabelText('Check-in feito hoje')).toBeTruthy();
     expect(screen.getByText('✓ Check-in feito')).toBeTruthy();
     expect(screen.getByLabelText('1 de 7 dias da sequência')).toBeTruthy();
+    // Dot 1 is filled, dot 2 shows its number.
+    expect(screen.getAllByText('✓')).toHaveLength(1);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
     expect(screen.queryByRole('button', { name: '🔥 Fazer check-in' })).toBeNull();
   });
 

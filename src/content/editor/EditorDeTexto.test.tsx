@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { AreaDoEditor } from './AreaDoEditor';
@@ -157,6 +158,15 @@ test('a toggle over part of a word makes the word bold and defends the widened s
 });
 
 describe('limits', () => {
+  test('typing up to the character limit goes in', () => {
+    montar({ texto: 'abcd', maxCaracteres: 5 });
+    focar();
+    selecionar(0, 4);
+    digitar(0, 'abcde');
+    expect(ultimoTexto()).toBe('abcde');
+    expect(screen.queryByText('Limite de 5 caracteres.')).toBeNull();
+  });
+
   test('typing past the character limit is refused whole, and deleting clears the warning', () => {
     montar({ texto: 'abcde', maxCaracteres: 5 });
     focar();
@@ -181,11 +191,15 @@ describe('limits', () => {
     expect(screen.getByText('20.000 / 20.000')).toBeOnTheScreen();
   });
 
-  test('a line past the line limit is refused', () => {
-    montar({ texto: 'a\nb', maxLinhas: 2 });
+  test('the line that reaches the line limit goes in; one past it is refused', () => {
+    montar({ texto: 'a', maxLinhas: 2 });
     focar();
+    selecionar(0, 1);
+    digitar(0, 'a\nb');
+    expect(ultimoTexto()).toBe('a\nb');
     selecionar(0, 3);
     digitar(0, 'a\nb\nc');
+    expect(ultimoTexto()).toBe('a\nb');
     expect(screen.getByText('Limite de 2 linhas por publicação.')).toBeOnTheScreen();
   });
 
@@ -324,8 +338,26 @@ describe('lines under the frame', () => {
     for (const t of textos) expect(screen.getByText(t)).toBeOnTheScreen();
   });
 
-  test('nothing under a short text', () => {
-    montar({ texto: 'oi' });
+  test.each([
+    ['a short text', { fotos: 10, videos: 3 }, 'oi', {}],
+    ['one photo of two', { fotos: 2, videos: 3 }, foto(1), {}],
+    ['one video of two', { fotos: 1, videos: 2 }, VIDEO, {}],
+    ['one citation of two', { fotos: 1, videos: 1 }, citacao(1), { maxCitacoes: 2 }],
+    ['89 of 100 characters', { fotos: 1, videos: 1 }, 'a'.repeat(89), { maxCaracteres: 100 }],
+    ['18 of 20 lines', { fotos: 1, videos: 1 }, linhas(18), { maxLinhas: 20 }],
+  ])('nothing under %s', (_, limites, texto, props) => {
+    mockLimites = limites;
+    montar({ texto, ...props });
     expect(screen.queryByText(/limite|de \d+ linhas|\//)).toBeNull();
+  });
+
+  test('citations above their limit turn the line red', () => {
+    const cor = (t: string) =>
+      (StyleSheet.flatten(screen.getByText(t).props.style) as { color?: string }).color;
+    montar({ texto: [1, 2].map(citacao).join('\n'), maxCitacoes: 2 });
+    expect(cor('2 de 2 wikis citadas: o limite do texto.')).not.toBe('#FF8A8E');
+    screen.unmount();
+    montar({ texto: [1, 2, 3].map(citacao).join('\n'), maxCitacoes: 2 });
+    expect(cor('3 de 2 wikis citadas: o limite do texto.')).toBe('#FF8A8E');
   });
 });

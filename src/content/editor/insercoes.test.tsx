@@ -193,6 +193,29 @@ describe('a photo', () => {
     expect(ultimasFotos()).toEqual([]);
   });
 
+  // The prepared photo has 1000 bytes.
+  test.each([
+    [1000, true],
+    [999, false],
+  ])('under a size limit of %i bytes it goes in: %p', async (limite, vai) => {
+    limites.mockResolvedValue({ 'post-image': limite });
+    montar({ texto: 'oi' });
+    await tocar('Foto');
+    expect(enviar).toHaveBeenCalledTimes(vai ? 1 : 0);
+    expect(screen.queryByText(/Foto maior que/) === null).toBe(vai);
+  });
+
+  test.each([
+    [1, true],
+    [2, false],
+  ])('with %i of 2 photos in the text, the bar offers "Foto": %p', (quantas, oferece) => {
+    mockLimites = { fotos: 2, videos: 3 };
+    montar({
+      texto: Array.from({ length: quantas }, (_, i) => `[[imagem:${chave(i + 1)}]]`).join('\n'),
+    });
+    expect(screen.queryByRole('button', { name: 'Foto' }) !== null).toBe(oferece);
+  });
+
   test('a cancelled pick says nothing', async () => {
     escolher.mockResolvedValue(null);
     montar({ texto: 'oi' });
@@ -275,12 +298,27 @@ describe('a video', () => {
     expect(ultimoTexto()).toBe('oi');
   });
 
+  test('one video of two leaves "Vídeo do YouTube" on the bar', () => {
+    mockLimites = { fotos: 10, videos: 2 };
+    montar({ texto: '[[youtube:dQw4w9WgXcQ]]' });
+    expect(screen.getByRole('button', { name: 'Vídeo do YouTube' })).toBeOnTheScreen();
+  });
+
   test('the video limit reached warns instead of opening the sheet', async () => {
     mockLimites = { fotos: 10, videos: 1 };
     montar({ texto: '[[youtube:dQw4w9WgXcQ]]' });
     expect(screen.getByText('1 de 1 vídeo: o limite do texto.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Vídeo do YouTube' })).toBeNull();
   });
+});
+
+test.each([
+  [1, true],
+  [2, false],
+])('with %i of 2 cited entries, the bar offers "Citar wiki": %p', (quantas, oferece) => {
+  const citadas = [1, 2].slice(0, quantas).map((n) => `[[verbete:${UUID.slice(0, -1)}${n}]]`);
+  montar({ texto: citadas.join('\n'), maxCitacoes: 2 });
+  expect(screen.queryByRole('button', { name: 'Citar wiki' }) !== null).toBe(oferece);
 });
 
 test('a cited entry unknown to the editor reads "Wiki", with the community below', () => {

@@ -84,11 +84,13 @@ describe('textoDoApoio', () => {
     ['59 minutes', antes(59 * MIN), 1, 'há 59 min'],
     ['exactly 60 minutes', antes(60 * MIN), 1, 'há 1 h'],
     ['23 hours', antes(23 * 60 * MIN), 1, 'há 23 h'],
+    ['exactly 24 hours', antes(24 * 60 * MIN), 1, 'ontem'],
     ['47 hours', antes(47 * 60 * MIN), 1, 'ontem'],
     ['48 hours', antes(48 * 60 * MIN), 1, 'há 2 dias'],
     ['6 days', antes(6 * 24 * 60 * MIN), 1, 'há 6 dias'],
     ['7 days', antes(7 * 24 * 60 * MIN), 1, 'em 13 mar'],
     ['a count of supports', antes(5 * MIN), 3, 'há 5 min · 3 apoios'],
+    ['two supports', antes(5 * MIN), 2, 'há 5 min · 2 apoios'],
   ])('%s', (_nome, ultimoApoioEm, apoios, esperado) => {
     expect(textoDoApoio({ ultimoApoioEm, apoios }, agora)).toBe(esperado);
   });

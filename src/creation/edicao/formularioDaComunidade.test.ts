@@ -31,6 +31,8 @@ test.each<[string, Partial<FormularioDaComunidade>, string | null, string | null
     'O nome precisa ter pelo menos 3 caracteres.',
   ],
   ['nome vazio', { nome: '' }, 'tk', 'O nome precisa ter pelo menos 3 caracteres.'],
+  ['três letras e espaços', { nome: '  Abc  ' }, 'tk', null],
+  ['50 caracteres novos', { nome: 'N'.repeat(50) }, 'tk', null],
   [
     '51 caracteres novos',
     { nome: 'N'.repeat(51) },

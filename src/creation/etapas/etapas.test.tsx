@@ -4,9 +4,12 @@ import { useEffect, useState } from 'react';
 import { desenhar } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema';
 import { RASCUNHO_VAZIO, type RascunhoDaComunidade } from '../rascunho';
+import { EtapaCapaENome } from './EtapaCapaENome';
 import { EtapaEntrada } from './EtapaEntrada';
 import { EtapaRegras } from './EtapaRegras';
 import { EtapaSobre } from './EtapaSobre';
+
+jest.mock('../../shell/sessao/AuthProvider', () => ({ useAuth: () => ({ accessToken: 'tk' }) }));
 
 function ComRascunho({
   inicial,
@@ -99,4 +102,33 @@ test('a etapa 2: marcadores enquanto carrega, "Tentar de novo" na falha, pílula
   expect(props.mudar).not.toHaveBeenCalled();
   act(() => fireEvent.press(screen.getByRole('radio', { name: 'Bairro' })));
   expect(props.mudar).toHaveBeenCalledWith({ categoria: 'Bairro' });
+});
+
+test('os campos param no limite: nome 50, descrição 2000, pergunta 200', () => {
+  const mudar = jest.fn();
+  desenhar(
+    <EtapaCapaENome
+      rascunho={RASCUNHO_VAZIO}
+      mudar={mudar}
+      erroDoNome={null}
+      aoMudarNome={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText('Nome da comunidade').props.maxLength).toBe(50);
+  screen.unmount();
+  desenhar(
+    <EtapaSobre
+      rascunho={RASCUNHO_VAZIO}
+      mudar={mudar}
+      categorias={[]}
+      erroDasCategorias={null}
+      aoTentarDeNovo={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText('Descrição, opcional').props.maxLength).toBe(2000);
+  screen.unmount();
+  desenhar(<ComRascunho etapa={EtapaEntrada} inicial={{ entrada: 'approval' }} />);
+  expect(
+    screen.getByLabelText('Pergunta para quem pede para entrar, opcional').props.maxLength,
+  ).toBe(200);
 });

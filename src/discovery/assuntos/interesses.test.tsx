@@ -143,6 +143,15 @@ describe('primeiro acesso', () => {
     expect(screen.getByText('Comunidade m1')).toBeTruthy();
   });
 
+  test('cinco linhas no máximo: a sexta sugestão não aparece', async () => {
+    sugerir.mockResolvedValue({ itens: ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => c(id)) });
+    await montar();
+    await marcar('Jogos');
+    await esperar(350);
+    expect(screen.getAllByText(/^Comunidade \w$/)).toHaveLength(5);
+    expect(screen.queryByText('Comunidade f')).toBeNull();
+  });
+
   test('as linhas: a que entrou primeiro e quatro sugestões; "Pedido enviado" e um 409 "já é membro"', async () => {
     sugerir.mockResolvedValue({ itens: ['a', 'b', 'c', 'd', 'e'].map((id) => c(id)) });
     juntar

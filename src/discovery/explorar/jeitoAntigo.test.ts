@@ -26,6 +26,13 @@ const lista = [outras[0]!, ...destacadas, ...outras.slice(1)];
 const ids = (xs: { id: string }[]) => xs.map((x) => x.id);
 
 describe('montarDoJeitoAntigo', () => {
+  test('a prateleira das escolhidas tem 10 no máximo: 14 destacadas dão 3 slides e 10 escolhidas', () => {
+    const muitas = Array.from({ length: 14 }, (_, i) => c(i + 1, { featuredRank: i + 1 }));
+    const pagina = montarDoJeitoAntigo(muitas, null);
+    expect(pagina.banner.comunidadesNoBanner).toEqual(['c1', 'c2', 'c3']);
+    expect(ids(pagina.escolhidas)).toEqual(Array.from({ length: 10 }, (_, i) => `c${i + 4}`));
+  });
+
   test('sem banner do servidor: as três primeiras destacadas viram slides, as outras escolhidas', () => {
     const pagina = montarDoJeitoAntigo(lista, null);
     expect(pagina.banner).toMatchObject({

@@ -136,6 +136,7 @@ test('enquete: de 2 a 10 opções, as opções ficam ao trocar de tipo, e sai s�
 
 test('o contador passa a 100 e avisa acima de 46', async () => {
   await desenhar();
+  expect(screen.getByLabelText('Título').props.maxLength).toBe(100);
   fireEvent.changeText(screen.getByLabelText('Título'), 'x'.repeat(47));
   expect(screen.getByText('47/100')).toBeTruthy();
   expect(screen.getByText('Acima de 46 o título aparece cortado no mosaico.')).toBeTruthy();

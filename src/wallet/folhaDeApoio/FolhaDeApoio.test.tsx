@@ -115,19 +115,21 @@ describe('o formulário', () => {
     expect(desabilitado(screen.getByRole('button', { name: 'Apoiar com 100 Tovras' }))).toBe(false);
   });
 
-  test.each<[string, string, string | null, boolean]>([
-    ['igual ao mínimo', '10', null, false],
-    ['abaixo do mínimo', '5', 'O apoio mínimo é de 10 Tovras.', true],
-    ['igual ao saldo', '110', null, false],
-  ])('digitado %s', async (_caso, digitado, aviso, bloqueado) => {
+  // 30 bought and 80 earned: a balance of 110; the minimum is 10.
+  test.each<[string, string, string | null, boolean, boolean]>([
+    ['igual ao mínimo', '10', null, false, false],
+    ['logo abaixo do mínimo', '9', 'O apoio mínimo é de 10 Tovras.', true, false],
+    ['igual ao saldo', '110', null, false, false],
+    ['logo acima do saldo', '111', null, true, true],
+  ])('digitado %s', async (_caso, digitado, aviso, bloqueado, faltaSaldo) => {
     abrir();
     await esperar(0);
     await tocar('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), digitado);
     if (aviso) expect(screen.getByText(aviso)).toBeTruthy();
     else expect(screen.queryByText(/O apoio mínimo/)).toBeNull();
-    expect(screen.queryByText('Ir para a Loja')).toBeNull();
-    expect(desabilitado(botaoPrincipal())).toBe(bloqueado);
+    expect(screen.queryByText('Ir para a Loja') !== null).toBe(faltaSaldo);
+    if (!faltaSaldo) expect(desabilitado(botaoPrincipal())).toBe(bloqueado);
   });
 
   test.each(['0', ''])('digitado %j: "Escolha um valor" desabilitado', async (digitado) => {

@@ -84,6 +84,13 @@ test('o formulário: o mínimo, a prévia de 7 dias, e publicar manda nome apara
   expect(screen.getByText(/^mínimo 500 Tovras · R\$\s25,00 para a comunidade$/)).toBeTruthy();
   await tocar('7 dias');
   expect(screen.getByText(/faltam 7 dias/)).toBeTruthy();
+  // The name: 60 characters at most, and 2 once trimmed.
+  expect(screen.getByLabelText('Nome da meta').props.maxLength).toBe(60);
+  escrever('Nome da meta', '  C ');
+  expect(screen.getByRole('button', { name: 'Publicar meta' })).toBeDisabled();
+  escrever('Nome da meta', '  Co ');
+  expect(screen.getByRole('button', { name: 'Publicar meta' })).toBeEnabled();
+  escrever('Nome da meta', '  Composteira ');
   jest.mocked(criarMetaRequest).mockResolvedValue(undefined);
   await tocar('Publicar meta');
   const [id, corpo, token] = jest.mocked(criarMetaRequest).mock.calls[0]!;
@@ -113,6 +120,7 @@ test('a meta em andamento: conta encerrada, prazo impossível não se manda, exc
   expect(screen.getByText('1 pessoa')).toBeTruthy();
   await tocar('Mudar prazo');
   await tocar('Escolher data');
+  expect(screen.getByLabelText('Data final').props.maxLength).toBe(10);
   escrever('Data final', '31/02/2027');
   await tocar('Salvar prazo');
   expect(

@@ -35,8 +35,11 @@ describe('deadlineDe', () => {
     });
   });
 
-  test('a prévia arredonda os dias para cima', () => {
-    expect(metaDePrevia('x', 1, new Date(AGORA + 86400001), AGORA).diasRestantes).toBe(2);
+  test.each([
+    [86400000, 1],
+    [86400001, 2],
+  ])('a prévia arredonda os dias para cima: %i ms são %i', (ms, dias) => {
+    expect(metaDePrevia('x', 1, new Date(AGORA + ms), AGORA).diasRestantes).toBe(dias);
   });
 });
 

@@ -34,6 +34,20 @@ test('taxa 5, mínimo 2001, 300 disponíveis e 150 em carência: 401 Tovras, sem
     });
 });
 
+// 2001 centavos at 5 a Tovra: 401 Tovras. The minimum gates the available balance.
+test.each([
+  [401, false, true],
+  [400, true, false],
+])(
+  'taxa 5, mínimo 2001, %d disponíveis: abaixo do mínimo %p, pronto %p',
+  (disponivel, abaixo, pronto) =>
+    expect(valoresDoSaque(resumo(disponivel, 0), '10', '11122233344')).toMatchObject({
+      minimoEmTovras: 401,
+      abaixoDoMinimo: abaixo,
+      pronto,
+    }),
+);
+
 test.each<[string, string, string, boolean]>([
   ['abaixo do mínimo com saldo acima dele liga', '10', '11122233344', true],
   ['"2.000" lê 2000', '2.000', '11122233344', true],

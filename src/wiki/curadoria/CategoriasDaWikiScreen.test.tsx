@@ -235,6 +235,7 @@ test('the category sheet counts the trimmed name and adds it trimmed', async () 
   await abrir();
   await tocar('Nova categoria');
   const campo = screen.getByLabelText('Nome da categoria');
+  expect(campo.props.maxLength).toBe(24);
   fireEvent.changeText(campo, '   ');
   expect(screen.getByText('0 de 24')).toBeTruthy();
   expect(botao('Adicionar')).toBeDisabled();
@@ -280,6 +281,7 @@ test('a refusal from the queue empties the reason, closes and reloads, a failure
   expect(
     screen.getByText('Quem sugeriu recebe uma notificação com o título e o motivo.'),
   ).toBeTruthy();
+  expect(screen.getByLabelText('Motivo da recusa').props.maxLength).toBe(300);
   fireEvent.changeText(screen.getByLabelText('Motivo da recusa'), ' já existe ');
   expect(screen.getByText('11 de 300')).toBeTruthy();
   recusar.mockRejectedValueOnce(new ApiError('Esta sugestão já foi decidida.', 409));

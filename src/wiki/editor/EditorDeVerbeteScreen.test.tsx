@@ -92,6 +92,7 @@ test.each([
   await abrir(params);
   expect(screen.getByText('Wiki de Clube do Livro')).toBeTruthy();
   expect(screen.getByRole('button', { name: acao })).toBeDisabled();
+  expect(screen.getByLabelText('Título').props.maxLength).toBe(60);
   preencher();
   fireEvent.press(screen.getByRole('button', { name: 'Técnicas' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: acao })));
