@@ -126,3 +126,15 @@ test('uma carga que falha esvazia as listas com a mensagem', async () => {
   expect(screen.getByText('Nenhum líder ainda')).toBeTruthy();
   expect(screen.getByText('0 de 5')).toBeTruthy();
 });
+
+test('o dono com 4 cargos: "4 de 5", "Criar cargo" livre e sem o aviso do limite', async () => {
+  jest
+    .mocked(listarCargosRequest)
+    .mockResolvedValue([cargo('A', 0), cargo('B', 0), cargo('C', 0), cargo('D', 0)] as never);
+  await desenhar();
+  expect(screen.getByText('4 de 5')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Criar cargo' })).toBeEnabled();
+  expect(
+    screen.queryByText('Você usou os 5 cargos. Edite ou exclua um para criar outro.'),
+  ).toBeNull();
+});
