@@ -111,3 +111,17 @@ test('enquanto pede, o botão fica desabilitado; outro chat recomeça em "parado
   rerender(folha(umChatDeGrupo('c2')));
   expect(screen.queryByText('Ops.')).toBeNull();
 });
+
+test('dois toques no mesmo quadro mandam um só pedido à fila', async () => {
+  const pedido = adiado();
+  entrarNaFila.mockReturnValueOnce(pedido.promessa);
+  desenhar(<FolhaDeChatLotado chat={umChatDeGrupo('c1')} aoFechar={jest.fn()} />);
+  const botao = avisar();
+  act(() => {
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+  });
+  expect(entrarNaFila).toHaveBeenCalledTimes(1);
+  await act(async () => pedido.resolver());
+  expect(screen.getByText(NA_FILA)).toBeTruthy();
+});

@@ -9,6 +9,7 @@ import { textoDaLotacao } from '../shell/chat/lotacao';
 import { entrarNaFilaRequest } from '../shell/chat/requests';
 import type { ChatDaComunidade, Conversa } from '../shell/chat/tipos';
 import { useAuth } from '../shell/sessao/AuthProvider';
+import { usePedidoUnico } from '../shell/usePedidoUnico';
 
 export type FaseDaFila = 'parado' | 'pedindo' | 'na-fila' | 'abriu';
 
@@ -55,6 +56,7 @@ export function FolhaDeChatLotado({
   const { accessToken } = useAuth();
   const [fase, setFase] = useState<FaseDaFila>('parado');
   const [erro, setErro] = useState<string | null>(null);
+  const { correndo, correr } = usePedidoUnico();
   // Another chat (or none) starts over.
   const id = chat?.id ?? null;
   const [idVisto, setIdVisto] = useState(id);
@@ -73,26 +75,27 @@ export function FolhaDeChatLotado({
     idAtual.current = id;
   });
 
-  const pedirAviso = async () => {
-    if (!chat || !accessToken) return;
-    const doPedido = chat.id;
-    setFase('pedindo');
-    setErro(null);
-    try {
-      await entrarNaFilaRequest(doPedido, accessToken);
-      if (idAtual.current === doPedido) setFase('na-fila');
-    } catch (falha) {
-      if (idAtual.current !== doPedido) return;
-      if (falha instanceof ApiError && falha.status === 409) {
-        setFase('abriu');
-      } else {
-        setFase('parado');
-        setErro(
-          falha instanceof ApiError ? falha.message : 'Não foi possível pedir o aviso agora.',
-        );
+  const pedirAviso = () =>
+    correr(async () => {
+      if (!chat || !accessToken) return;
+      const doPedido = chat.id;
+      setFase('pedindo');
+      setErro(null);
+      try {
+        await entrarNaFilaRequest(doPedido, accessToken);
+        if (idAtual.current === doPedido) setFase('na-fila');
+      } catch (falha) {
+        if (idAtual.current !== doPedido) return;
+        if (falha instanceof ApiError && falha.status === 409) {
+          setFase('abriu');
+        } else {
+          setFase('parado');
+          setErro(
+            falha instanceof ApiError ? falha.message : 'Não foi possível pedir o aviso agora.',
+          );
+        }
       }
-    }
-  };
+    });
 
   const fim = fase === 'na-fila' || fase === 'abriu';
   return (
@@ -108,7 +111,9 @@ export function FolhaDeChatLotado({
                   titulo="Avisar quando abrir vaga"
                   expandir
                   carregando={fase === 'pedindo'}
-                  aoTocar={pedirAviso}
+                  // A request for the previous chat still holds the one-request guard.
+                  desabilitado={correndo}
+                  aoTocar={() => void pedirAviso()}
                   testID="avisar-quando-abrir"
                 />
               )}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { desenhar } from '../design/paraTestes';
+import { publicacoes } from '../posts/paraTestes';
 import { ApiError } from '../shell/api';
 import {
   perfilNaComunidadeRequest,
@@ -80,4 +81,19 @@ test('a profile that cannot be loaded shows "Perfil indisponível" with the 404 
   corpo('u-x');
   await waitFor(() => expect(screen.getByText('Perfil indisponível')).toBeTruthy());
   expect(screen.getByText('Esta pessoa não faz parte desta comunidade.')).toBeTruthy();
+});
+
+test('the posts tab: one compact card per post, with its author; a tap opens it in the sequence', async () => {
+  jest.mocked(perfilNaComunidadeRequest).mockResolvedValue({ ...perfil, totalDePublicacoes: 2 });
+  jest.mocked(publicacoesNaComunidadeRequest).mockResolvedValue({
+    itens: publicacoes(2),
+    total: 2,
+  });
+  const navegar = jest.fn();
+  corpo('u-livia', navegar);
+  const cartao = await screen.findByRole('button', { name: 'Publicação 2, por Marina Duarte' });
+  expect(screen.getByRole('button', { name: 'Publicação 1, por Marina Duarte' })).toBeTruthy();
+  expect(screen.getAllByText(/^Marina Duarte · /)).toHaveLength(2);
+  fireEvent.press(cartao);
+  expect(navegar).toHaveBeenCalledWith('PostDetail', { postId: 'p-2', sequencia: ['p-1', 'p-2'] });
 });

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { tituloDaPublicacao } from '../content/publicacoes/funcoes';
 import type { Publicacao } from '../content/publicacoes/registros';
 import type { VerbeteDaWiki } from '../content/wiki/registros';
-import { Cartao, CartaoDePost } from '../design/kit';
+import { Cartao } from '../design/kit';
+import { CartaoCompacto } from '../posts/cartaoCompacto/CartaoCompacto';
 import { LinhaDoVerbete } from '../wiki/LinhaDoVerbete';
 import { MEDIDAS_DO_PERFIL } from './kitDoPerfil';
 
@@ -13,7 +13,7 @@ export type ItemDaAba =
   | { tipo: 'post'; post: Publicacao; sequencia: string[] }
   | { tipo: 'verbete'; verbete: VerbeteDaWiki; ultimo: boolean };
 
-/** One row of the active tab: a post card, or a wiki row inside the list card. */
+/** One row of the active tab: a post's compact card (with its author), or a wiki row inside the list card. */
 export function ItemDaAbaDoPerfil({
   item,
   primeiro,
@@ -33,16 +33,8 @@ export function ItemDaAbaDoPerfil({
           paddingTop: primeiro ? M.lista.acima : M.lista.entre,
         }}
       >
-        <CartaoDePost
-          formato="linha"
-          titulo={tituloDaPublicacao(item.post)}
-          autor={item.post.author?.name || 'Alguém'}
-          seloAzul={item.post.author?.seloAzul === true}
-          urlDaImagem={item.post.imageUrl}
-          curtidas={item.post.likesCount}
-          comentarios={item.post.commentsCount}
-          apoios={item.post.supportedTotal}
-          tipo={item.post.type}
+        <CartaoCompacto
+          post={item.post}
           aoTocar={() => aoAbrirPost(item.post.id, item.sequencia)}
         />
       </View>

@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { desenhar } from '../design/paraTestes';
-import { AvatarDoPerfil, BotaoDoPerfil, mesPorExtenso, NumerosDoPerfil } from './kitDoPerfil';
+import {
+  AvatarDoPerfil,
+  BotaoDoPerfil,
+  mesPorExtenso,
+  NumerosDoPerfil,
+  SetaDoTopo,
+} from './kitDoPerfil';
 
 test.each(['America/Sao_Paulo', 'Asia/Tokyo', 'UTC'])(
   'the first of March at 00:30 UTC is "março" in %s',
@@ -64,4 +71,10 @@ test('number columns: nothing for none; each column one labelled element', () =>
   );
   expect(screen.getByLabelText('1500 Seguidores')).toBeTruthy();
   expect(screen.getByText('1.500')).toBeTruthy();
+});
+
+test('a seta do topo: "voltar" de 10.5 com traço 3.5', () => {
+  desenhar(<SetaDoTopo />);
+  const seta = screen.UNSAFE_getByType(Svg);
+  expect(seta.props).toMatchObject({ width: 10.5, height: 10.5, strokeWidth: 3.5 });
 });

@@ -179,7 +179,7 @@ export function SetaDoTopo() {
   const tema = useTema();
   return (
     <View style={{ marginTop: -2 * M.subidaDosSimbolos }}>
-      <Icone nome="voltar" tamanho={M.iconeDoTopo} cor={tema.texto} />
+      <Icone nome="voltar" tamanho={M.seta} traco={M.tracoDaSeta} cor={tema.texto} />
     </View>
   );
 }

@@ -65,6 +65,31 @@ test('a falha fica em erro com os dados de antes, e um recarregamento bom a limp
   expect(result.current.erro).toBeNull();
 });
 
+test.each<[string, { limparErroAoComecar?: boolean } | undefined, boolean]>([
+  ['sem opção, o erro antigo fica até o fim', undefined, true],
+  ['com limparErroAoComecar, o erro some ao começar', { limparErroAoComecar: true }, false],
+])('um recarregamento depois de uma falha: %s', async (_caso, opcoes, ficaDuranteACarga) => {
+  const respostas = [adiado<string>(), adiado<string>()];
+  let vez = 0;
+  const { result } = renderHook(() =>
+    useCarregarAoFocar(() => respostas[vez++]!.promessa, [], opcoes),
+  );
+  await act(async () => respostas[0]!.rejeitar(new Error('fora do ar')));
+  expect(result.current.erro).toEqual(new Error('fora do ar'));
+  let segundo!: Promise<void>;
+  act(() => {
+    segundo = result.current.recarregar();
+  });
+  expect(result.current.carregando).toBe(true);
+  expect(result.current.erro === null).toBe(!ficaDuranteACarga);
+  await act(async () => {
+    respostas[1]!.resolver('ok');
+    await segundo;
+  });
+  expect(result.current.erro).toBeNull();
+  expect(result.current.dados).toBe('ok');
+});
+
 test('mudarDados troca o registro carregado', async () => {
   const { result } = renderHook(() => useCarregarAoFocar(async () => ({ curtidas: 1 }), []));
   await waitFor(() => expect(result.current.dados).toEqual({ curtidas: 1 }));

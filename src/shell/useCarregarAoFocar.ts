@@ -26,6 +26,11 @@ interface Estado<T> {
   entrada: DependencyList;
 }
 
+export interface OpcoesDoCarregamento {
+  /** Clears the last failure as soon as a load starts, not only when one succeeds. */
+  limparErroAoComecar?: boolean;
+}
+
 const mesmaEntrada = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((valor, i) => Object.is(valor, b[i]));
 
@@ -36,6 +41,7 @@ const mesmaEntrada = (a: DependencyList, b: DependencyList) =>
 export function useCarregarAoFocar<T>(
   carregar: () => Promise<T>,
   entrada: DependencyList,
+  { limparErroAoComecar = false }: OpcoesDoCarregamento = {},
 ): Carregamento<T> {
   const [estado, setEstado] = useState<Estado<T>>({
     dados: null,
@@ -67,7 +73,7 @@ export function useCarregarAoFocar<T>(
 
   const recarregar = useCallback(async () => {
     const minha = ++geracao.current;
-    setEstado((e) => ({ ...e, carregando: true }));
+    setEstado((e) => ({ ...e, carregando: true, erro: limparErroAoComecar ? null : e.erro }));
     try {
       const dados = await carregarMaisRecente.current();
       if (minha === geracao.current)
@@ -77,7 +83,7 @@ export function useCarregarAoFocar<T>(
     }
     // A new input is a new load; the loader itself is read fresh on every call.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entradaAtual]);
+  }, [entradaAtual, limparErroAoComecar]);
 
   useFocusEffect(
     useCallback(() => {

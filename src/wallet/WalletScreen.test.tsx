@@ -18,8 +18,12 @@ const mockGoBack = jest.fn();
 jest.mock('../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ accessToken: 'token-da-helena' }),
 }));
+let mockFocar: () => void = () => {};
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
+  useFocusEffect: (efeito: () => void) => {
+    mockFocar = efeito;
+    require('react').useEffect(efeito, [efeito]);
+  },
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 jest.mock('./carteira', () => ({
@@ -165,6 +169,21 @@ test('primeira carga falha: o erro sob o cabeçalho, no lugar da roda', async ()
   expect(screen.getByText('Serviço fora do ar.')).toBeTruthy();
   expect(screen.queryByTestId('carteira-carregando')).toBeNull();
   expect(screen.queryByText('1.200 Tovras')).toBeNull();
+});
+
+test('de volta depois de uma primeira carga falha: a roda no lugar do erro enquanto carrega', async () => {
+  saques.mockRejectedValueOnce(new ApiError('Serviço fora do ar.', 503));
+  await desenhar();
+  expect(screen.getByText('Serviço fora do ar.')).toBeTruthy();
+
+  let responder!: (lista: Saque[]) => void;
+  saques.mockReturnValueOnce(new Promise<Saque[]>((ok) => (responder = ok)));
+  await act(async () => mockFocar());
+  expect(screen.queryByText('Serviço fora do ar.')).toBeNull();
+  expect(screen.getByTestId('carteira-carregando')).toBeTruthy();
+
+  await act(async () => responder([]));
+  expect(screen.getByText('1.200 Tovras')).toBeTruthy();
 });
 
 test('uma recarga em que um dos três falha não troca nenhum e mostra o erro no topo', async () => {

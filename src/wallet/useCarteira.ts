@@ -24,15 +24,20 @@ const nunca = new Promise<never>(() => {});
 /** The wallet: summary, latest lines and payouts, replaced together or not at all. */
 export function useCarteira() {
   const { accessToken } = useAuth();
-  const carga = useCarregarAoFocar<DadosDaCarteira>(async () => {
-    if (!accessToken) return nunca;
-    const [resumo, movimentos, saques] = await Promise.all([
-      getWalletSummaryRequest(accessToken),
-      listTransactionsRequest(accessToken),
-      listPayoutsRequest(accessToken),
-    ]);
-    return { resumo, movimentos, saques };
-  }, [accessToken]);
+  const carga = useCarregarAoFocar<DadosDaCarteira>(
+    async () => {
+      if (!accessToken) return nunca;
+      const [resumo, movimentos, saques] = await Promise.all([
+        getWalletSummaryRequest(accessToken),
+        listTransactionsRequest(accessToken),
+        listPayoutsRequest(accessToken),
+      ]);
+      return { resumo, movimentos, saques };
+    },
+    [accessToken],
+    // A new try shows its spinner, not the last try's error.
+    { limparErroAoComecar: true },
+  );
   const { recarregar } = carga;
 
   const [puxando, setPuxando] = useState(false);

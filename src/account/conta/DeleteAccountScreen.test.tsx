@@ -197,6 +197,21 @@ test('duas lideradas: botões na ordem, só a tocada gira, e o sucesso recarrega
   expect(screen.getByLabelText('Digite sua senha para confirmar')).toBeTruthy();
 });
 
+test('enquanto uma arquiva, a outra fica desabilitada e não abre outra confirmação', async () => {
+  jest.mocked(resumoParaEncerrarRequest).mockResolvedValue(PRESO);
+  jest.mocked(confirmar).mockResolvedValue('Arquivar');
+  const arquivado = adiado();
+  jest.mocked(archiveCommunityRequest).mockReturnValue(arquivado.promessa as never);
+  await abrir();
+  await tocar('Arquivar Clube');
+  expect(screen.getByRole('button', { name: 'Arquivar Horta' })).toBeDisabled();
+  await tocar('Arquivar Horta');
+  expect(confirmar).toHaveBeenCalledTimes(1);
+  expect(archiveCommunityRequest).toHaveBeenCalledTimes(1);
+  await act(async () => arquivado.resolver());
+  expect(screen.getByRole('button', { name: 'Arquivar Horta' })).toBeEnabled();
+});
+
 test.each([
   ['Cancelar', null],
   ['uma recusa', new ApiError('Só o dono pode arquivar.', 403)],

@@ -92,6 +92,7 @@ export function DeleteAccountScreen() {
                     titulo={`Arquivar ${comunidade.name}`}
                     variante="secundaria"
                     carregando={conta.arquivando === comunidade.id}
+                    desabilitado={conta.ocupado}
                     testID={`arquivar-${comunidade.id}`}
                     aoTocar={() => void conta.arquivar(comunidade)}
                   />
@@ -121,7 +122,7 @@ export function DeleteAccountScreen() {
                   titulo="Excluir minha conta"
                   variante="perigoCheio"
                   testID="excluir-minha-conta"
-                  desabilitado={conta.senha === ''}
+                  desabilitado={conta.senha === '' || conta.ocupado}
                   carregando={conta.encerrando}
                   aoTocar={() => void conta.encerrar()}
                 />

@@ -43,10 +43,11 @@ export function useEncerrarConta() {
   const [carregando, setCarregando] = useState(true);
   const [senha, setSenha] = useState('');
   const [arquivando, setArquivando] = useState<string | null>(null);
+  const [encerrando, setEncerrando] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
   const ultimoPedido = useRef(0);
-  const arquivamento = usePedidoUnico();
-  const encerramento = usePedidoUnico();
+  // One archive or the closure at a time: the screen's other actions wait for it.
+  const acao = usePedidoUnico();
 
   const carregar = useCallback(async () => {
     if (!accessToken) return;
@@ -75,7 +76,7 @@ export function useEncerrarConta() {
   }, [carregar]);
 
   const arquivar = async (comunidade: { id: string; name: string }) => {
-    if (!accessToken) return;
+    if (!accessToken || acao.correndo) return;
     const resposta = await confirmar({
       titulo: `Arquivar ${comunidade.name}?`,
       mensagem:
@@ -86,7 +87,7 @@ export function useEncerrarConta() {
       ],
     });
     if (resposta !== ARQUIVAR) return;
-    await arquivamento.correr(async () => {
+    await acao.correr(async () => {
       setArquivando(comunidade.id);
       try {
         await archiveCommunityRequest(comunidade.id, accessToken);
@@ -100,7 +101,7 @@ export function useEncerrarConta() {
   };
 
   const encerrar = async () => {
-    if (!resumo) return;
+    if (!resumo || acao.correndo) return;
     const resposta = await confirmar({
       titulo: 'Encerrar a conta?',
       mensagem: mensagemDoEncerramento(resumo.tovrasCompradasPerdidas),
@@ -110,13 +111,15 @@ export function useEncerrarConta() {
       ],
     });
     if (resposta !== ENCERRAR) return;
-    await encerramento.correr(async () => {
+    await acao.correr(async () => {
       if (!accessToken) return;
+      setEncerrando(true);
       setErro(null);
       try {
         await excluirContaRequest(senha, accessToken);
       } catch (falha) {
         setErro(mensagemDe(falha, 'Não foi possível encerrar a conta.'));
+        setEncerrando(false);
         return;
       }
       // The root then shows the signed-out screens, and this screen goes with the session.
@@ -130,8 +133,10 @@ export function useEncerrarConta() {
     carregando,
     senha,
     setSenha,
-    encerrando: encerramento.correndo,
+    encerrando,
     arquivando,
+    /** An archive or the closure runs: every other action button is disabled. */
+    ocupado: acao.correndo,
     erro,
     area: areaDeEncerrar(resumo, user?.temSenha),
     ganhas: ganhasDe(carteira),

@@ -7,13 +7,18 @@ import {
   meuPoderRequest,
 } from '../../content/comunidades/requests';
 import { TemaProvider } from '../../design/tema';
+import { ApiError } from '../../shell/api';
 import { FichaDoMembroScreen } from './FichaDoMembroScreen';
 
 jest.mock('../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ accessToken: 'tk', user: { id: 'eu' } }),
 }));
+let mockFocar: () => void = () => {};
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
+  useFocusEffect: (efeito: () => void) => {
+    mockFocar = efeito;
+    require('react').useEffect(efeito, [efeito]);
+  },
 }));
 jest.mock('../../content/comunidades/requests');
 jest.mock('../../plataforma/armazenamento');
@@ -103,4 +108,30 @@ test('a conta no Zelnori abre o perfil público', async () => {
       'Nada registrado. Silenciar, remover, banir e denúncias analisadas aparecem aqui.',
     ),
   ).toBeTruthy();
+});
+
+test('depois de um ban recusado, a recarga que falha mostra a sua mensagem; a que dá certo limpa', async () => {
+  jest
+    .mocked(meuPoderRequest)
+    .mockResolvedValue({ nivel: 'lider', permissoes: { banir: true, silenciar: true } } as never);
+  jest.mocked(banirMembroRequest).mockRejectedValue(new ApiError('Sem poder aqui.', 403));
+  await desenhar();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ficha-banir'));
+  });
+  fireEvent.changeText(screen.getByLabelText('Motivo'), 'golpe no chat');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('banir-confirmar'));
+  });
+  expect(screen.getByText('Sem poder aqui.')).toBeTruthy();
+
+  jest.mocked(fichaDoMembroRequest).mockRejectedValueOnce(new ApiError('Fora do ar.', 503));
+  await act(async () => mockFocar());
+  expect(screen.getByText('Fora do ar.')).toBeTruthy();
+  expect(screen.queryByText('Sem poder aqui.')).toBeNull();
+  // The file loaded before stays under the error.
+  expect(screen.getByText('1.250')).toBeTruthy();
+
+  await act(async () => mockFocar());
+  expect(screen.queryByText('Fora do ar.')).toBeNull();
 });

@@ -20,6 +20,7 @@ export function useFichaDoMembro(communityId: string, userId: string) {
   const [poder, setPoder] = useState<PoderNaComunidade | null>(null);
   const [donoId, setDonoId] = useState<string | null>(null);
   const [regras, setRegras] = useState<readonly string[]>([]);
+  // One error line: the latest of an applied load's outcome and an action's start or failure.
   const [erro, setErro] = useState<string | null>(null);
   const [banindo, setBanindo] = useState(false);
   const [limpando, setLimpando] = useState(false);
@@ -32,9 +33,7 @@ export function useFichaDoMembro(communityId: string, userId: string) {
   const carga = useCarregarAoFocar<FichaNaComunidade | null>(async () => {
     if (!accessToken) return null;
     try {
-      const ficha = await fichaDoMembroRequest(communityId, userId, accessToken);
-      setErro(null);
-      return ficha;
+      return await fichaDoMembroRequest(communityId, userId, accessToken);
     } finally {
       meuPoderRequest(communityId, accessToken).then(setPoder, () => {});
       getCommunityRequest(communityId).then(
@@ -47,7 +46,12 @@ export function useFichaDoMembro(communityId: string, userId: string) {
     }
   }, [communityId, userId, accessToken]);
   const { recarregar } = carga;
-  const erroDaCarga = carga.erro ? mensagemDe(carga.erro, 'Não foi possível abrir a ficha.') : null;
+  // Each applied load says what the error line shows, over an older action's failure.
+  const [cargaVista, setCargaVista] = useState({ dados: carga.dados, erro: carga.erro });
+  if (cargaVista.dados !== carga.dados || cargaVista.erro !== carga.erro) {
+    setCargaVista({ dados: carga.dados, erro: carga.erro });
+    setErro(carga.erro ? mensagemDe(carga.erro, 'Não foi possível abrir a ficha.') : null);
+  }
 
   const agir = (pedido: (token: string) => Promise<unknown>) =>
     correr(async () => {
@@ -73,7 +77,7 @@ export function useFichaDoMembro(communityId: string, userId: string) {
     donoId,
     meuId: user?.id ?? null,
     regras,
-    erro: erro ?? erroDaCarga,
+    erro,
     ocupado,
     tirarSilencio: () => agir((t) => liberarMembroRequest(communityId, userId, t)),
     banindo,

@@ -7,6 +7,7 @@ import {
   silenciarMembroRequest,
   type FiltroDaEquipe,
 } from '../../content/comunidades/requests';
+import { ApiError } from '../../shell/api';
 import { fixarFusoHorario } from '../../shell/fusoHorarioDeTeste';
 import { TemaProvider } from '../../design/tema';
 import { GerirMembrosScreen } from './GerirMembrosScreen';
@@ -174,4 +175,27 @@ test('a busca vale sobre a aba e continua na troca de aba', async () => {
   expect(screen.queryByText('Rui')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('Buscar membro'), 'zé');
   expect(screen.getByText('Ninguém com esse nome')).toBeTruthy();
+});
+
+test('depois de uma ação recusada, a carga que falha mostra a sua mensagem; a que dá certo limpa', async () => {
+  jest.mocked(silenciarMembroRequest).mockRejectedValue(new ApiError('Sem poder aqui.', 403));
+  await desenhar();
+  await tocar('Ações sobre Ana Paula');
+  await tocar('Silenciar');
+  fireEvent.changeText(screen.getByLabelText('Motivo'), 'flood');
+  await tocar('Silenciar até 17 de jan.');
+  expect(screen.getByText('Sem poder aqui.')).toBeTruthy();
+
+  await tocar('Fechar');
+  jest.mocked(listarMembrosDaEquipeRequest).mockImplementation(async (_c, filtro) => {
+    if (filtro === 'banidos') throw new ApiError('Fora do ar.', 503);
+    return LISTAS[filtro];
+  });
+  await tocar('Banidos · 2');
+  expect(screen.getByText('Fora do ar.')).toBeTruthy();
+  expect(screen.queryByText('Sem poder aqui.')).toBeNull();
+
+  await tocar('Pedidos · 1');
+  expect(screen.queryByText('Fora do ar.')).toBeNull();
+  expect(screen.getByText('Romances.')).toBeTruthy();
 });

@@ -45,7 +45,8 @@ export function useGerirMembros(communityId: string, filtroInicial: FiltroDaEqui
   const [busca, setBusca] = useState('');
   const [donoId, setDonoId] = useState<string | null>(null);
   const [regras, setRegras] = useState<readonly string[]>([]);
-  const [erroDaAcao, setErroDaAcao] = useState<string | null>(null);
+  // One error line: the latest of an applied load's outcome and an action's start or failure.
+  const [erro, setErro] = useState<string | null>(null);
   const [comAcoes, setComAcoes] = useState<MembroDaComunidade | null>(null);
   const [silenciando, setSilenciando] = useState<MembroDaComunidade | null>(null);
   const [dias, setDias] = useState(PRAZO_DE_SILENCIO_INICIAL);
@@ -61,7 +62,6 @@ export function useGerirMembros(communityId: string, filtroInicial: FiltroDaEqui
     try {
       const lista = await listarMembrosDaEquipeRequest(communityId, aba, accessToken);
       setContagens((c) => ({ ...c, [aba]: lista.length }));
-      setErroDaAcao(null);
       return { lista, erro: null };
     } catch (falha) {
       return {
@@ -70,6 +70,12 @@ export function useGerirMembros(communityId: string, filtroInicial: FiltroDaEqui
       };
     }
   }, [communityId, accessToken, aba]);
+  // Each applied load says what the error line shows, over an older action's failure.
+  const [cargaVista, setCargaVista] = useState(dados);
+  if (cargaVista !== dados) {
+    setCargaVista(dados);
+    if (dados) setErro(dados.erro);
+  }
 
   const contarAsOutras = useCallback(() => {
     if (!accessToken) return;
@@ -99,11 +105,11 @@ export function useGerirMembros(communityId: string, filtroInicial: FiltroDaEqui
   const agir = (pedido: (token: string) => Promise<unknown>) =>
     correr(async () => {
       if (!accessToken) return;
-      setErroDaAcao(null);
+      setErro(null);
       try {
         await pedido(accessToken);
       } catch (falha) {
-        setErroDaAcao(mensagemDe(falha, 'Não foi possível concluir a ação.'));
+        setErro(mensagemDe(falha, 'Não foi possível concluir a ação.'));
         return;
       }
       setComAcoes(null);
@@ -132,7 +138,7 @@ export function useGerirMembros(communityId: string, filtroInicial: FiltroDaEqui
     busca,
     setBusca,
     lista: dados ? filtrarPorNome(dados.lista, busca) : null,
-    erro: erroDaAcao ?? dados?.erro ?? null,
+    erro,
     meuId: user?.id ?? null,
     souDono: donoId !== null && user?.id === donoId,
     regras,

@@ -43,10 +43,11 @@ interface Props {
   /** The closed or archived text, when no one may write. */
   fechamento: string | null;
   campo: RefObject<TextInput | null>;
+  conversationId: string;
 }
 
 /** The bottom bar: the choosing bar of a person report, the closed notice, or the composer. */
-export function BarraDaConversa({ c, escolha, fechamento, campo }: Props) {
+export function BarraDaConversa({ c, escolha, fechamento, campo, conversationId }: Props) {
   const tema = useTema();
   const e = estilos(tema);
   const alturaDoTeclado = useAlturaDoTeclado();
@@ -80,6 +81,8 @@ export function BarraDaConversa({ c, escolha, fechamento, campo }: Props) {
           aoEscolher={c.escolherSugestao}
           aoAnexar={() => void c.escolherFoto()}
           corDaComunidade={conversa?.communityColor ?? null}
+          conversationId={conversationId}
+          fotoLocalDaResposta={c.resposta ? c.locais.get(c.resposta.id) : undefined}
         />
       )}
     </View>

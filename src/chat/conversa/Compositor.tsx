@@ -4,9 +4,11 @@ import { Text, View, type TextInput } from 'react-native';
 import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { textoSemMarcacao } from '../../content/marcaDeMencao';
 import { Avatar, Botao, Icone, Toque } from '../../design/kit';
-import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
+import { criarEstilos, radius, spacing, temaDaCor, typography, useTema } from '../../design/tema';
 import type { Mensagem } from '../../shell/chat/tipos';
+import { useAuth } from '../../shell/sessao/AuthProvider';
 import { CampoComMencoes } from '../../posts/mencoes/CampoComMencoes';
+import { MiniaturaDaFoto } from './FotoDoBalao';
 
 export interface PropsDoCompositor {
   texto: string;
@@ -21,6 +23,9 @@ export interface PropsDoCompositor {
   aoAnexar: () => void;
   /** The conversation's community colour, for the mentions in the field. */
   corDaComunidade: string | null;
+  conversationId: string;
+  /** The reply's photo as this device sent it, so its thumbnail needs no address. */
+  fotoLocalDaResposta?: string;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -31,8 +36,10 @@ const estilos = criarEstilos((tema) => ({
     padding: spacing.sm,
     marginBottom: spacing.sm,
     borderRadius: radius.md,
-    backgroundColor: tema.superficie2,
+    // The same ground as a quote in another person's bubble.
+    backgroundColor: temaDaCor(tema) === 'escuro' ? tema.carregando : tema.fundo,
   },
+  miniatura: { width: 36, height: 44, borderRadius: 6 },
   meioDaResposta: { flex: 1, gap: 2 },
   respondendo: {
     fontSize: typography.size.xs,
@@ -94,11 +101,14 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
     aoEscolher,
     aoAnexar,
     corDaComunidade,
+    conversationId,
+    fotoLocalDaResposta,
   },
   ref,
 ) {
   const tema = useTema();
   const e = estilos(tema);
+  const { accessToken } = useAuth();
   return (
     <View>
       {resposta ? (
@@ -121,6 +131,15 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
               </Text>
             )}
           </View>
+          {resposta.temFoto ? (
+            <MiniaturaDaFoto
+              conversationId={conversationId}
+              messageId={resposta.id}
+              accessToken={accessToken}
+              uriLocal={fotoLocalDaResposta}
+              style={e.miniatura}
+            />
+          ) : null}
           <Toque
             onPress={aoCancelarResposta}
             accessibilityRole="button"

@@ -50,7 +50,13 @@ export function ConversationScreen() {
           aoAbrirAcoes={() => folhas.setAcoesAbertas(true)}
         />
         <FioDaConversa {...comum} lista={lista} invertidas={invertidas} />
-        <BarraDaConversa c={c} escolha={escolha} fechamento={fechamento} campo={campo} />
+        <BarraDaConversa
+          c={c}
+          escolha={escolha}
+          fechamento={fechamento}
+          campo={campo}
+          conversationId={conversationId}
+        />
         <FolhasDaConversa {...comum} outroUserId={outroUserId} tituloDaTela={tituloDaTela} />
       </KeyboardAvoidingView>
       <AcoesDaConversa

@@ -76,3 +76,40 @@ test('erasing while a request runs clears at once, and the late answer is ignore
   expect(result.current.resultado).toBeNull();
   expect(result.current.aba).toBe('publicacoes');
 });
+
+test.each([
+  ['another community', { id: 'c-2', token: 'tok' }, ['c-2', 'ana', 'tok']],
+  ['another token', { id: 'c-1', token: 'tok-2' }, ['c-1', 'ana', 'tok-2']],
+])('%s searches the typed text again; the older answer is dropped', async (_caso, novo, pedido) => {
+  const respostas: ((r: ResultadoDaBusca) => void)[] = [];
+  const buscar = jest.fn(
+    (_id: string, _q: string, _t: string) =>
+      new Promise<ResultadoDaBusca>((ok) => respostas.push(ok)),
+  );
+  const { result, rerender } = renderHook(
+    ({ id, token }: { id: string; token: string }) => useBuscaNaComunidade(id, token, buscar),
+    { initialProps: { id: 'c-1', token: 'tok' } },
+  );
+  act(() => result.current.setTexto('ana'));
+  act(() => jest.advanceTimersByTime(300));
+  rerender(novo);
+  expect(result.current.buscando).toBe(true);
+  act(() => jest.advanceTimersByTime(299));
+  expect(buscar).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(buscar.mock.calls).toEqual([['c-1', 'ana', 'tok'], pedido]);
+  await act(async () => respostas[1]!(resposta('ana', 2)));
+  await act(async () => respostas[0]!(resposta('ana', 7)));
+  expect(result.current.resultado?.membros.total).toBe(2);
+});
+
+test('a new community with nothing typed sends nothing', () => {
+  const buscar = jest.fn();
+  const { rerender } = renderHook(
+    ({ id }: { id: string }) => useBuscaNaComunidade(id, 'tok', buscar),
+    { initialProps: { id: 'c-1' } },
+  );
+  rerender({ id: 'c-2' });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(buscar).not.toHaveBeenCalled();
+});

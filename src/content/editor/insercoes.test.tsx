@@ -182,7 +182,7 @@ describe('a photo', () => {
           cacheControl: 'c',
           key: 'post-image/../x.jpg',
         }),
-      'A conexão caiu no meio. Tente de novo.',
+      'Não foi possível enviar a foto. Tente de novo.',
     ],
   ])('stops with %s', async (_, preparo, aviso) => {
     preparo();

@@ -19,6 +19,8 @@ import type { AcaoDoEditor } from './BarraDoTexto';
 import type { FotoDoEditor, MaquinaDoEditor, PontoDeInsercao } from './maquinaDoEditor';
 
 const CAIU_A_CONEXAO = 'A conexão caiu no meio. Tente de novo.';
+// The service answered, so the connection is not the fault.
+const FOTO_RECUSADA = 'Não foi possível enviar a foto. Tente de novo.';
 const ERRO_DO_LINK =
   'Esse link não é de um vídeo do YouTube. Cole o endereço do vídeo, do youtu.be ou de um Shorts.';
 
@@ -63,7 +65,7 @@ export async function subir(
   const chave = assinado.key;
   // A key the stored text would not read back as a photo would be lost with the text.
   if (imagemDaLinha(`[[imagem:${chave}]]`) === null) {
-    m.avisar(CAIU_A_CONEXAO);
+    m.avisar(FOTO_RECUSADA);
     return;
   }
   const registro: FotoDoEditor = {

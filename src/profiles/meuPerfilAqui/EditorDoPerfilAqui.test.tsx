@@ -105,3 +105,18 @@ test('com a capa oferecida o campo aparece', async () => {
   await desenhar({ ...REGISTRO, capaUrl: null });
   expect(screen.getByText('seletor community-profile-cover')).toBeTruthy();
 });
+
+test('dois toques em "Salvar" no mesmo quadro mandam um só PUT', async () => {
+  let terminar: () => void = () => {};
+  salvar.mockImplementation(() => new Promise<never>((ok) => (terminar = ok as () => void)));
+  const aoSalvar = await desenhar(REGISTRO);
+  const botao = screen.getByRole('button', { name: 'Salvar' });
+  act(() => {
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+  });
+  expect(salvar).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Salvando…' })).toBeDisabled();
+  await act(async () => terminar());
+  expect(aoSalvar).toHaveBeenCalledTimes(1);
+});

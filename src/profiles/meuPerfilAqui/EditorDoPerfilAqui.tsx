@@ -21,6 +21,7 @@ import {
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { usePedidoUnico } from '../../shell/usePedidoUnico';
 import { CapaDoPerfil } from '../CapaDoPerfil';
 
 export const MAX_APELIDO = 30;
@@ -122,7 +123,7 @@ export function EditorDoPerfilAqui({
     capa: '',
   });
   const [erro, setErro] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
+  const { correndo: salvando, correr } = usePedidoUnico();
 
   // Loaded once: a return to the screen keeps what was typed.
   useEffect(() => {
@@ -160,25 +161,23 @@ export function EditorDoPerfilAqui({
   const nome = campos.apelido.trim() || conta?.name || '';
   const foto = campos.foto || conta?.avatarUrl || null;
 
-  const salvar = async () => {
-    if (!accessToken || !registro || salvando) return;
-    setSalvando(true);
-    setErro(null);
-    try {
-      await salvarMeuPerfilNaComunidadeRequest(
-        communityId,
-        corpoDoPerfilAqui(campos, registro),
-        accessToken,
-      );
-      aoSalvar();
-    } catch (falha) {
-      setErro(
-        falha instanceof ApiError && falha.message ? falha.message : 'Não foi possível salvar.',
-      );
-    } finally {
-      setSalvando(false);
-    }
-  };
+  const salvar = () =>
+    correr(async () => {
+      if (!accessToken || !registro) return;
+      setErro(null);
+      try {
+        await salvarMeuPerfilNaComunidadeRequest(
+          communityId,
+          corpoDoPerfilAqui(campos, registro),
+          accessToken,
+        );
+        aoSalvar();
+      } catch (falha) {
+        setErro(
+          falha instanceof ApiError && falha.message ? falha.message : 'Não foi possível salvar.',
+        );
+      }
+    });
 
   return (
     <View style={e.tela}>

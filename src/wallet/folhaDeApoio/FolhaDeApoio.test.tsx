@@ -494,4 +494,21 @@ describe('os apoiadores do mês', () => {
     expect(screen.queryByTestId('quadro-dos-apoiadores')).toBeNull();
     expect(screen.queryByText('Erro')).toBeNull();
   });
+
+  test('reaberta com a lista falhando: a caixa da abertura anterior não volta', async () => {
+    apoiadores = {
+      status: 200,
+      corpo: { apoiadores: [{ userId: 'u-2', name: 'Ana', avatarUrl: null, souEu: false }] },
+    };
+    const folha = abrir(daComunidade);
+    await esperar(0);
+    expect(screen.getByTestId('quadro-dos-apoiadores')).toBeTruthy();
+    folha.trocar({ visivel: false });
+    await esperar(0);
+    apoiadores = { status: 500, corpo: { message: 'Erro' } };
+    folha.trocar({ visivel: true });
+    await esperar(0);
+    expect(enviados.filter((p) => p.caminho.endsWith('/apoiadores-do-mes'))).toHaveLength(2);
+    expect(screen.queryByTestId('quadro-dos-apoiadores')).toBeNull();
+  });
 });

@@ -120,9 +120,12 @@ export function useFolhaDeApoio({
   }, [visivel, accessToken, carregarCarteira]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
-  // The list is shown only for the inputs it was asked with; a change clears it at once.
+  // The list is shown only for the inputs it was asked with, and each change of them clears it:
+  // a reopening (same inputs again) must not bring back the previous opening's box.
   const pedidoDosApoiadores = `${visivel}|${accessToken}|${targetType}|${targetId}|${comApoiadoresDoMes}`;
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setApoiadores(null);
     if (!visivel || !accessToken || targetType !== 'community' || !comApoiadoresDoMes) return;
     let vivo = true;
     apoiadoresDoMesRequest(targetId, accessToken).then(

@@ -132,3 +132,16 @@ test('primeira carga falha: só o erro, sem marcadores', async () => {
   expect(screen.getByText('Não foi possível carregar o saldo.')).toBeTruthy();
   expect(screen.queryByText('Movimentações')).toBeNull();
 });
+
+test('uma carga mais velha que falha depois da nova não põe erro sobre os dados novos', async () => {
+  let falharVelha: (erro: unknown) => void = () => {};
+  saldo
+    .mockReturnValueOnce(new Promise((_ok, falha) => (falharVelha = falha)))
+    .mockResolvedValueOnce(resumo({ disponivel: 900 }));
+  await desenhar();
+  await act(async () => mockFoco());
+  expect(screen.getByText('900 Tovras')).toBeTruthy();
+  await act(async () => falharVelha(new ApiError('Fora do ar.', 503)));
+  expect(screen.queryByText('Fora do ar.')).toBeNull();
+  expect(screen.getByText('900 Tovras')).toBeTruthy();
+});

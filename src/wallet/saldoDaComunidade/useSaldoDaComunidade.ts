@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { useCarregarAoFocar } from '../../shell/useCarregarAoFocar';
@@ -18,22 +16,23 @@ interface SaldoEMovimentos {
 /** The balance and its movements, loaded together at each focus: both answers apply, or neither. */
 export function useSaldoDaComunidade(communityId: string) {
   const { accessToken } = useAuth();
-  const [erro, setErro] = useState<string | null>(null);
-  const { dados } = useCarregarAoFocar<SaldoEMovimentos | null>(async () => {
+  // The error comes through the loader's guard, so an older load that fails late shows nothing.
+  const { dados, erro } = useCarregarAoFocar<SaldoEMovimentos | null>(async () => {
     if (!accessToken) throw new SemToken();
-    try {
-      const [saldo, movimentacoes] = await Promise.all([
-        saldoDaComunidadeRequest(communityId, accessToken),
-        movimentacoesDaComunidadeRequest(communityId, accessToken),
-      ]);
-      setErro(null);
-      return { saldo, movimentacoes };
-    } catch (falha) {
-      setErro(mensagemDe(falha, 'Não foi possível carregar o saldo.'));
-      throw falha;
-    }
+    const [saldo, movimentacoes] = await Promise.all([
+      saldoDaComunidadeRequest(communityId, accessToken),
+      movimentacoesDaComunidadeRequest(communityId, accessToken),
+    ]);
+    return { saldo, movimentacoes };
   }, [communityId, accessToken]);
-  return { saldo: dados?.saldo ?? null, movimentacoes: dados?.movimentacoes ?? [], erro };
+  return {
+    saldo: dados?.saldo ?? null,
+    movimentacoes: dados?.movimentacoes ?? [],
+    erro:
+      erro && !(erro instanceof SemToken)
+        ? mensagemDe(erro, 'Não foi possível carregar o saldo.')
+        : null,
+  };
 }
 
 // Without a session nothing loads.

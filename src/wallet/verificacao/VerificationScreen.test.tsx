@@ -12,8 +12,12 @@ import { VerificationScreen } from './VerificationScreen';
 jest.mock('../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ accessToken: 'token-da-ana' }),
 }));
+let mockFocar: () => void = () => {};
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
+  useFocusEffect: (efeito: () => void) => {
+    mockFocar = efeito;
+    require('react').useEffect(efeito, [efeito]);
+  },
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../verificacao', () => ({
@@ -196,4 +200,32 @@ test.each<[string, Partial<SituacaoDaVerificacao>, string[], string[]]>([
   for (const texto of somem) expect(screen.queryByText(texto)).toBeNull();
   if (mudanca.precisaRefazerComCpf)
     expect(screen.getByText(/^Sua verificação foi feita antes de o CPF ser pedido/)).toBeTruthy();
+});
+
+// Without sends left the error shows at the end of the page.
+const SEM_TENTATIVAS = situacao({ status: 'rejected', podeEnviar: false, tentativasUsadas: 3 });
+
+test('uma carga mais velha que falha depois da nova não põe erro sobre o status novo', async () => {
+  let falharVelha: (erro: unknown) => void = () => {};
+  ler
+    .mockReturnValueOnce(new Promise((_ok, falha) => (falharVelha = falha)))
+    .mockResolvedValueOnce(SEM_TENTATIVAS);
+  await desenhar();
+  await act(async () => mockFocar());
+  expect(screen.getByText('Você usou todas as tentativas.')).toBeTruthy();
+  await act(async () => falharVelha(new ApiError('Sem conexão agora.', 0)));
+  expect(screen.queryByText('Sem conexão agora.')).toBeNull();
+});
+
+test('a recarga que falha mostra o seu erro; a seguinte, que dá certo, o limpa', async () => {
+  ler
+    .mockResolvedValueOnce(SEM_TENTATIVAS)
+    .mockRejectedValueOnce(new ApiError('Sem conexão agora.', 0))
+    .mockResolvedValueOnce(SEM_TENTATIVAS);
+  await desenhar();
+  await act(async () => mockFocar());
+  expect(screen.getByText('Sem conexão agora.')).toBeTruthy();
+  expect(screen.getByText('Você usou todas as tentativas.')).toBeTruthy();
+  await act(async () => mockFocar());
+  expect(screen.queryByText('Sem conexão agora.')).toBeNull();
 });

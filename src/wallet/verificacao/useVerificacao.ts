@@ -28,16 +28,20 @@ export function useVerificacao() {
 
   const carregamento = useCarregarAoFocar<SituacaoDaVerificacao | null>(async () => {
     if (!accessToken) throw new SemToken();
-    try {
-      const situacao = await getVerificationStatusRequest(accessToken);
-      setErro(null);
-      return situacao;
-    } catch (falha) {
-      setErro(mensagemDe(falha, 'Não foi possível carregar seu status.'));
-      throw falha;
-    }
+    return getVerificationStatusRequest(accessToken);
   }, [accessToken]);
   const { dados: situacao, mudarDados } = carregamento;
+  // The error line shares load and send errors; a load's outcome reaches it only through the
+  // loader's guard, so an older load that fails late changes nothing.
+  const [cargaVista, setCargaVista] = useState({ dados: situacao, erro: carregamento.erro });
+  if (cargaVista.dados !== situacao || cargaVista.erro !== carregamento.erro) {
+    setCargaVista({ dados: situacao, erro: carregamento.erro });
+    const falha = carregamento.erro instanceof SemToken ? null : carregamento.erro;
+    if (cargaVista.erro !== carregamento.erro)
+      setErro(falha ? mensagemDe(falha, 'Não foi possível carregar seu status.') : null);
+    // A newer record: a load that succeeded (or the send's answer, which cleared it already).
+    else if (carregamento.erro === null) setErro(null);
+  }
   const primeiraCarga =
     carregamento.carregando && carregamento.dados === null && carregamento.erro === null;
 
