@@ -20,6 +20,7 @@ function Conversa() {
   return (
     <Compositor
       texto={texto}
+      conversationId="c1"
       aoDigitar={(novo) => {
         digitados.push(novo);
         setTexto(novo);
