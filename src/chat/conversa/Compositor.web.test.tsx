@@ -10,6 +10,10 @@ import {
 } from '../../design/paraTestesNaWeb';
 import { Compositor } from './Compositor';
 
+jest.mock('../../shell/sessao/AuthProvider', () => ({
+  useAuth: () => ({ accessToken: 'tk' }),
+}));
+
 const ID = '0a0a0a0a-0000-4000-8000-00000000000a';
 const ANA = { userId: ID, name: 'Ana Lima', tag: null, avatarUrl: null };
 const digitados: string[] = [];
