@@ -160,3 +160,17 @@ test.describe('um aviso novo', () => {
     await expect(botao(page, 'Publicar aviso')).toBeDisabled();
   });
 });
+
+test('a alça do menu fica à esquerda das letras da faixa', async ({ app, page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await app.abrirComToken('token-da-livia');
+  await abrirOClube(page);
+  const faixa = page.getByTestId('faixa-do-aviso');
+  await expect(faixa.getByText('Ler aviso', { exact: true })).toBeVisible();
+  const alca = (await page.getByTestId('alca-do-menu').boundingBox())!;
+  expect(alca).toEqual({ x: 0, y: 300, width: 22, height: 44 });
+  for (const texto of [/^Aviso da liderança · /, 'Encontro de janeiro', 'Ler aviso']) {
+    const caixa = (await faixa.getByText(texto, { exact: true }).first().boundingBox())!;
+    expect(caixa.x).toBeGreaterThanOrEqual(30);
+  }
+});

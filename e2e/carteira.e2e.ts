@@ -20,9 +20,18 @@ test('a carteira, o extrato por mês com "Carregar mais" e o filtro', async ({ a
   // "pending" and the unknown status both read "Aguardando".
   await expect(page.getByText('Aguardando', { exact: true })).toHaveCount(2);
   await expect(page.getByText('-1.500', { exact: true }).first()).toBeVisible();
+  // The section titles stand on the page inset, as the buttons and cards under them do.
+  expect((await botao(page, 'Ir para a loja').boundingBox())!.x).toBe(16);
+  for (const secao of ['Meus saques', 'Extrato'])
+    expect((await titulo(page, secao).boundingBox())!.x).toBe(16);
 
   await page.getByRole('button', { name: /^Ver tudo/ }).click();
   await expect(titulo(page, 'Extrato')).toBeVisible();
+  // The filter chips keep the page inset from the header's bottom line.
+  const barra = (await titulo(page, 'Extrato').locator('xpath=..').boundingBox())!;
+  const chip = (await botao(page, 'Tudo').boundingBox())!;
+  expect(chip.y - (barra.y + barra.height)).toBe(16);
+  expect(chip.x).toBe(16);
   await expect(page.getByText('DEZEMBRO DE 2026', { exact: true })).toBeVisible();
   await expect(page.getByText('NOVEMBRO DE 2026', { exact: true })).toBeVisible();
   await expect(page.getByText('OUTUBRO DE 2026', { exact: true })).toHaveCount(0);
@@ -66,6 +75,9 @@ test('a loja: pacotes com selos, PIX à espera, cartão pago, quantidade livre e
   await expect(page.getByText('20% melhor')).toBeVisible();
   await expect(page.getByText('50% melhor')).toBeVisible();
   await expect(botao(page, '100 Tovras por R$ 10,00')).toHaveAttribute('aria-selected', 'true');
+  // The section title on the page inset, over the packages it heads.
+  expect((await titulo(page, 'Pacotes de Tovras').boundingBox())!.x).toBe(16);
+  expect((await botao(page, '100 Tovras por R$ 10,00').boundingBox())!.x).toBe(16);
 
   await botao(page, 'Comprar por R$ 10,00').click();
   await expect(titulo(page, 'Confirmando a compra')).toBeVisible();

@@ -230,3 +230,54 @@ test('o menu lateral: esconder o Ranking e um atalho; "outras" volta ao seu índ
   await expect(lateral.getByRole('button', { name: 'Leituras de junho' })).toBeVisible();
   await expect(lateral.getByRole('button', { name: 'Ranking' })).toHaveCount(0);
 });
+
+test('um clube que nunca mexeu nas abas nem no menu: os editores abrem nos padrões e salvam-nos', async ({
+  app,
+  page,
+  servico,
+}) => {
+  await app.abrirComToken('token-da-marina');
+  await abrirAIdentidade(page);
+  await botao(page, 'Abas da página inicial, as abas de cima, em Publicações').click();
+  await expect(titulo(page, 'Abas da página inicial')).toBeVisible();
+  await expect(page.getByLabel('Nome da aba Início')).toBeVisible();
+  await expect(page.getByLabel('Nome da aba Recentes')).toBeVisible();
+  await expect(page.getByLabel('Nome da aba Wiki')).toBeVisible();
+  await expect(page.getByLabel('Esta é a aba principal')).toBeVisible();
+  await expect(botao(page, 'Salvar')).toBeDisabled();
+  await page.getByLabel('Nome da aba Wiki').fill('Leituras');
+  await botao(page, 'Salvar').click();
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+  const abas = (
+    await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/abas` })
+  ).at(-1)!.corpo;
+  expect(abas).toEqual({
+    abas: [
+      { tipo: 'inicio', principal: true },
+      { tipo: 'recentes' },
+      { tipo: 'wiki', nome: 'Leituras' },
+    ],
+  });
+
+  await botao(page, 'Menu lateral, ordem, linhas escondidas e atalhos').click();
+  await expect(titulo(page, 'Menu lateral')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Mostrar Meus chats' })).toBeVisible();
+  await expect(botao(page, 'Salvar')).toBeDisabled();
+  await page.getByRole('switch', { name: 'Mostrar Convidar pessoas' }).click();
+  await botao(page, 'Salvar').click();
+  await expect(titulo(page, 'Editar comunidade').first()).toBeVisible();
+  const menu = (
+    await servico.registro({ metodo: 'PUT', caminho: `/communities/${CLUBE}/menu` })
+  ).at(-1)!.corpo as { menu: unknown[] };
+  expect(menu.menu).toEqual([
+    { tipo: 'chats', visivel: true },
+    { tipo: 'membros', visivel: true },
+    { tipo: 'ranking', visivel: true },
+    { tipo: 'wiki', visivel: true },
+    { tipo: 'sobre', visivel: true },
+    { tipo: 'apoiar', visivel: true },
+    { tipo: 'convidar', visivel: false },
+    { tipo: 'gerenciar', visivel: true },
+    { tipo: 'outras', visivel: true },
+  ]);
+});

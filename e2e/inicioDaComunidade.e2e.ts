@@ -53,6 +53,14 @@ test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede 
   await expect(page.getByRole('heading', { name: 'Outros destaques' })).toBeVisible();
   await expect(botao(page, 'Ver todos: Outros destaques')).toBeVisible();
   await expect(botao(page, 'Ver todos: Destaques')).toHaveCount(0);
+  // Each section title stands on the page inset, as the texts and cards of its highlights do.
+  const x = async (alvo: ReturnType<Page['getByRole']>) => (await alvo.boundingBox())!.x;
+  for (const secao of ['Destaques', 'Outros destaques', 'Mais recentes'])
+    expect(await x(page.getByRole('heading', { name: secao, exact: true }))).toBe(16);
+  expect(await x(page.getByTestId(/^destaque-grande-/).getByText('Resenha: Grande Sertão'))).toBe(
+    16,
+  );
+  expect(await x(page.getByTestId(/^destaque-outro-/).first())).toBe(16);
   await expect(page.getByRole('heading', { name: 'Mais recentes' })).toBeVisible();
   await expect(botao(page, 'Achados do sebo, por Alguém')).toBeVisible();
   await expect(page.getByText('Memórias Póstumas', { exact: true })).toBeVisible();

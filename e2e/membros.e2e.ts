@@ -30,6 +30,10 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
   await expect(botao(page, 'Todos · 5')).toBeVisible();
   await expect(botao(page, 'Pedidos · 1')).toBeVisible();
   await expect(botao(page, 'Banidos · 2')).toBeVisible();
+  // The tabs keep the page inset from the header's bottom line.
+  const barra = (await titulo(page, 'Membros').locator('xpath=..').boundingBox())!;
+  const chip = (await botao(page, 'Todos · 5').boundingBox())!;
+  expect(chip.y - (barra.y + barra.height)).toBe(16);
 
   await botao(page, 'Pedidos · 1').click();
   await page.getByRole('button', { name: /^Bia Lopes/ }).click();

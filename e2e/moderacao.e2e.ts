@@ -33,6 +33,10 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
     page.getByText('\u201cCompre seguidores baratos em promo.exemplo\u201d'),
   ).toBeVisible();
   await expect(page.getByText('há 14h', { exact: true })).toBeVisible();
+  // The tabs keep the page inset from the header's bottom line.
+  const barra = (await titulo(page, 'Denúncias').locator('xpath=..').boundingBox())!;
+  const chip = (await botao(page, 'Esperando').boundingBox())!;
+  expect(chip.y - (barra.y + barra.height)).toBe(16);
   await expect(page.getByText('Spam ou divulgação · Mandou link de loja no chat.')).toBeVisible();
 
   await page.getByTestId('denuncia-d0e1f2a3-b4c5-4d6e-8f7a-000000000001-analisar').click();

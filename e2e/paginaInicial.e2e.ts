@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
 
 // Seeded: Yara is a member of the Ateliê de Cerâmica with a 7-day streak. The workshop has six
 // configured tabs, one a link to an entry that is gone ("Queima antiga"), and a configured menu:
@@ -14,6 +14,8 @@ async function abrirOAtelie(page: Page, app: { abrirComToken(token: string): Pro
   await botao(page, 'Ateliê de Cerâmica').click();
   await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
 }
+
+const ATELIE = '5e1a7c3b-2d4f-4e6a-9b8c-7d6e5f4a3b2c';
 
 // The home's own tabs, apart from the community's bottom bar (whose "Início" is a tab too).
 const daFaixa = (page: Page, nome: string) =>
@@ -133,3 +135,59 @@ test('o menu lateral: arrastar a aba, tocar e arrastar a alça; o véu e o Esc f
   await expect(menu.getByText('✓ Check-in feito')).toBeVisible();
   await expect(menu.getByRole('button', { name: '🔥 Fazer check-in' })).toHaveCount(0);
 });
+
+// The strip's underline, its selected name and the page in view name one tab.
+async function umaSoAba(page: Page, nome: string, corpo: string) {
+  await selecionada(page, nome);
+  const caixa = (await daFaixa(page, nome).boundingBox())!;
+  await expect
+    .poll(async () => {
+      const traco = await inicioDoTraco(page);
+      return Math.abs(traco.x - caixa.x) < 1 && Math.abs(traco.width - caixa.width) < 1;
+    })
+    .toBe(true);
+  await expect(page.getByTestId(corpo)).toBeInViewport({ ratio: 0.5 });
+}
+
+for (const saida of ['publicar', 'fechar'] as const)
+  test(`em "Recentes", escrever uma publicação e ${saida}: a faixa e a página seguem em "Recentes"`, async ({
+    app,
+    page,
+    servico,
+  }) => {
+    await abrirOAtelie(page, app);
+    await daFaixa(page, 'Recentes').click();
+    await umaSoAba(page, 'Recentes', 'corpo-da-aba-recentes');
+    const listas = async () =>
+      (
+        await servico.registro({ metodo: 'GET', caminho: `/communities/${ATELIE}/recentes` })
+      ).filter((p) => p.consulta.lista === 'todas').length;
+    const antes = await listas();
+
+    await page.getByRole('button', { name: 'Criar', exact: true }).last().click();
+    await botao(page, 'Publicação').click();
+    await expect(titulo(page, 'Nova publicação')).toBeVisible();
+    if (saida === 'publicar') {
+      const escolha = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /^Adicionar a capa/ }).click();
+      await (
+        await escolha
+      ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page) });
+      await expect(botao(page, 'Trocar a capa')).toBeVisible();
+      await page.getByLabel('Título', { exact: true }).fill('Forno aceso');
+      await page.getByLabel('Texto da publicação', { exact: true }).click();
+      await page.keyboard.type('Queima no sábado.');
+      await botao(page, 'Publicar').click();
+    } else {
+      await expect(botao(page, 'Fechar')).toHaveCount(1);
+      await botao(page, 'Fechar').click();
+    }
+    await expect(titulo(page, 'Nova publicação')).toHaveCount(0);
+    await expect(titulo(page, 'Ateliê de Cerâmica')).toBeVisible();
+
+    await umaSoAba(page, 'Recentes', 'corpo-da-aba-recentes');
+    await expect(daFaixa(page, 'Início')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('corpo-da-aba-inicio')).not.toBeInViewport();
+    // The list reloads only on its own rules, not on coming back.
+    expect(await listas()).toBe(antes);
+  });

@@ -197,7 +197,7 @@ export function BuyCoinsScreen() {
         valor={`${formatarTovras(resumo?.purchasedCoinBalance ?? 0)} Tovras`}
         nota="para apoiar posts e comunidades"
       />
-      <CabecalhoDeSecao titulo="Pacotes de Tovras" />
+      <CabecalhoDeSecao titulo="Pacotes de Tovras" noCorpo />
       {loja.primeiraCarga ? (
         <View style={e.grade}>
           {[0, 1, 2, 3].map((i) => (

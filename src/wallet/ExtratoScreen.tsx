@@ -19,7 +19,7 @@ const DIA_E_MES = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'sho
 
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
-  abas: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  abas: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: spacing.sm },
   corpo: { flexGrow: 1, padding: spacing.md, gap: spacing.md },
   grupo: { gap: spacing.sm },
   erro: {

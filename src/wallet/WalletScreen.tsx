@@ -147,7 +147,7 @@ export function WalletScreen() {
         </View>
         {saques.length > 0 ? (
           <>
-            <CabecalhoDeSecao titulo="Meus saques" />
+            <CabecalhoDeSecao titulo="Meus saques" noCorpo />
             <Cartao lista>
               {saques.map((saque, i) => (
                 <LinhaDoSaque key={saque.id} saque={saque} ultima={i === saques.length - 1} />
@@ -156,6 +156,7 @@ export function WalletScreen() {
           </>
         ) : null}
         <CabecalhoDeSecao
+          noCorpo
           titulo="Extrato"
           acao={
             movimentos.length > 0

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { umaComunidade } from '../../community/paraTestes';
 import { getCommunityRequest, salvarAbasRequest } from '../../content/comunidades/requests';
+import { abaParaGravar } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { TemaProvider } from '../../design/tema';
 import { ApiError } from '../../shell/api';
@@ -21,7 +22,7 @@ jest.mock('../alvo/EscolhaDoAlvo', () => ({ EscolhaDoAlvo: () => null }));
 
 const goBack = jest.fn();
 
-async function abrir(abas: AbaDaComunidade[] | null, podeConfigurar = true) {
+async function abrir(abas: AbaDaComunidade[] | null | undefined, podeConfigurar = true) {
   jest
     .mocked(getCommunityRequest)
     .mockResolvedValue(umaComunidade({ personalizacao: { podeConfigurar, abas, menu: null } }));
@@ -109,3 +110,29 @@ test('sem podeConfigurar: a explicação e o aviso, sem "Salvar"', async () => {
   expect(screen.getByText('Só o dono da comunidade personaliza as abas.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
 });
+
+test.each<[string, AbaDaComunidade[] | null | undefined]>([
+  ['nula', null],
+  ['ausente', undefined],
+])(
+  'sem lista (%s) o editor começa das abas padrão e salva-as como qualquer lista',
+  async (_caso, abas) => {
+    await abrir(abas);
+    expect(screen.getByLabelText('Nome da aba Início')).toBeTruthy();
+    expect(screen.getByLabelText('Nome da aba Recentes')).toBeTruthy();
+    expect(screen.getByLabelText('Nome da aba Wiki')).toBeTruthy();
+    expect(screen.getByLabelText('Esta é a aba principal')).toBeTruthy();
+    expect(botao('Tornar Recentes a aba principal')).toBeTruthy();
+    expect(chave('Mostrar Enquetes')).toBeTruthy();
+    expect(botao('Salvar')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Nome da aba Wiki'), 'Leituras');
+    expect(botao('Salvar')).toBeEnabled();
+    jest.mocked(salvarAbasRequest).mockResolvedValue(undefined);
+    await tocar(botao('Salvar'));
+    expect(jest.mocked(salvarAbasRequest).mock.calls[0]![1].map(abaParaGravar)).toEqual([
+      { tipo: 'inicio', principal: true },
+      { tipo: 'recentes' },
+      { tipo: 'wiki', nome: 'Leituras' },
+    ]);
+  },
+);

@@ -49,6 +49,7 @@ import { EscolhaDoAlvo } from '../alvo/EscolhaDoAlvo';
 import { trocarComAVizinha } from '../listas';
 import { useComunidadeDoEditor } from '../useComunidadeDoEditor';
 import {
+  abasEmVigor,
   alvosUsados,
   comAAba,
   comPrincipalEm,
@@ -56,7 +57,6 @@ import {
   escondidas,
   mesmasAbas,
   nomeLongoDemais,
-  normalizarAbas,
   semAAba,
 } from './listaDeAbas';
 import { OpcaoDaFolha } from './OpcaoDaFolha';
@@ -112,10 +112,9 @@ export function AbasDaPaginaInicialScreen({
   const espacoDoPe = useEspacoDoPe();
   const { accessToken } = useAuth();
   const [abas, setAbas] = useState<AbaDaComunidade[] | null>(null);
-  // Filled from the first answer that carries a list; later answers leave edits alone.
+  // Filled from the first answer (the default tabs when it has none); later answers leave edits alone.
   const { comunidade, erro, setErro } = useComunidadeDoEditor(communityId, accessToken, (lida) => {
-    const doServidor = lida.personalizacao?.abas;
-    if (doServidor) setAbas((atuais) => atuais ?? normalizarAbas(doServidor));
+    setAbas((atuais) => atuais ?? abasEmVigor(lida.personalizacao?.abas));
   });
   const [folha, setFolha] = useState(false);
   const [ligada, setLigada] = useState<TipoDoAlvo | null>(null);

@@ -95,9 +95,14 @@ test.each<[string, AbaDaComunidade[], boolean]>([
   expect(mesmasAbas(trabalho, servidor)).toBe(igual),
 );
 
-test('sem lista no servidor, qualquer lista conta como mudada', () => {
-  expect(mesmasAbas([aba('inicio', { principal: true })], null)).toBe(false);
-  expect(mesmasAbas([], undefined)).toBe(true);
+test.each<[string, AbaDaComunidade[], boolean]>([
+  ['as abas padrão', [aba('inicio', { principal: true }), aba('recentes'), aba('wiki')], true],
+  ['só o Início', [aba('inicio', { principal: true })], false],
+  ['a lista vazia', [], false],
+  ['Recentes principal', [aba('inicio'), aba('recentes', { principal: true }), aba('wiki')], false],
+])('sem lista no servidor valem as padrão: %s → igual %p', (_caso, trabalho, igual) => {
+  expect(mesmasAbas(trabalho, null)).toBe(igual);
+  expect(mesmasAbas(trabalho, undefined)).toBe(igual);
 });
 
 test('o nome conta pontos de código depois da NFC: um acento em dois pontos vale um', () => {

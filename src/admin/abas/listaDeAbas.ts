@@ -4,7 +4,11 @@ import {
   indiceDaPrincipal,
 } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
-import { MAX_ABAS, MAX_CARACTERES_DO_NOME_DA_ABA } from '../../content/personalizacao/tabelas';
+import {
+  ABAS_PADRAO,
+  MAX_ABAS,
+  MAX_CARACTERES_DO_NOME_DA_ABA,
+} from '../../content/personalizacao/tabelas';
 
 /** The kinds that can be hidden, in the order the screen lists them. */
 export const TIPOS_QUE_SE_ESCONDEM = [
@@ -28,6 +32,10 @@ export function comPrincipalEm(
 export const normalizarAbas = (abas: readonly AbaDaComunidade[]) =>
   comPrincipalEm(abas, indiceDaPrincipal(abas));
 
+/** The tabs the home draws: a community that never changed them has the default ones. */
+export const abasEmVigor = (abas: readonly AbaDaComunidade[] | null | undefined) =>
+  normalizarAbas(abas ?? ABAS_PADRAO);
+
 const triplas = (abas: readonly AbaDaComunidade[]) =>
   abas.map(
     (aba) => `${chaveDaAba(aba)}\u0000${aba.nomeEscrito ?? ''}\u0000${aba.principal === true}`,
@@ -39,7 +47,7 @@ export function mesmasAbas(
   doServidor: readonly AbaDaComunidade[] | null | undefined,
 ): boolean {
   const a = triplas(trabalho);
-  const b = triplas(normalizarAbas(doServidor ?? []));
+  const b = triplas(abasEmVigor(doServidor));
   return a.length === b.length && a.every((t, i) => t === b[i]);
 }
 

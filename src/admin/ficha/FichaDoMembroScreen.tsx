@@ -199,7 +199,7 @@ export function FichaDoMembroScreen({ navigation, route }: Props) {
                 />
               </View>
             </Cartao>
-            <CabecalhoDeSecao titulo="Histórico na comunidade" />
+            <CabecalhoDeSecao titulo="Histórico na comunidade" noCorpo />
             {historico.length === 0 ? (
               <Text style={e.nota}>
                 Nada registrado. Silenciar, remover, banir e denúncias analisadas aparecem aqui.

@@ -40,7 +40,12 @@ const ABAS: Record<FiltroDaEquipe, { rotulo: string; titulo: string; dica: strin
 
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
-  topo: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: spacing.sm },
+  topo: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    gap: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
   corpo: { padding: spacing.md, flexGrow: 1 },
   erro: { fontSize: typography.size.sm, lineHeight: 20, color: tema.perigoTexto },
   cartao: {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { umaComunidade } from '../../community/paraTestes';
 import { getCommunityRequest, salvarMenuRequest } from '../../content/comunidades/requests';
+import { itemParaGravar } from '../../content/personalizacao/funcoes';
 import type { ItemDoMenu } from '../../content/personalizacao/registros';
 import { TemaProvider } from '../../design/tema';
 import { MenuLateralScreen } from './MenuLateralScreen';
@@ -39,7 +40,7 @@ const PADRAO = [
 ].map((t) => linha(t));
 const goBack = jest.fn();
 
-async function abrir(menu: ItemDoMenu[]) {
+async function abrir(menu: ItemDoMenu[] | null | undefined) {
   jest
     .mocked(getCommunityRequest)
     .mockResolvedValue(
@@ -100,4 +101,29 @@ test('um atalho fora do ar e os nomes de reserva; com 8 atalhos, a nota no lugar
   expect(screen.getByText('Já são 8 atalhos. Tire um para pôr outro.')).toBeTruthy();
   await tocar(botao('Tirar o atalho Chat 7'));
   expect(botao('Adicionar atalho')).toBeTruthy();
+});
+
+test.each<[string, ItemDoMenu[] | null | undefined]>([
+  ['nulo', null],
+  ['ausente', undefined],
+])('sem menu (%s) o editor começa do padrão e salva-o como qualquer lista', async (_caso, menu) => {
+  await abrir(menu);
+  expect(screen.getByRole('switch', { name: 'Mostrar Meus chats' })).toBeTruthy();
+  expect(screen.getByRole('switch', { name: 'Mostrar Convidar pessoas' })).toBeTruthy();
+  expect(screen.queryByText('Suas outras comunidades')).toBeNull();
+  expect(botao('Salvar')).toBeDisabled();
+  await tocar(screen.getByRole('switch', { name: 'Mostrar Ranking' }));
+  jest.mocked(salvarMenuRequest).mockResolvedValue(undefined);
+  await tocar(botao('Salvar'));
+  expect(jest.mocked(salvarMenuRequest).mock.calls[0]![1].map(itemParaGravar)).toEqual([
+    { tipo: 'chats', visivel: true },
+    { tipo: 'membros', visivel: true },
+    { tipo: 'ranking', visivel: false },
+    { tipo: 'wiki', visivel: true },
+    { tipo: 'sobre', visivel: true },
+    { tipo: 'apoiar', visivel: true },
+    { tipo: 'convidar', visivel: true },
+    { tipo: 'gerenciar', visivel: true },
+    { tipo: 'outras', visivel: true },
+  ]);
 });

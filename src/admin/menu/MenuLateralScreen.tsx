@@ -39,6 +39,7 @@ import { trocarComAVizinha } from '../listas';
 import { useComunidadeDoEditor } from '../useComunidadeDoEditor';
 import {
   alvosDosAtalhos,
+  menuEmVigor,
   menuParaSalvar,
   mesmoMenu,
   outrasDe,
@@ -132,8 +133,7 @@ export function MenuLateralScreen({ navigation, route }: TelaDaPilhaDeComunidade
   const [itens, setItens] = useState<ItemDoMenu[] | null>(null);
   const [outras, setOutras] = useState<OutrasGuardada | null>(null);
   const { comunidade, erro, setErro } = useComunidadeDoEditor(communityId, accessToken, (lida) => {
-    const menu = lida.personalizacao?.menu;
-    if (!menu) return;
+    const menu = menuEmVigor(lida.personalizacao?.menu);
     // "outras" is held apart, to be put back where it stood when saving.
     setItens((atuais) => atuais ?? semOutras(menu));
     setOutras((atual) => atual ?? outrasDe(menu));

@@ -61,3 +61,10 @@ test('comparar: esconder e mostrar de novo volta a igual; o nome do atalho não 
     mesmoMenu([...semOutras(PADRAO), { ...atalho('c1'), nome: null, disponivel: false }], servidor),
   ).toBe(true);
 });
+
+test('sem menu no servidor vale o padrão, menos "outras"', () => {
+  expect(mesmoMenu(semOutras(PADRAO), null)).toBe(true);
+  expect(mesmoMenu(semOutras(PADRAO), undefined)).toBe(true);
+  expect(mesmoMenu([linha('chats', false), ...semOutras(PADRAO).slice(1)], null)).toBe(false);
+  expect(mesmoMenu([], null)).toBe(false);
+});

@@ -1,5 +1,6 @@
 import { chaveDoItemDoMenu, ehLinhaDoMenu } from '../../content/personalizacao/funcoes';
 import type { ItemDoMenu } from '../../content/personalizacao/registros';
+import { MENU_PADRAO } from '../../content/personalizacao/tabelas';
 
 /** The "outras" line the editor never shows, with where it stood in the server's menu. */
 export interface OutrasGuardada {
@@ -26,6 +27,9 @@ export function menuParaSalvar(
   return lista;
 }
 
+/** The menu the drawer draws: a community that never changed it has the default one. */
+export const menuEmVigor = (menu: readonly ItemDoMenu[] | null | undefined) => menu ?? MENU_PADRAO;
+
 const pares = (menu: readonly ItemDoMenu[]) =>
   menu.map(
     (item) => `${chaveDoItemDoMenu(item)}\u0000${ehLinhaDoMenu(item) ? item.visivel : true}`,
@@ -36,7 +40,7 @@ export function mesmoMenu(
   doServidor: readonly ItemDoMenu[] | null | undefined,
 ): boolean {
   const a = pares(trabalho);
-  const b = pares(semOutras(doServidor ?? []));
+  const b = pares(semOutras(menuEmVigor(doServidor)));
   return a.length === b.length && a.every((p, i) => p === b[i]);
 }
 

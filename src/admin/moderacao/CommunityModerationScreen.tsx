@@ -29,7 +29,7 @@ const VAZIO: Record<AbaDaFila, { icone: 'concluido' | 'documento'; titulo: strin
 
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
-  abas: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  abas: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: spacing.sm },
   corpo: { padding: spacing.md, gap: spacing.md, flexGrow: 1 },
   topo: { gap: spacing.md },
   erro: { fontSize: typography.size.sm, lineHeight: 20, color: tema.perigoTexto },

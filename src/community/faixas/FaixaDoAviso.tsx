@@ -5,6 +5,7 @@ import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Icone } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { tempoDesde } from '../../shell/textosDeData';
+import { LARGURA_DA_ALCA } from '../menu/AlcaDoMenu';
 
 export interface PropsDaFaixaDoAviso {
   aviso: Pick<AvisoDaLideranca, 'createdAt' | 'title' | 'body'>;
@@ -14,7 +15,8 @@ export interface PropsDaFaixaDoAviso {
 
 const estilos = criarEstilos((tema) => ({
   faixa: {
-    paddingLeft: spacing.md,
+    // The menu's handle stands at the left edge over the start tab: the texts keep clear of it.
+    paddingLeft: LARGURA_DA_ALCA + spacing.sm,
     paddingRight: 6,
     paddingTop: 4,
     paddingBottom: 12,

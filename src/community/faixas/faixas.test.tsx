@@ -67,3 +67,14 @@ test('the information band shows its title and text and takes no touches', () =>
     ).props.pointerEvents,
   ).toBe('none');
 });
+
+test('the band keeps its texts 30 from the left edge, clear of the 22-wide menu handle', () => {
+  desenhar(
+    <FaixaDoAviso
+      aviso={aviso('2027-01-10T10:00:00.000Z')}
+      aoAbrir={() => {}}
+      aoDispensar={() => {}}
+    />,
+  );
+  expect(estilo(screen.getByTestId('faixa-do-aviso'))).toMatchObject({ paddingLeft: 30 });
+});

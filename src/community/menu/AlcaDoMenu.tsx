@@ -6,6 +6,9 @@ import { Icone } from '../../design/icones/Icone';
 import { temaEscuro } from '../../design/tema/paletas';
 import { LARGURA_DO_MENU } from './MenuDaComunidade';
 
+/** The handle's width at the home's left edge; what lies under it there needs that much room. */
+export const LARGURA_DA_ALCA = 22;
+
 /** The horizontal distance before a drag counts. */
 export const LIMIAR_DO_ARRASTO = 8;
 
@@ -113,7 +116,7 @@ const estilos = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 300,
-    width: 22,
+    width: LARGURA_DA_ALCA,
     height: 44,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,

@@ -148,3 +148,19 @@ test.each([
 ])('the strip keeps the active name in view: %s', (_caso, caixa, posicao, esperado) => {
   expect(rolagemParaONome(caixa, posicao, 400)).toBe(esperado);
 });
+
+test('hidden and shown again (width 0, then back), the list returns to the active page', () => {
+  desenharPaginador();
+  fireEvent.press(screen.getByTestId('aba-recentes'));
+  const paginador = screen.getByTestId('abas-da-pagina-inicial');
+  const medir = (width: number, height: number) =>
+    act(() => paginador.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  // A browser puts the scroll of a list it hid back at 0.
+  medir(0, 0);
+  rolarAte.mockClear();
+  medir(400, 800);
+  expect(rolarAte).toHaveBeenLastCalledWith({ offset: 400, animated: false });
+  expect(selecionada('recentes')).toBe(true);
+  medir(360, 800);
+  expect(rolarAte).toHaveBeenLastCalledWith({ offset: 360, animated: false });
+});

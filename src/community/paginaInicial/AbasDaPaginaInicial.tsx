@@ -122,9 +122,12 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
   useEffect(() => {
     if (pedidoDeInicio > 0) maquina.voltarAoInicio();
   }, [maquina, pedidoDeInicio]);
-  // The underline sits right as soon as the width is known, before any scroll event.
+  // The underline sits right as soon as the width is known, before any scroll event. The list goes
+  // back to the active page too: a browser puts a hidden list's scroll at 0 (the home is hidden
+  // under every screen pushed over it), and a new width moves the pages.
   useLayoutEffect(() => {
     maquina.horizontal.setValue(ativa * largura);
+    maquina.moverPara(ativa, false);
     // Only a new width puts the value back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [largura]);

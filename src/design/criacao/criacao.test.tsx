@@ -36,6 +36,14 @@ describe('TopoDaCriacao', () => {
     expect(acesasNaTela()).toEqual(esperado);
   });
 
+  test('a linha do título começa 40 abaixo do topo (sem margem segura)', () => {
+    desenhar(<TopoDaCriacao aoVoltar={() => {}} titulo="Nova publicação" fechar divisoria />);
+    const titulo = screen.getByRole('header', { name: 'Nova publicação' });
+    let no = titulo.parent;
+    while (no && estilo(no as never).paddingTop === undefined) no = no.parent;
+    expect(estilo(no as never).paddingTop).toBe(40);
+  });
+
   test('sem etapa e sem acesas não há rótulo de etapa nem barrinhas', () => {
     desenhar(<TopoDaCriacao aoVoltar={() => {}} />);
     expect(screen.queryByTestId('barrinhas-da-etapa', { includeHiddenElements: true })).toBeNull();

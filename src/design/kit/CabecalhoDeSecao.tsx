@@ -12,6 +12,8 @@ export interface PropsDoCabecalhoDeSecao {
   descricao?: string;
   acao?: { texto: string; aoTocar: () => void };
   linhaDeBaixo?: ReactNode;
+  /** Inside a body that already keeps the page inset: no side padding of its own. */
+  noCorpo?: boolean;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -23,6 +25,7 @@ const estilos = criarEstilos((tema) => ({
     paddingBottom: 10,
   },
   semEspacoEmbaixo: { paddingBottom: 0 },
+  semLados: { paddingHorizontal: 0 },
   textos: { flex: 1, gap: 2 },
   titulo: {
     fontSize: typography.size.lg,
@@ -45,12 +48,13 @@ export function CabecalhoDeSecao({
   descricao,
   acao,
   linhaDeBaixo,
+  noCorpo = false,
 }: PropsDoCabecalhoDeSecao) {
   const tema = useTema();
   const e = estilos(tema);
   return (
     <View>
-      <View style={[e.linha, linhaDeBaixo != null && e.semEspacoEmbaixo]}>
+      <View style={[e.linha, linhaDeBaixo != null && e.semEspacoEmbaixo, noCorpo && e.semLados]}>
         <View style={e.textos}>
           <Text accessibilityRole="header" style={e.titulo}>
             {titulo}
@@ -69,7 +73,9 @@ export function CabecalhoDeSecao({
           </Toque>
         ) : null}
       </View>
-      {linhaDeBaixo != null ? <View style={e.embaixo}>{linhaDeBaixo}</View> : null}
+      {linhaDeBaixo != null ? (
+        <View style={[e.embaixo, noCorpo && e.semLados]}>{linhaDeBaixo}</View>
+      ) : null}
     </View>
   );
 }

@@ -162,6 +162,17 @@ describe('TopoDaLista', () => {
     });
   });
 
+  test('o título fica 40 abaixo da margem segura de cima, 16 dos lados, 12 sobre a linha de baixo', () => {
+    desenhar(<TopoDaLista titulo="Privacidade" aoVoltar={jest.fn()} />);
+    const barra = viewAcima(viewAcima(screen.getByRole('header', { name: 'Privacidade' })));
+    expect(estilo(barra)).toMatchObject({
+      paddingTop: 24 + 40,
+      paddingHorizontal: 16,
+      paddingBottom: 12,
+      borderBottomWidth: 1,
+    });
+  });
+
   test('com subtítulo e sem comunidade, não há logo; com comunidade e sem subtítulo, nenhum dos dois', () => {
     const { unmount } = desenhar(
       <TopoDaLista titulo="Privacidade" subtitulo="Ana" aoVoltar={jest.fn()} />,
@@ -181,6 +192,18 @@ describe('CabecalhoDeSecao', () => {
     desenhar(<CabecalhoDeSecao titulo="Em alta" acao={{ texto: 'Ver todos', aoTocar }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ver todos: Em alta' }));
     expect(aoTocar).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['por conta própria, 24 dos lados', false, 24],
+    ['dentro de um corpo que já tem a margem da página, nenhum', true, 0],
+  ])('o recuo do título e da linha de baixo: %s', (_caso, noCorpo, lados) => {
+    desenhar(
+      <CabecalhoDeSecao titulo="Extrato" noCorpo={noCorpo} linhaDeBaixo={<Text>Dezembro</Text>} />,
+    );
+    const linhaDoTitulo = viewAcima(viewAcima(screen.getByText('Extrato')));
+    expect(estilo(linhaDoTitulo).paddingHorizontal).toBe(lados);
+    expect(estilo(viewAcima(screen.getByText('Dezembro'))).paddingHorizontal).toBe(lados);
   });
 
   test('sem ação não desenha botão; com linha de baixo, a linha do título perde o espaço de baixo', () => {

@@ -17,7 +17,7 @@ const estilos = criarEstilos((tema) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
     paddingTop: 18,
     paddingBottom: 10,
   },

@@ -102,7 +102,7 @@ export function TelaDoSaldo({ navigation, route }: Props) {
                 texto={saldo.motivo}
               />
             ) : null}
-            <CabecalhoDeSecao titulo="Movimentações" />
+            <CabecalhoDeSecao titulo="Movimentações" noCorpo />
             {movimentacoes.length > 0 ? (
               <Cartao lista>
                 {movimentacoes.map((m, i) => {
