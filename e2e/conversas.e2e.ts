@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, esperarCanal, expect, test, titulo } from './fixtures';
+import { aba, botao, cursorDoCampo, esperarCanal, expect, test, titulo } from './fixtures';
 
 // Marina's conversations: the direct one with Caio (outside any community, 120 unread), one with
 // Lúcia in the Clube do Livro, two group chats of the Jardim Urbano (one closed), the Clube's
@@ -168,10 +168,16 @@ test('"@ca" sugere o Caio e o texto enviado leva a marca da menção', async ({
   await campo(page).fill('Tenho sim @ca');
   await botao(page, 'Mencionar Caio Ribeiro').click();
   await expect(campo(page)).toHaveValue('Tenho sim @Caio Ribeiro ');
+  // The field keeps the focus, the caret after the name: typing goes straight on.
+  await expect(campo(page)).toBeFocused();
+  await expect.poll(() => cursorDoCampo(campo(page))).toEqual([24, 24]);
+  await page.keyboard.type('e manjericão roxo');
   await botao(page, 'Enviar').click();
-  await expect(fio(page).getByText('Tenho sim @Caio Ribeiro')).toBeVisible();
+  await expect(fio(page).getByText('Tenho sim @Caio Ribeiro e manjericão roxo')).toBeVisible();
   const [pedido] = await servico.registro({ metodo: 'POST', caminho: MENSAGENS(TROCAS) });
-  expect(pedido?.corpo).toEqual({ content: `Tenho sim @[Caio Ribeiro](${CAIO})` });
+  expect(pedido?.corpo).toEqual({
+    content: `Tenho sim @[Caio Ribeiro](${CAIO}) e manjericão roxo`,
+  });
 });
 
 test('a roda do mouse para cima leva às mensagens mais antigas, sem voltar ao fim a cada linha desenhada', async ({

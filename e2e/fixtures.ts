@@ -218,6 +218,13 @@ export const botao = (page: Page, nome: string) =>
 export const naFrente = (page: Page, alvo: Locator) =>
   alvo.and(page.locator(':not([aria-hidden="true"] *)'));
 
+/** A text field's caret, as [start, end] of its selection. */
+export const cursorDoCampo = (campo: Locator) =>
+  campo.evaluate((el: HTMLInputElement | HTMLTextAreaElement) => [
+    el.selectionStart,
+    el.selectionEnd,
+  ]);
+
 /** The first screen of the signed-out stack, the welcome screen. */
 export const telaDeBoasVindas = (page: Page) =>
   page.getByRole('button', { name: 'Já tenho conta', exact: true });

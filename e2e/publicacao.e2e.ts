@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, cursorDoCampo, expect, test, titulo } from './fixtures';
 
 // Seeded in the sample community (Marina owns it): Bruno's poll with a cover, Ana's comment and
 // Bruno's reply to it; Marina's supported post; Ana's post. The archived film club holds one post.
@@ -133,8 +133,11 @@ test('menções, respostas e o pedido de avisos: "@an" oferece a Ana, a resposta
   await botao(page, 'Ana Lima').click();
   await expect(campo(page)).toHaveValue('Oi @Ana Lima ');
   await expect(page.getByTestId('sugestoes-de-mencao')).toHaveCount(0);
-  await campo(page).press('End');
+  // The field keeps the focus, the caret after the name: typing goes straight on.
+  await expect(campo(page)).toBeFocused();
+  await expect.poll(() => cursorDoCampo(campo(page))).toEqual([13, 13]);
   await page.keyboard.type('tudo bem?');
+  await expect(campo(page)).toHaveValue('Oi @Ana Lima tudo bem?');
   await campo(page).press('Enter');
   await campo(page).press('Enter');
 

@@ -134,7 +134,7 @@ export function CartaoDoChat({
       : { width: larguraNaGrade(width), height: M.alturaNaGrade };
   const cores: Record<Pilula, { fundo: string; texto: string }> = {
     fixado: { fundo: comAlfa(tema.veuPreto, 2 / 3), texto: tema.sobreCapa },
-    participa: { fundo: tema.ganhaTom, texto: tema.ganha },
+    participa: { fundo: tema.ganhaTom, texto: tema.sucessoTexto },
     fechado: { fundo: tema.fechadoFundo, texto: tema.moedaTexto },
   };
   return (

@@ -145,10 +145,11 @@ const estilos = criarEstilos((tema) => ({
   },
   parte: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: M.abas.raio - 2 },
   parteAtiva: { backgroundColor: tema.superficie },
+  // texto2, not the faint texto3: on superficie2 that reads below 4.5 : 1.
   textoDaParte: {
     fontSize: typography.size.sm,
     fontWeight: typography.weight.semibold,
-    color: tema.texto3,
+    color: tema.texto2,
   },
   textoDaParteAtiva: { color: tema.texto },
 }));

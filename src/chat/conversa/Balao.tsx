@@ -32,6 +32,7 @@ export const deslocamentoDoArrasto = (dx: number) => Math.min(ARRASTO_MAXIMO, Ma
 export const soltarResponde = (dx: number) => deslocamentoDoArrasto(dx) >= ARRASTO_DA_RESPOSTA;
 
 const VEU_DA_CITACAO_MINHA = 'rgba(26,21,35,0.22)';
+const BORDA_DO_BALAO = 1;
 
 const estilos = criarEstilos((tema) => ({
   linha: { flexDirection: 'row', paddingHorizontal: spacing.md },
@@ -49,23 +50,27 @@ const estilos = criarEstilos((tema) => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: BORDA_DO_BALAO,
     borderColor: tema.borda,
     backgroundColor: tema.superficie,
     gap: 6,
   },
   meuBalao: { backgroundColor: tema.primaria, borderColor: tema.primaria },
   removido: { backgroundColor: 'transparent', borderStyle: 'dashed', borderColor: tema.borda },
+  // The sides by name: a bare `padding` loses to the bubble's own paddingHorizontal. The border
+  // counts in the gap, so the photo sits 4 from the bubble's edge and 220 - 2 * 4 fits it.
   comFoto: {
     width: LARGURA_DO_BALAO_COM_FOTO,
-    padding: RESPIRO_DA_FOTO,
+    paddingHorizontal: RESPIRO_DA_FOTO - BORDA_DO_BALAO,
+    paddingVertical: RESPIRO_DA_FOTO - BORDA_DO_BALAO,
     gap: RESPIRO_DA_FOTO,
   },
   texto: {
     ...tipo('md'),
     color: tema.texto,
   },
-  meuTexto: { color: tema.primariaTexto },
+  // Text on the primary fill, as on the primary button.
+  meuTexto: { color: tema.sobreCapa },
   legenda: { paddingHorizontal: 8, paddingBottom: 4 },
   italico: { fontStyle: 'italic', color: tema.texto3 },
   mencao: { fontWeight: typography.weight.semibold },
@@ -147,7 +152,7 @@ function CaixaDaCitacao({
 }: PropsDaCitacao) {
   const tema = useTema();
   const e = estilos(tema);
-  const cor = { color: minha ? tema.primariaTexto : tema.texto };
+  const cor = { color: minha ? tema.sobreCapa : tema.texto };
   const nome =
     citacao.senderId !== null && citacao.senderId === euId
       ? 'Você'
@@ -176,7 +181,8 @@ function CaixaDaCitacao({
         ) : (
           <Text
             numberOfLines={1}
-            style={[e.trecho, cor, citacao.removida && !citacao.apagada && e.italico]}
+            // The quote's colour after the italics: the faint grey would not read on its fills.
+            style={[e.trecho, citacao.removida && !citacao.apagada && e.italico, cor]}
           >
             {citacao.apagada
               ? 'Mensagem apagada'

@@ -78,7 +78,11 @@ export function BarraDaConversa({ c, escolha, fechamento, campo, conversationId 
           meuId={c.meuId}
           aoCancelarResposta={() => c.setResposta(null)}
           sugestoes={conversa?.communityId ? c.sugestoes : []}
-          aoEscolher={c.escolherSugestao}
+          aoEscolher={(sugestao) => {
+            c.escolherSugestao(sugestao);
+            // The pick took the focus (a click on the web); writing goes on after the name.
+            campo.current?.focus();
+          }}
           aoAnexar={() => void c.escolherFoto()}
           corDaComunidade={conversa?.communityColor ?? null}
           conversationId={conversationId}

@@ -29,7 +29,11 @@ export const estilosDaFolha = criarEstilos((tema) => ({
     backgroundColor: tema.perigo,
     alignItems: 'center',
   },
-  textoDoSelo: { color: '#FFFFFF', fontSize: typography.size.xs, fontWeight: '700' },
+  textoDoSelo: {
+    color: tema.textoSobrePerigo,
+    fontSize: typography.size.xs,
+    fontWeight: typography.weight.bold,
+  },
   linhaDoTitulo: {
     flexDirection: 'row',
     alignItems: 'center',

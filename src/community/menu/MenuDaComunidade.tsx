@@ -214,7 +214,9 @@ function LinhaDoMenu({
       {valor}
       {badge > 0 && (
         <View style={[e.badge, { backgroundColor: tema.perigo }]}>
-          <Text style={e.textoDoBadge}>{badge > 99 ? '99+' : String(badge)}</Text>
+          <Text style={[e.textoDoBadge, { color: tema.textoSobrePerigo }]}>
+            {badge > 99 ? '99+' : String(badge)}
+          </Text>
         </View>
       )}
     </Toque>
@@ -265,7 +267,13 @@ function BlocoDoNivel({
                 cheia && { backgroundColor: tema.ganha },
               ]}
             >
-              <Text style={[e.textoDaBolinha, { color: tema.sobreCapa }, !cheia && e.apagado]}>
+              <Text
+                style={[
+                  e.textoDaBolinha,
+                  { color: cheia ? tema.textoSobreGanha : tema.sobreCapa },
+                  !cheia && e.apagado,
+                ]}
+              >
                 {cheia ? '✓' : String(i + 1)}
               </Text>
             </View>
@@ -292,7 +300,7 @@ function BlocoDoNivel({
           testID="menu-check-in"
           style={[e.pilula, { backgroundColor: tema.ganha }, fazendoCheckIn && e.apagado]}
         >
-          <Text style={[e.textoDoCheckIn, { color: tema.sobreCapa }]}>🔥 Fazer check-in</Text>
+          <Text style={[e.textoDoCheckIn, { color: tema.textoSobreGanha }]}>🔥 Fazer check-in</Text>
         </Toque>
       )}
     </View>
@@ -592,7 +600,7 @@ const e = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoDoBadge: { color: '#FFFFFF', fontSize: 11, fontWeight: typography.weight.bold },
+  textoDoBadge: { fontSize: 11, fontWeight: typography.weight.bold },
   rodape: { borderTopWidth: 1, paddingHorizontal: 12 },
   valor: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   textoDoValor: { fontSize: 13, fontWeight: typography.weight.bold },

@@ -32,7 +32,7 @@ const estilos = criarEstilos((tema) => ({
   textoDaPilula: {
     fontSize: typography.size.xs,
     fontWeight: typography.weight.extrabold,
-    color: tema.ganha,
+    color: tema.sucessoTexto,
   },
   pilha: { alignItems: 'center' },
 }));

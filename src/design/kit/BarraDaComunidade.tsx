@@ -76,7 +76,7 @@ const estilos = criarEstilos((tema) => ({
   numero: {
     fontSize: NUMERO,
     fontWeight: typography.weight.extrabold,
-    color: tema.sobreCapa,
+    color: tema.textoSobrePerigo,
     includeFontPadding: false,
   },
   meio: { width: LARGURA_DO_MEIO, alignSelf: 'stretch' },

@@ -48,7 +48,7 @@ const coresDasVariantes = criarPorTema(
     secundaria: { fundo: tema.superficie, borda: tema.primaria, texto: tema.primariaTexto },
     sutil: { fundo: tema.fundo, borda: TRANSPARENTE, texto: tema.texto },
     perigo: { fundo: tema.fundo, borda: tema.perigo, texto: tema.perigo },
-    perigoCheio: { fundo: tema.perigo, borda: TRANSPARENTE, texto: tema.sobreCapa },
+    perigoCheio: { fundo: tema.perigo, borda: TRANSPARENTE, texto: tema.textoSobrePerigo },
     moeda: { fundo: tema.superficie, borda: tema.moeda, texto: tema.moedaTexto },
     link: { fundo: TRANSPARENTE, borda: TRANSPARENTE, texto: tema.primariaTexto },
   }),

@@ -33,7 +33,7 @@ const estilos = criarEstilos((tema) => ({
   numero: {
     fontSize: typography.size.xxs,
     fontWeight: typography.weight.extrabold,
-    color: tema.sobreCapa,
+    color: tema.textoSobrePerigo,
     includeFontPadding: false,
   },
 }));

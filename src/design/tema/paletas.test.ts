@@ -28,17 +28,18 @@ const IGUAIS_NAS_DUAS = [
   'podioPrata',
   'podioBronze',
   'veu',
+  'textoSobrePerigo',
 ];
 
-test('as duas paletas têm as mesmas 56 chaves na mesma ordem, cada uma "#RRGGBB" maiúsculo', () => {
-  expect(Object.keys(temaEscuro)).toHaveLength(56);
+test('as duas paletas têm as mesmas 57 chaves na mesma ordem, cada uma "#RRGGBB" maiúsculo', () => {
+  expect(Object.keys(temaEscuro)).toHaveLength(57);
   expect(Object.keys(temaClaro)).toEqual(Object.keys(temaEscuro));
   for (const valor of [...Object.values(temaEscuro), ...Object.values(temaClaro)]) {
     expect(valor).toMatch(/^#[0-9A-F]{6}$/);
   }
 });
 
-test('exatamente os 24 papéis fixos têm o mesmo valor nas duas paletas', () => {
+test('exatamente os 25 papéis fixos têm o mesmo valor nas duas paletas', () => {
   const iguais = Object.keys(temaEscuro).filter(
     (chave) =>
       temaEscuro[chave as keyof typeof temaEscuro] === temaClaro[chave as keyof typeof temaClaro],

@@ -1,4 +1,4 @@
-/** 56 named colour roles, each "#RRGGBB" in upper case. */
+/** 57 named colour roles, each "#RRGGBB" in upper case. */
 export interface Paleta {
   fundo: string;
   superficie: string;
@@ -56,6 +56,8 @@ export interface Paleta {
   perigo: string;
   perigoTexto: string;
   perigoFundo: string;
+  /** Text on a `perigo` fill (count badges, filled danger buttons): white reads below 4.5 : 1 there. */
+  textoSobrePerigo: string;
 }
 
 export const temaEscuro: Paleta = Object.freeze({
@@ -115,6 +117,7 @@ export const temaEscuro: Paleta = Object.freeze({
   perigo: '#FF6369',
   perigoTexto: '#FF8A8E',
   perigoFundo: '#3A1719',
+  textoSobrePerigo: '#1F0507',
 });
 
 export const temaClaro: Paleta = Object.freeze({
@@ -141,7 +144,7 @@ export const temaClaro: Paleta = Object.freeze({
   sucessoFundo: '#E6F6EF',
   ganhaTom: '#E6F6EF',
   moeda: '#F5A623',
-  moedaTexto: '#C97F0A',
+  moedaTexto: '#8F5A00',
   pendenteFundo: '#FDF3E1',
   fechadoFundo: '#FDF3E1',
   apoioFundo: '#FDF3E1',
@@ -174,4 +177,5 @@ export const temaClaro: Paleta = Object.freeze({
   perigo: '#E5484D',
   perigoTexto: '#B4373B',
   perigoFundo: '#FCEAEA',
+  textoSobrePerigo: '#1F0507',
 });

@@ -40,7 +40,7 @@ const estilos = criarEstilos((tema) => ({
     fontWeight: typography.weight.semibold,
     color: tema.primariaTexto,
   },
-  textoFeito: { color: tema.ganha },
+  textoFeito: { color: tema.sucessoTexto },
   ocupado: { opacity: 0.6 },
   barras: { flex: 1, gap: 8 },
   erro: { fontSize: typography.size.sm, color: tema.perigoTexto },

@@ -257,7 +257,14 @@ export function PostDetailScreen({ route, navigation }: Props) {
             ) : null
           }
         />
-        <SugestoesDeMencao sugestoes={composicao.sugestoes} aoEscolher={dados.escolherSugestao} />
+        <SugestoesDeMencao
+          sugestoes={composicao.sugestoes}
+          aoEscolher={(pessoa) => {
+            dados.escolherSugestao(pessoa);
+            // The pick took the focus (a click on the web); writing goes on after the name.
+            campo.current?.focus();
+          }}
+        />
         {dados.leitura ? (
           <AvisoDeArquivada />
         ) : (

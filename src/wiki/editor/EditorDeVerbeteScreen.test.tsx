@@ -131,6 +131,13 @@ test.each([
   );
 });
 
+test('the cover is optional: "Capa · opcional" with no "obrigatória" beside it', async () => {
+  await abrir();
+  expect(screen.getByText('Capa · opcional')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Adicionar capa' })).toBeTruthy();
+  expect(screen.queryByText(/obrigatória/)).toBeNull();
+});
+
 test('a failed save keeps the form, shows the message and fetches the categories again', async () => {
   jest
     .mocked(criarVerbeteRequest)

@@ -88,6 +88,7 @@ export function EditorDeVerbeteScreen({ route, navigation }: Props) {
               aoMudar={f.setCapa}
               tipo="wiki-cover"
               formato="capa"
+              obrigatorio={false}
               rotulo="Capa · opcional"
               explicacao="Em pé, 3:4. Sem capa, a lista mostra o livro."
             />

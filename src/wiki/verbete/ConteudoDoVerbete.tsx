@@ -135,7 +135,7 @@ export function CitadoEmPublicacoes({
         contentContainerStyle={e.fileira}
       >
         {citadoEm.publicacoes.map((post) => {
-          const rotulo = post.titulo || 'Publicação';
+          const rotulo = post.titulo.trim() || 'Publicação';
           return (
             <Toque
               key={post.id}
@@ -154,8 +154,9 @@ export function CitadoEmPublicacoes({
                 ]}
                 style={e.veu}
               />
+              {/* A post without a title still names itself, or the card is an empty frame. */}
               <Text numberOfLines={3} style={e.tituloDoCartao}>
-                {post.titulo}
+                {rotulo}
               </Text>
             </Toque>
           );

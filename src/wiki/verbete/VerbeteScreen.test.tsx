@@ -114,17 +114,26 @@ test('the citing posts: the count, the cards, "Publicação" for a post without 
   ver.mockResolvedValue(
     umVerbete({
       citadoEm: {
-        total: 2,
+        total: 3,
         publicacoes: [
           { id: 'p-1', titulo: 'Oficina de sábado', capaUrl: null },
           { id: 'p-2', titulo: '', capaUrl: null },
+          { id: 'p-3', titulo: '   ', capaUrl: null },
         ],
       },
     }),
   );
   await abrir();
   expect(screen.getByText('Citado em publicações')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Publicação' }));
+  expect(screen.getByText('3')).toBeTruthy();
+  // Each card writes its name over the veil, the untitled ones included.
+  expect(screen.getByRole('button', { name: 'Oficina de sábado' })).toHaveTextContent(
+    'Oficina de sábado',
+  );
+  const semTitulo = screen.getAllByRole('button', { name: 'Publicação' });
+  expect(semTitulo).toHaveLength(2);
+  for (const cartao of semTitulo) expect(cartao).toHaveTextContent('Publicação');
+  fireEvent.press(semTitulo[0]!);
   expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', { postId: 'p-2' });
 });
 
