@@ -29,9 +29,6 @@ export class Servico {
   /** Removes a post: it and its supporters' list answer 404 from then on. */
   removerPublicacao = (postId: string) =>
     this.controlar('DELETE', `publicacoes/${encodeURIComponent(postId)}`);
-  /** Moves a person's payout as the staff's manual transfer would, and tells them. */
-  moverSaque = (saqueId: string, status: string, motivo?: string) =>
-    this.controlar('PUT', `saques/${encodeURIComponent(saqueId)}`, { status, motivo });
   /** While on, purchases answer 503 "pagamentos_em_pausa". */
   pagamentosEmPausa = (ligado: boolean) => this.controlar('PUT', 'pagamentos-em-pausa', { ligado });
   /** What the creation's limit check answers from now on. */
