@@ -1,11 +1,12 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import type { FatiaDasContas } from '../nucleo';
+import type { FatiaDasContas, FatiaDoRelogio } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import { conversaParaResposta, type ConversaSemeada, type FatiaDasConversas } from './chat';
 import {
   acharComunidade,
   exigirPoder,
+  identidadeDaComunidade,
   membroAtivo,
   membroDe,
   NIVEIS,
@@ -17,6 +18,7 @@ import {
 import type { FatiaDasLeituras } from './leiturasDaComunidade';
 import { registrarNaEquipe, type FatiaDaEquipe } from './equipe';
 import { exigirAcima, motivoValido, registrarNaFicha, type FatiaDasFichas } from './moderacao';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import { foiTirado } from './participantesDoChat';
 import { bloqueados, NAO_CONVERSAM } from './perfis';
 import type { FatiaDaPrivacidade } from './privacidade';
@@ -31,7 +33,9 @@ type Estado = FatiaDasComunidades &
   FatiaDasLeituras &
   FatiaDaEquipe &
   FatiaDasFichas &
-  FatiaDaPrivacidade;
+  FatiaDaPrivacidade &
+  FatiaDasNotificacoes &
+  FatiaDoRelogio;
 
 const CARACTERES_DO_CODIGO = '23456789abcdefghjkmnpqrstuvwxyz';
 
@@ -150,6 +154,15 @@ export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
     if (decisao === 'approve') {
       alvo.status = 'active';
       alvo.entrouEm = new Date().toISOString();
+      registrarNotificacao(ctx.estado, {
+        userId: alvo.userId,
+        category: 'comunidade',
+        title: 'Seu pedido de entrada foi aceito',
+        body: 'Boas-vindas! Toque para abrir a comunidade.',
+        targetType: 'comunidade',
+        targetId: comunidade.id,
+        comunidade: identidadeDaComunidade(comunidade),
+      });
     } else comunidade.membros = comunidade.membros.filter((m) => m !== alvo);
     return { status: 204 };
   });

@@ -1,14 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FatiaDasContas, UsuarioSemeado } from '../nucleo';
+import { textoSemMarcacao } from '../../src/content/marcaDeMencao';
+import type { FatiaDasContas, FatiaDoRelogio, UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import {
   acharComunidade,
   exigirPoder,
+  identidadeDaComunidade,
   membroAtivo,
   poderDe,
   type FatiaDasComunidades,
 } from './comunidades';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import {
   acharPublicacao,
   publicacaoParaResposta,
@@ -20,7 +23,12 @@ import type { FatiaDaWiki } from './wiki';
 // What a reader does on a post: comments and replies, likes, votes, highlight, pin and deletion.
 // Reading stays open to any signed-in person; acting needs membership.
 
-type Estado = FatiaDasPublicacoes & FatiaDasComunidades & FatiaDasContas & FatiaDaWiki;
+type Estado = FatiaDasPublicacoes &
+  FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDaWiki &
+  FatiaDasNotificacoes &
+  FatiaDoRelogio;
 
 export interface ComentarioSemeado {
   id: string;
@@ -73,6 +81,44 @@ function exigirQuemAge(ctx: Contexto<Estado>, post: PublicacaoSemeada): UsuarioS
   return usuario;
 }
 
+/**
+ * A new comment tells the people it marks and the post's author; each hears once, and a marked
+ * author hears the mention. Nobody is told of their own comment.
+ */
+function avisarDoComentario(
+  estado: Estado,
+  post: PublicacaoSemeada,
+  quem: UsuarioSemeado,
+  comentario: ComentarioSemeado,
+) {
+  const comunidade = identidadeDaComunidade(acharComunidade(estado, post.communityId));
+  const aviso = {
+    body: textoSemMarcacao(comentario.content),
+    targetType: 'post',
+    targetId: post.id,
+    comunidade,
+    pessoa: quem,
+  };
+  const marcados = new Set([...comentario.content.matchAll(MARCA)].map((m) => m[1]!.toLowerCase()));
+  for (const pessoa of estado.usuarios) {
+    if (pessoa.id === quem.id || !marcados.has(pessoa.id.toLowerCase())) continue;
+    registrarNotificacao(estado, {
+      ...aviso,
+      userId: pessoa.id,
+      category: 'mencao',
+      title: `${quem.name} mencionou você`,
+    });
+  }
+  if (post.authorId !== quem.id && !marcados.has(post.authorId.toLowerCase())) {
+    registrarNotificacao(estado, {
+      ...aviso,
+      userId: post.authorId,
+      category: 'post_comentado',
+      title: `${quem.name} comentou na sua publicação`,
+    });
+  }
+}
+
 const resposta = (ctx: Contexto<Estado>, post: PublicacaoSemeada, leitor: UsuarioSemeado) =>
   publicacaoParaResposta(ctx.estado, post, leitor, ctx.origem);
 
@@ -105,6 +151,7 @@ export function rotasDeAcoesDaPublicacao(r: Rotas<Estado>) {
       apagado: false,
     };
     comentarios.push(novo);
+    avisarDoComentario(ctx.estado, post, usuario, novo);
     return { status: 201, corpo: comentarioParaResposta(ctx.estado, novo) };
   });
 
@@ -131,7 +178,20 @@ export function rotasDeAcoesDaPublicacao(r: Rotas<Estado>) {
   r.post('/posts/:postId/like', (ctx) => {
     const post = postDe(ctx);
     const usuario = exigirQuemAge(ctx, post);
-    if (!post.curtidasPor.includes(usuario.id)) post.curtidasPor.push(usuario.id);
+    if (!post.curtidasPor.includes(usuario.id)) {
+      post.curtidasPor.push(usuario.id);
+      if (post.authorId !== usuario.id) {
+        registrarNotificacao(ctx.estado, {
+          userId: post.authorId,
+          category: 'post_curtido',
+          title: `${usuario.name} curtiu a sua publicação`,
+          targetType: 'post',
+          targetId: post.id,
+          comunidade: identidadeDaComunidade(acharComunidade(ctx.estado, post.communityId)),
+          pessoa: usuario,
+        });
+      }
+    }
     return { status: 204 };
   });
 

@@ -5,12 +5,14 @@ import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador'
 import {
   acharComunidade,
   exigirPoder,
+  identidadeDaComunidade,
   membroAtivo,
   poderDe,
   type ComunidadeSemeada,
   type FatiaDasComunidades,
 } from './comunidades';
 import type { FatiaDasLeituras } from './leiturasDaComunidade';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import type { FatiaDoArmazenamento } from './uploads';
 
 // The leaders' notice of each community, as each viewer sees it: who dismissed it is kept on
@@ -28,7 +30,11 @@ const HORAS_NO_TOPO: Record<string, number | null> = {
 };
 
 /** The notices are kept with the community's reads; a cover must already be in the storage. */
-type Estado = FatiaDasLeituras & FatiaDasComunidades & FatiaDoRelogio & FatiaDoArmazenamento;
+type Estado = FatiaDasLeituras &
+  FatiaDasComunidades &
+  FatiaDoRelogio &
+  FatiaDoArmazenamento &
+  FatiaDasNotificacoes;
 
 export interface AvisoSemeado {
   id: string;
@@ -214,6 +220,20 @@ export function rotasDeAvisos(r: Rotas<Estado>) {
       dispensadoPor: [],
     };
     ctx.estado.leiturasDasComunidades.avisos[comunidade.id] = aviso;
+    // Every other member hears of it; the notification opens the notice.
+    const identidade = identidadeDaComunidade(comunidade);
+    for (const membro of comunidade.membros) {
+      if (membro.status !== 'active' || membro.userId === usuario.id) continue;
+      registrarNotificacao(ctx.estado, {
+        userId: membro.userId,
+        category: 'aviso_lideranca',
+        title: `Aviso da liderança: ${title}`,
+        body,
+        targetType: 'aviso',
+        targetId: aviso.id,
+        comunidade: identidade,
+      });
+    }
     return { status: 201, corpo: avisoParaResposta(ctx, comunidade, aviso, usuario) };
   });
 

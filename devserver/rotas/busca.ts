@@ -1,7 +1,8 @@
-import type { FatiaDasContas } from '../nucleo';
+import type { FatiaDasContas, FatiaDoRelogio } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import type { FatiaDasConversas } from './chat';
 import { membroAtivo, type ComunidadeSemeada, type FatiaDasComunidades } from './comunidades';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import type { FatiaDaPrivacidade } from './privacidade';
 
 const TAMANHO_DA_PAGINA = 10;
@@ -17,7 +18,9 @@ type Estado = FatiaDosSeguidos &
   FatiaDasContas &
   FatiaDasComunidades &
   FatiaDasConversas &
-  FatiaDaPrivacidade;
+  FatiaDaPrivacidade &
+  FatiaDasNotificacoes &
+  FatiaDoRelogio;
 
 const normalizar = (texto: string) =>
   texto
@@ -113,7 +116,17 @@ export function rotasDaBusca(r: Rotas<Estado>) {
       throw new ErroHttp(404, 'Pessoa não encontrada.');
     }
     const meus = (ctx.estado.seguidos[usuario.id] ??= []);
-    if (!meus.includes(alvo)) meus.push(alvo);
+    if (!meus.includes(alvo)) {
+      meus.push(alvo);
+      registrarNotificacao(ctx.estado, {
+        userId: alvo,
+        category: 'seguidor',
+        title: `${usuario.name} começou a seguir você`,
+        targetType: 'perfil',
+        targetId: usuario.id,
+        pessoa: usuario,
+      });
+    }
     return { status: 204 };
   });
 

@@ -1,9 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import type { LerSemente } from '../nucleo';
+import {
+  agoraDoServico,
+  type FatiaDasContas,
+  type FatiaDoRelogio,
+  type LerSemente,
+  type UsuarioSemeado,
+} from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 import { acharComunidade, type FatiaDasComunidades } from './comunidades';
-import type { FatiaDasPublicacoes } from './publicacoes';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
+import type { PublicacaoSemeada, FatiaDasPublicacoes } from './publicacoes';
+import type { FatiaDosApoios } from './quemApoiou';
 
 export interface ConfiguracaoDaCarteira {
   coinToBrlRateCentavos: number;
@@ -80,6 +88,13 @@ export interface PacoteDaLoja {
   precoPorTovraCentavos: number | null;
 }
 
+/** Received Tovras in their waiting period, released to the earned balance at `liberaEm`. */
+export interface CarenciaGuardada {
+  userId: string;
+  coinAmount: number;
+  liberaEm: number;
+}
+
 /** A purchase answered once, kept by its buyer's idempotency key. */
 interface CompraGuardada {
   corpo: string;
@@ -91,6 +106,7 @@ export interface EstadoDaCarteira {
   carteiras: CarteiraSemeada[];
   extrato: LinhaDoExtrato[];
   apoios: ApoioRegistrado[];
+  carencias: CarenciaGuardada[];
   metas: MetasDaComunidade[];
   saques: SaqueSemeado[];
   pacotes: PacoteDaLoja[];
@@ -114,8 +130,14 @@ export const fatiaInicialDaCarteira = (ler: LerSemente): FatiaDaCarteira => ({
   carteira: sementeDaCarteira(ler),
 });
 
-/** Supports go to a community or to a post. */
-type Estado = FatiaDaCarteira & FatiaDasComunidades & FatiaDasPublicacoes;
+/** Supports go to a community or to a post, whose author is credited and told. */
+type Estado = FatiaDaCarteira &
+  FatiaDoRelogio &
+  FatiaDasComunidades &
+  FatiaDasPublicacoes &
+  FatiaDosApoios &
+  FatiaDasContas &
+  FatiaDasNotificacoes;
 
 /** The wallet family's seed, with the dates laid out from the moment of the reset. */
 function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteira {
@@ -137,6 +159,7 @@ function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteir
       idempotencyKey: null,
       createdAt: new Date(agora).toISOString(),
     })),
+    carencias: [],
     metas: metas.map(({ meta, ...resto }) => {
       if (!meta) return { ...resto, meta: null };
       const { diasParaOPrazo, ...campos } = meta;
@@ -156,8 +179,11 @@ function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteir
   };
 }
 
-/** The user's wallet; one with nothing in it is opened on first sight. */
-export function carteiraDe(estado: FatiaDaCarteira, userId: string): CarteiraSemeada {
+/**
+ * The user's wallet, with the received Tovras whose waiting period is over moved to the earned
+ * balance; one with nothing in it is opened on first sight.
+ */
+export function carteiraDe(estado: FatiaDaCarteira & FatiaDoRelogio, userId: string) {
   let carteira = estado.carteira.carteiras.find((c) => c.userId === userId);
   if (!carteira) {
     carteira = {
@@ -169,7 +195,108 @@ export function carteiraDe(estado: FatiaDaCarteira, userId: string): CarteiraSem
     };
     estado.carteira.carteiras.push(carteira);
   }
+  const agora = agoraDoServico(estado);
+  const { carencias } = estado.carteira;
+  for (const carencia of carencias.filter((c) => c.userId === userId && c.liberaEm <= agora)) {
+    carteira.earnedCoinPendingBalance -= carencia.coinAmount;
+    carteira.earnedCoinBalance += carencia.coinAmount;
+    carencias.splice(carencias.indexOf(carencia), 1);
+  }
   return carteira;
+}
+
+/** How many supporters a post's line names; the line draws the first three faces. */
+const NOMES_NA_LINHA = 3;
+
+/**
+ * The author's side of a support: the Tovras wait in the pending balance for the grace period
+ * (straight to the earned one without it), a "support_received" line, the supporter on the
+ * post, and a notification that opens the wallet.
+ */
+function creditarOAutor(
+  estado: Estado,
+  publicacao: PublicacaoSemeada,
+  quem: UsuarioSemeado,
+  apoio: ApoioRegistrado,
+) {
+  const autor = carteiraDe(estado, publicacao.authorId);
+  const dias = estado.carteira.settings.payoutGracePeriodDays;
+  if (dias > 0) {
+    autor.earnedCoinPendingBalance += apoio.coinAmount;
+    estado.carteira.carencias.push({
+      userId: autor.userId,
+      coinAmount: apoio.coinAmount,
+      liberaEm: agoraDoServico(estado) + dias * DIA_MS,
+    });
+  } else {
+    autor.earnedCoinBalance += apoio.coinAmount;
+  }
+  estado.carteira.extrato.push({
+    id: randomUUID(),
+    userId: autor.userId,
+    type: 'support_received',
+    direction: 'credit',
+    coinBucket: 'earned',
+    coinAmount: apoio.coinAmount,
+    createdAt: apoio.createdAt,
+    description: `Apoio de ${quem.name}`,
+  });
+  anotarOApoiador(estado, publicacao, quem, apoio);
+  registrarNotificacao(estado, {
+    userId: autor.userId,
+    category: 'apoio_recebido',
+    title: `Você recebeu ${apoio.coinAmount.toLocaleString('pt-BR')} Tovras`,
+    body: `${quem.name} apoiou a sua publicação.`,
+    targetType: 'carteira',
+    targetId: null,
+  });
+}
+
+/** The supporter joins the post's "Apoiado por" line and its list, or adds to their own row. */
+function anotarOApoiador(
+  estado: Estado,
+  publicacao: PublicacaoSemeada,
+  quem: UsuarioSemeado,
+  apoio: ApoioRegistrado,
+) {
+  // The line and the list count the same people; a seed may hold only the line.
+  const antes = publicacao.apoiadoPor as {
+    pessoas: number;
+    nomes: { userId: string; name: string; avatarUrl: string | null }[];
+  } | null;
+  const nomes = antes?.nomes ?? [];
+  let lista = estado.apoiosDasPublicacoes.find((a) => a.postId === publicacao.id);
+  if (!lista) {
+    lista = { postId: publicacao.id, pessoas: antes?.pessoas ?? 0, linhas: [] };
+    estado.apoiosDasPublicacoes.push(lista);
+  }
+  const avatarUrl = typeof quem.avatarUrl === 'string' ? quem.avatarUrl : null;
+  const linha = lista.linhas.find((l) => l.tipo === 'pessoa' && l.userId === quem.id);
+  const novo = !linha && !nomes.some((n) => n.userId === quem.id);
+  if (novo) lista.pessoas += 1;
+  if (linha) {
+    Object.assign(linha, {
+      valor: linha.valor + apoio.coinAmount,
+      apoios: linha.apoios + 1,
+      ultimoApoioEm: apoio.createdAt,
+    });
+  } else {
+    lista.linhas.unshift({
+      tipo: 'pessoa',
+      userId: quem.id,
+      name: quem.name,
+      avatarUrl,
+      valor: apoio.coinAmount,
+      ultimoApoioEm: apoio.createdAt,
+      apoios: 1,
+    });
+  }
+  publicacao.apoiadoPor = {
+    pessoas: lista.pessoas,
+    nomes: nomes.some((n) => n.userId === quem.id)
+      ? nomes
+      : [{ userId: quem.id, name: quem.name, avatarUrl }, ...nomes].slice(0, NOMES_NA_LINHA),
+  };
 }
 
 function pagina(consulta: URLSearchParams): { inicio: number; fim: number } {
@@ -346,6 +473,7 @@ export function rotasDaCarteira(r: Rotas<Estado>) {
 
     if (publicacao) {
       publicacao.supportedTotal = Number(publicacao.supportedTotal ?? 0) + pedido.coinAmount;
+      creditarOAutor(estado, publicacao, usuario, apoio);
     }
     const meta = comunidade
       ? estado.carteira.metas.find((m) => m.communityId === comunidade.id)?.meta
@@ -386,7 +514,7 @@ function lerCompra(corpo: unknown) {
   return { chave, meio, storeItemId: c.storeItemId, coinAmount: c.coinAmount };
 }
 
-function comprar(estado: FatiaDaCarteira, userId: string, corpo: unknown) {
+function comprar(estado: FatiaDaCarteira & FatiaDoRelogio, userId: string, corpo: unknown) {
   const carteira = estado.carteira;
   if (carteira.pagamentosEmPausa) {
     throw new ErroHttp(503, 'Os pagamentos estão em pausa. Tente de novo mais tarde.', {
@@ -447,9 +575,79 @@ function comprar(estado: FatiaDaCarteira, userId: string, corpo: unknown) {
   return resposta;
 }
 
-export function rotasDeControleDaCarteira(controle: Rotas<FatiaDaCarteira>) {
+/** What the person is told at each status a payout reaches; the last three give the Tovras back. */
+const TITULOS_DO_SAQUE: Record<string, string> = {
+  processing: 'Seu saque está em andamento',
+  paid: 'Seu saque foi pago',
+  rejected: 'Seu saque foi recusado',
+  failed: 'Seu saque não foi concluído',
+  cancelled: 'Seu saque foi cancelado',
+};
+const DEVOLVEM = new Set(['rejected', 'failed', 'cancelled']);
+const FINAIS = new Set(['paid', ...DEVOLVEM]);
+
+/** Moves a person's payout as the staff's manual transfer does, and tells them. */
+function moverSaque(
+  estado: FatiaDaCarteira & FatiaDoRelogio & FatiaDasNotificacoes,
+  saqueId: string | undefined,
+  corpo: unknown,
+) {
+  const saque = estado.carteira.saques.find((s) => s.id === saqueId);
+  if (!saque) throw new ErroHttp(404, 'Saque não encontrado.');
+  const { status, motivo } = (corpo ?? {}) as { status?: unknown; motivo?: unknown };
+  const titulo = typeof status === 'string' ? TITULOS_DO_SAQUE[status] : undefined;
+  if (typeof status !== 'string' || !titulo) throw new ErroHttp(400, 'Status inválido.');
+  if (FINAIS.has(saque.status) || saque.status === status) {
+    throw new ErroHttp(409, 'Este saque não pode ir para esse status.');
+  }
+  const agora = new Date(agoraDoServico(estado)).toISOString();
+  const razao = typeof motivo === 'string' && motivo.trim() !== '' ? motivo.trim() : null;
+  saque.status = status;
+  saque.paidAt = status === 'paid' ? agora : null;
+  saque.failureReason = DEVOLVEM.has(status) ? razao : null;
+  if (DEVOLVEM.has(status)) {
+    carteiraDe(estado, saque.userId).earnedCoinBalance += saque.coinAmount;
+    estado.carteira.extrato.push({
+      id: randomUUID(),
+      userId: saque.userId,
+      type: 'payout_refund',
+      direction: 'credit',
+      coinBucket: 'earned',
+      coinAmount: saque.coinAmount,
+      createdAt: agora,
+      description: razao,
+    });
+  }
+  const reais = (saque.amountBrlCentavos / 100).toLocaleString('pt-BR', {
+    style: 'currency',
+    currency: 'BRL',
+  });
+  registrarNotificacao(estado, {
+    userId: saque.userId,
+    category: 'saque',
+    title: titulo,
+    body: saque.failureReason
+      ? `Motivo: ${saque.failureReason}`
+      : `${reais} · ${saque.coinAmount.toLocaleString('pt-BR')} Tovras`,
+    targetType: 'carteira',
+    targetId: null,
+  });
+  const { userId: _dono, ...resposta } = saque;
+  // Wrapped: a bare object with a `status` field would read as the answer's HTTP status.
+  return { corpo: resposta };
+}
+
+export function rotasDeControleDaCarteira(
+  controle: Rotas<FatiaDaCarteira & FatiaDoRelogio & FatiaDasNotificacoes>,
+) {
   controle.put('/__controle/pagamentos-em-pausa', ({ estado, corpo }) => {
     estado.carteira.pagamentosEmPausa = (corpo as { ligado?: unknown } | null)?.ligado === true;
     return { status: 204 };
   });
+
+  // PUT /__controle/saques/{id} {status, motivo?}: "processing", "paid", "rejected", "failed" or
+  // "cancelled", from a payout that has not ended.
+  controle.put('/__controle/saques/:saqueId', ({ estado, params, corpo }) =>
+    moverSaque(estado, params.saqueId, corpo),
+  );
 }

@@ -110,6 +110,14 @@ export function acharComunidade(
   return comunidade;
 }
 
+/** The community as a post or a notification names it. */
+export const identidadeDaComunidade = (c: ComunidadeSemeada) => ({
+  id: c.id,
+  name: c.name,
+  iconUrl: typeof c.iconUrl === 'string' ? c.iconUrl : null,
+  color: typeof c.color === 'string' ? c.color : null,
+});
+
 export function membroDe(comunidade: ComunidadeSemeada, userId: string | undefined) {
   return comunidade.membros.find((m) => m.userId === userId);
 }

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { usuarioPublico, type UsuarioSemeado } from '../nucleo';
+import { usuarioPublico, type FatiaDoRelogio, type UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import { carteiraDe, type FatiaDaCarteira } from './carteira';
 import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
 
 /** Closing an account looks at the communities it owns and at its wallet. */
-type Estado = FatiaDasComunidades & FatiaDaCarteira;
+type Estado = FatiaDasComunidades & FatiaDaCarteira & FatiaDoRelogio;
 
 type Corpo = Record<string, unknown>;
 

@@ -1,9 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
+import { textoSemMarcacao } from '../../src/content/marcaDeMencao';
+import { textoSemFormatacao } from '../../src/content/formatoDoTexto';
 import type { LerSemente } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
-import type { FatiaDasConversas } from './chat';
+import { comentariosDe } from './acoesDaPublicacao';
+import type { ConversaSemeada, FatiaDasConversas } from './chat';
+import type { FatiaDasComunidades } from './comunidades';
 import { copiarMensagensDaDenuncia } from './participantesDoChat';
+import { acharPublicacao, type FatiaDasPublicacoes } from './publicacoes';
 
 export interface DenunciaGuardada {
   id: string;
@@ -50,7 +55,111 @@ const MOTIVOS = new Set([
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const ehUuid = (valor: unknown): valor is string => typeof valor === 'string' && UUID.test(valor);
 
-export function rotasDeDenuncias(r: Rotas<FatiaDasDenuncias & FatiaDasConversas>) {
+/** A report is filed where its target lives: the post's, the chat's or the community itself. */
+type Estado = FatiaDasDenuncias & FatiaDasConversas & FatiaDasPublicacoes & FatiaDasComunidades;
+
+/** Where a report goes and what the staff's card shows of its target. */
+interface DestinoDaDenuncia {
+  communityId?: string;
+  targetAuthorId: string | null;
+  conteudoDenunciado: string | null;
+  podeVerNoChat: boolean;
+  conversaId?: string;
+}
+
+const PARA_A_PLATAFORMA: DestinoDaDenuncia = {
+  targetAuthorId: null,
+  conteudoDenunciado: null,
+  podeVerNoChat: false,
+};
+
+const comunidadeDaConversa = (conversa: ConversaSemeada | undefined) =>
+  typeof conversa?.communityId === 'string' ? conversa.communityId : undefined;
+
+const ouNulo = (texto: string) => (texto.trim() === '' ? null : texto.trim());
+
+/**
+ * The community whose queue gets the report, with the target's author and a copy of it. What
+ * belongs to no community (a direct conversation, a person met outside one) stays with the
+ * platform's team.
+ */
+function destinoDaDenuncia(
+  estado: Estado,
+  targetType: string,
+  targetId: string,
+  conversaId: string | undefined,
+): DestinoDaDenuncia {
+  switch (targetType) {
+    case 'community':
+      return estado.comunidades.some((c) => c.id === targetId)
+        ? { ...PARA_A_PLATAFORMA, communityId: targetId }
+        : PARA_A_PLATAFORMA;
+    case 'post': {
+      const post = acharPublicacao(estado, targetId);
+      if (!post) return PARA_A_PLATAFORMA;
+      const titulo = typeof post.title === 'string' ? post.title : '';
+      return {
+        communityId: post.communityId,
+        targetAuthorId: post.authorId,
+        conteudoDenunciado: ouNulo(titulo) ?? ouNulo(textoSemFormatacao(post.content ?? '')),
+        podeVerNoChat: false,
+      };
+    }
+    case 'comment': {
+      for (const post of estado.publicacoes) {
+        const comentario = comentariosDe(post).find((c) => c.id === targetId && !c.apagado);
+        if (!comentario) continue;
+        return {
+          communityId: post.communityId,
+          targetAuthorId: comentario.authorId,
+          conteudoDenunciado: ouNulo(textoSemMarcacao(comentario.content)),
+          podeVerNoChat: false,
+        };
+      }
+      return PARA_A_PLATAFORMA;
+    }
+    case 'message': {
+      const conversa = estado.conversas.find((c) => c.mensagens.some((m) => m.id === targetId));
+      const mensagem = conversa?.mensagens.find((m) => m.id === targetId);
+      const communityId = comunidadeDaConversa(conversa);
+      if (!conversa || !mensagem || !communityId) return PARA_A_PLATAFORMA;
+      return {
+        communityId,
+        targetAuthorId: typeof mensagem.senderId === 'string' ? mensagem.senderId : null,
+        conteudoDenunciado:
+          typeof mensagem.content === 'string' ? ouNulo(textoSemMarcacao(mensagem.content)) : null,
+        // Only a group chat is open to the staff; a direct one stays between its two people.
+        podeVerNoChat: !!conversa.chatDaComunidade,
+        conversaId: conversa.id,
+      };
+    }
+    case 'chat': {
+      const conversa = estado.conversas.find((c) => c.id === targetId);
+      const chat = conversa?.chatDaComunidade as { name?: unknown; criadoPorUserId?: unknown };
+      const communityId = comunidadeDaConversa(conversa);
+      if (!chat || !communityId) return PARA_A_PLATAFORMA;
+      return {
+        communityId,
+        targetAuthorId: typeof chat.criadoPorUserId === 'string' ? chat.criadoPorUserId : null,
+        conteudoDenunciado: typeof chat.name === 'string' ? ouNulo(chat.name) : null,
+        podeVerNoChat: true,
+        conversaId: targetId,
+      };
+    }
+    case 'user': {
+      // A person is filed under the community of the conversation they were reported from; the
+      // copied messages stay for the platform's team alone.
+      const communityId = comunidadeDaConversa(estado.conversas.find((c) => c.id === conversaId));
+      return communityId
+        ? { ...PARA_A_PLATAFORMA, communityId, targetAuthorId: targetId }
+        : PARA_A_PLATAFORMA;
+    }
+    default:
+      return PARA_A_PLATAFORMA;
+  }
+}
+
+export function rotasDeDenuncias(r: Rotas<Estado>) {
   r.post('/reports', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;
@@ -87,6 +196,12 @@ export function rotasDeDenuncias(r: Rotas<FatiaDasDenuncias & FatiaDasConversas>
           mensagemIds as string[],
         )
       : undefined;
+    const destino = destinoDaDenuncia(
+      ctx.estado,
+      targetType,
+      targetId,
+      comConversa ? (conversaId as string) : undefined,
+    );
     const denuncia: DenunciaGuardada = {
       id: randomUUID(),
       autorId: usuario.id,
@@ -94,6 +209,7 @@ export function rotasDeDenuncias(r: Rotas<FatiaDasDenuncias & FatiaDasConversas>
       targetId,
       reason,
       ...(description !== undefined ? { description } : {}),
+      ...destino,
       ...(comConversa
         ? {
             conversaId: conversaId as string,
@@ -102,6 +218,7 @@ export function rotasDeDenuncias(r: Rotas<FatiaDasDenuncias & FatiaDasConversas>
           }
         : {}),
       createdAt: new Date().toISOString(),
+      status: 'pendente',
     };
     ctx.estado.denuncias.push(denuncia);
     return { status: 201, corpo: { id: denuncia.id } };

@@ -3,7 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { FatiaDasContas } from '../nucleo';
 import type { Contexto, Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
-import { acharComunidade, membroAtivo, tagDe, type FatiaDasComunidades } from './comunidades';
+import {
+  acharComunidade,
+  identidadeDaComunidade,
+  membroAtivo,
+  tagDe,
+  type FatiaDasComunidades,
+} from './comunidades';
 import {
   acharPublicacao,
   publicacaoParaResposta,
@@ -106,12 +112,7 @@ export function rotasDaEscritaDePublicacoes(r: Rotas<Estado>) {
         podeSeguir: false,
         euSigo: false,
       },
-      comunidade: {
-        id: comunidade.id,
-        name: comunidade.name,
-        iconUrl: comunidade.iconUrl ?? null,
-        color: comunidade.color ?? null,
-      },
+      comunidade: identidadeDaComunidade(comunidade),
       enquete,
       comentarios: [],
     };

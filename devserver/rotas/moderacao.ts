@@ -8,6 +8,7 @@ import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador'
 import type { FatiaDasConversas } from './chat';
 import {
   acharComunidade,
+  identidadeDaComunidade,
   membroAtivo,
   membroDe,
   poderDe,
@@ -19,6 +20,7 @@ import {
 import { comentariosDe } from './acoesDaPublicacao';
 import { removerMensagem } from './conversas';
 import type { DenunciaGuardada, FatiaDasDenuncias } from './denuncias';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import type { FatiaDasPublicacoes } from './publicacoes';
 
 // The staff's moderation: the report queue and its decisions, silences and bans, each written
@@ -53,7 +55,8 @@ type Estado = FatiaDasFichas &
   FatiaDasPublicacoes &
   FatiaDasConversas &
   FatiaDoTempoReal &
-  FatiaDoRelogio;
+  FatiaDoRelogio &
+  FatiaDasNotificacoes;
 
 const ROTULOS_DA_FICHA: Record<string, string> = {
   silenciar: 'Silenciado',
@@ -172,6 +175,53 @@ function removerConteudo(estado: Estado, d: DenunciaGuardada) {
   }
 }
 
+/** What the person who reported is told of the decision. */
+const DECISAO_PARA_QUEM_DENUNCIOU: Record<string, string> = {
+  nenhuma: 'A equipe analisou e não viu infração.',
+  conteudo_removido: 'O conteúdo foi removido.',
+  membro_banido: 'O conteúdo foi removido e o autor, banido da comunidade.',
+};
+
+const REMOVIDO: Record<string, string> = {
+  post: 'Sua publicação foi removida',
+  comment: 'Seu comentário foi removido',
+  message: 'Sua mensagem foi removida',
+  chat: 'Seu chat foi removido',
+};
+
+/**
+ * A decided report tells whoever reported it and, when the content went or its author was
+ * banned, the author, with the rule or the staff's note as the reason. Both open the community.
+ */
+function avisarDaDecisao(
+  estado: Estado,
+  comunidade: ComunidadeSemeada,
+  d: DenunciaGuardada,
+  nota: string,
+) {
+  const aviso = {
+    category: 'moderacao',
+    targetType: 'comunidade',
+    targetId: comunidade.id,
+    comunidade: identidadeDaComunidade(comunidade),
+  };
+  registrarNotificacao(estado, {
+    ...aviso,
+    userId: d.autorId,
+    title: 'Sua denúncia foi analisada',
+    body: DECISAO_PARA_QUEM_DENUNCIOU[d.action ?? ''] ?? '',
+  });
+  const titulo =
+    d.action === 'membro_banido' ? 'Você foi banido da comunidade' : REMOVIDO[d.targetType];
+  if (d.action === 'nenhuma' || !d.targetAuthorId || !titulo) return;
+  registrarNotificacao(estado, {
+    ...aviso,
+    userId: d.targetAuthorId,
+    title: titulo,
+    body: d.ruleText ? `Regra citada: ${d.ruleText}` : nota,
+  });
+}
+
 function banir(
   estado: FatiaDasFichas,
   comunidade: ComunidadeSemeada,
@@ -250,6 +300,7 @@ export function rotasDaModeracao(r: Rotas<Estado>) {
     denuncia.action = action;
     denuncia.resolutionNote = note.trim();
     denuncia.ruleText = typeof regra === 'string' ? regra : null;
+    avisarDaDecisao(ctx.estado, comunidade, denuncia, note.trim());
     return { status: 204 };
   });
 

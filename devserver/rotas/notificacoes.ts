@@ -1,12 +1,28 @@
-import type { LerSemente } from '../nucleo';
+import { randomUUID } from 'node:crypto';
+
+import {
+  agoraDoServico,
+  type FatiaDoRelogio,
+  type LerSemente,
+  type UsuarioSemeado,
+} from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+
+/** The community a notification is about, as the list answers it. */
+export interface IdentidadeNaNotificacao {
+  id: string;
+  name: string;
+  /** A path on the stand-in (answered with its origin in front), a full address or null. */
+  iconUrl: string | null;
+  color: string | null;
+}
 
 /** A notification of a user's centre, as the seed holds it. */
 export interface NotificacaoSemeada {
   id: string;
   userId: string;
   lida: boolean;
-  comunidade: { id: string } | null;
+  comunidade: (Partial<IdentidadeNaNotificacao> & { id: string }) | null;
   [campo: string]: unknown;
 }
 
@@ -66,9 +82,45 @@ function preferenciasDe(guardadas: PreferenciasGuardadas, userId: string) {
   }));
 }
 
-/** A notification as the API answers it: without the owner only the server knows. */
-function paraResposta({ userId: _userId, ...notificacao }: NotificacaoSemeada) {
+/** What an action tells the person it concerns; where it leads is what the app's router reads. */
+export interface NovaNotificacao {
+  userId: string;
+  category: string;
+  title: string;
+  body?: string;
+  /** "post", "comunidade", "aviso", "perfil", "carteira", "verificacao"… */
+  targetType: string;
+  targetId: string | null;
+  comunidade?: IdentidadeNaNotificacao | null;
+  /** The person the title begins with. */
+  pessoa?: UsuarioSemeado | null;
+}
+
+/** Files one unread notification in the person's centre, dated by the service's clock. */
+export function registrarNotificacao(
+  estado: FatiaDasNotificacoes & FatiaDoRelogio,
+  { pessoa, ...nova }: NovaNotificacao,
+): NotificacaoSemeada {
+  const notificacao: NotificacaoSemeada = {
+    id: randomUUID(),
+    body: '',
+    comunidade: null,
+    ...nova,
+    createdAt: new Date(agoraDoServico(estado)).toISOString(),
+    lida: false,
+    pessoa: pessoa ? { nome: pessoa.name, seloAzul: pessoa.seloAzul === true } : null,
+    selo: null,
+  };
+  estado.notificacoes.push(notificacao);
   return notificacao;
+}
+
+/** A notification as the API answers it: without the owner only the server knows. */
+function paraResposta({ userId: _userId, ...notificacao }: NotificacaoSemeada, origem: string) {
+  const icone = notificacao.comunidade?.iconUrl;
+  return typeof icone === 'string' && icone.startsWith('/')
+    ? { ...notificacao, comunidade: { ...notificacao.comunidade, iconUrl: `${origem}${icone}` } }
+    : notificacao;
 }
 
 function inteiroDaConsulta(valor: string | null, padrao: number, maximo: number): number {
@@ -95,7 +147,7 @@ export function rotasDeNotificacoes(r: Rotas<FatiaDasNotificacoes>) {
       .filter((n) => n.userId === usuario.id && (!comunidade || n.comunidade?.id === comunidade))
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
       .slice((pagina - 1) * limite, pagina * limite)
-      .map(paraResposta);
+      .map((n) => paraResposta(n, ctx.origem));
   });
 
   r.post('/notifications/ler-todas', (ctx) => {

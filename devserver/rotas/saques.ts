@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import type { UsuarioSemeado } from '../nucleo';
+import type { FatiaDoRelogio, UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
 import type { FatiaDeAuth } from './auth';
 import { carteiraDe, type FatiaDaCarteira } from './carteira';
@@ -53,6 +53,7 @@ export const fatiaInicialDosSaques = (): FatiaDosSaques => ({
 
 /** Codes are kept beside the sign-in ones; the Tovras come from a wallet or a balance. */
 type Estado = FatiaDosSaques &
+  FatiaDoRelogio &
   FatiaDeAuth &
   FatiaDaCarteira &
   FatiaDosSaldos &

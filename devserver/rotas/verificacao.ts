@@ -1,5 +1,6 @@
-import type { FatiaDasContas } from '../nucleo';
+import type { FatiaDasContas, FatiaDoRelogio } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 
 export type StatusDaVerificacao =
   'none' | 'pending' | 'approved' | 'rejected' | 'expired' | 'revoked';
@@ -130,13 +131,22 @@ export function rotasDaVerificacao(r: Rotas<FatiaDasVerificacoes>) {
 
 type Acao = 'aprovar' | 'recusar' | 'vencer' | 'revogar' | 'pedirCpf';
 
+/** What the person is told after each move of the review. */
+const TITULOS_DA_VERIFICACAO: Record<Acao, string> = {
+  aprovar: 'Sua identidade foi verificada',
+  recusar: 'Sua verificação foi recusada',
+  vencer: 'Sua verificação venceu',
+  revogar: 'Sua verificação foi revogada',
+  pedirCpf: 'Refaça a verificação com o seu CPF',
+};
+
 /**
  * Control: POST /__controle/verificacao {email, acao, motivo?, aprovadaAte?} approves ("aprovar",
  * for 24 months or until `aprovadaAte`), rejects, expires, revokes the person's verification or
  * asks for it again with the CPF.
  */
 export function rotasDeControleDaVerificacao(
-  controle: Rotas<FatiaDasVerificacoes & FatiaDasContas>,
+  controle: Rotas<FatiaDasVerificacoes & FatiaDasContas & FatiaDasNotificacoes & FatiaDoRelogio>,
 ) {
   controle.post('/__controle/verificacao', ({ estado, corpo }) => {
     const { email, acao, motivo, aprovadaAte } = (corpo ?? {}) as {
@@ -177,6 +187,15 @@ export function rotasDeControleDaVerificacao(
       default:
         throw new ErroHttp(400, 'Ação desconhecida.');
     }
+    const razao = acao === 'recusar' || acao === 'revogar' ? (motivo ?? null) : null;
+    registrarNotificacao(estado, {
+      userId: usuario.id,
+      category: 'verificacao',
+      title: TITULOS_DA_VERIFICACAO[acao],
+      body: razao ? `Motivo: ${razao}` : '',
+      targetType: 'verificacao',
+      targetId: null,
+    });
     return situacao(v);
   });
 }

@@ -2,7 +2,8 @@
 import * as z from 'zod/mini';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
-import { ResumoDaCarteira } from './carteira';
+import { ApoiadoPor, ApoiosDaPublicacao } from '../content/publicacoes/registros';
+import { ResumoDaCarteira, Saque, Transacao } from './carteira';
 
 const { pedir } = usarServicoNosTestes();
 
@@ -150,5 +151,173 @@ describe('POST /wallet/supports', () => {
     const caminho = `/communities/${CLUBE}/ranking/apoiadores-do-mes`;
     expect((await pedir('GET', caminho, undefined, 'token-da-helena')).status).toBe(403);
     expect((await pedir('GET', caminho)).status).toBe(401);
+  });
+});
+
+describe('o lado do autor de um apoio', () => {
+  const POST_DO_CAIO = 'a9b8c7d6-e5f4-4a3b-9c2d-1e0f9a8b7c6d';
+  const LIVIA = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
+  const apoiar = (coinAmount: number, chave: string, token = 'token-da-livia') =>
+    pedir(
+      'POST',
+      '/wallet/supports',
+      { targetType: 'post', targetId: POST_DO_CAIO, coinAmount, idempotencyKey: chave },
+      token,
+    );
+  const CHAVE = '0f0e0d0c-0b0a-4908-8706-050403020100';
+  const carteiraDoCaio = async () =>
+    z.parse(ResumoDaCarteira, (await pedir('GET', '/wallet', undefined, 'token-do-caio')).corpo);
+  const extratoDoCaio = async () =>
+    z.parse(
+      z.array(Transacao),
+      (await pedir('GET', '/wallet/transactions', undefined, 'token-do-caio')).corpo,
+    );
+  const linhaDoPost = async () =>
+    z.parse(
+      ApoiadoPor,
+      (await pedir('GET', `/posts/${POST_DO_CAIO}`, undefined, 'token-da-marina')).corpo.apoiadoPor,
+    );
+  const quemApoiou = async () =>
+    z.parse(
+      ApoiosDaPublicacao,
+      (await pedir('GET', `/posts/${POST_DO_CAIO}/quem-apoiou`, undefined, 'token-do-caio')).corpo,
+    );
+
+  test('as Tovras esperam a carência, com uma linha "support_received" e uma cobrança por chave', async () => {
+    expect((await apoiar(50, CHAVE)).status).toBe(201);
+    expect((await apoiar(50, CHAVE)).status).toBe(201);
+    expect(await carteiraDoCaio()).toMatchObject({
+      earnedCoinBalance: 0,
+      earnedCoinPendingBalance: 50,
+    });
+    expect(await extratoDoCaio()).toEqual([
+      {
+        id: expect.any(String),
+        type: 'support_received',
+        direction: 'credit',
+        coinBucket: 'earned',
+        coinAmount: 50,
+        createdAt: expect.any(String),
+        description: 'Apoio de Lívia Campos',
+      },
+    ]);
+  });
+
+  test('quem apoiou entra primeiro na linha "Apoiado por" e na lista, contada uma vez', async () => {
+    // Seeded: three people, Helena and Marina named on the line, no list yet.
+    expect(await linhaDoPost()).toMatchObject({ pessoas: 3 });
+    await apoiar(50, CHAVE);
+    await apoiar(10, '1f0e0d0c-0b0a-4908-8706-050403020100');
+    expect(await linhaDoPost()).toEqual({
+      pessoas: 4,
+      nomes: [
+        { userId: LIVIA, name: 'Lívia Campos', avatarUrl: null },
+        expect.objectContaining({ name: 'Helena Prado' }),
+        expect.objectContaining({ name: 'Marina Duarte' }),
+      ],
+    });
+    const lista = await quemApoiou();
+    expect(lista.pessoas).toBe(4);
+    expect(lista.linhas).toEqual([
+      expect.objectContaining({ tipo: 'pessoa', userId: LIVIA, valor: 60, apoios: 2 }),
+    ]);
+    expect(await carteiraDoCaio()).toMatchObject({ earnedCoinPendingBalance: 60 });
+  });
+
+  test('quem já estava na linha não conta outra pessoa', async () => {
+    await pedir(
+      'POST',
+      '/wallet/coin-purchases',
+      {
+        coinAmount: 100,
+        paymentMethod: 'card',
+        idempotencyKey: 'compra-da-marina-1',
+      },
+      'token-da-marina',
+    );
+    expect((await apoiar(20, CHAVE, 'token-da-marina')).status).toBe(201);
+    expect(await linhaDoPost()).toMatchObject({
+      pessoas: 3,
+      nomes: [
+        expect.objectContaining({ name: 'Helena Prado' }),
+        expect.objectContaining({ name: 'Marina Duarte' }),
+      ],
+    });
+    expect(await quemApoiou()).toMatchObject({
+      pessoas: 3,
+      linhas: [expect.objectContaining({ name: 'Marina Duarte', valor: 20 })],
+    });
+  });
+
+  test.each([
+    ['um milissegundo antes dos 7 dias', '2027-03-08T11:59:59.999Z', 0, 50],
+    ['aos 7 dias', '2027-03-08T12:00:00.000Z', 50, 0],
+  ])('a carência: %s', async (_caso, agora, ganhas, emCarencia) => {
+    await pedir('PUT', '/__controle/relogio', { agora: '2027-03-01T12:00:00.000Z' });
+    await apoiar(50, CHAVE);
+    await pedir('PUT', '/__controle/relogio', { agora });
+    expect(await carteiraDoCaio()).toMatchObject({
+      earnedCoinBalance: ganhas,
+      earnedCoinPendingBalance: emCarencia,
+    });
+  });
+});
+
+describe('PUT /__controle/saques/{id}: a equipe move um saque', () => {
+  // Seeded: Helena's payouts in every status, 3.400 received Tovras.
+  const saqueDaHelena = async (id: string) =>
+    z
+      .parse(
+        z.array(Saque),
+        (await pedir('GET', '/wallet/payouts', undefined, 'token-da-helena')).corpo,
+      )
+      .find((s) => s.id === id);
+  const mover = (id: string, corpo: object) => pedir('PUT', `/__controle/saques/${id}`, corpo);
+  const recebidas = async () =>
+    (await pedir('GET', '/wallet', undefined, 'token-da-helena')).corpo.earnedCoinBalance;
+
+  test('pago leva a data; recusado devolve as Tovras com uma linha de estorno e o motivo', async () => {
+    expect((await mover('00005a9e-0000-4000-8000-000000000002', { status: 'paid' })).status).toBe(
+      200,
+    );
+    expect(await saqueDaHelena('00005a9e-0000-4000-8000-000000000002')).toMatchObject({
+      status: 'paid',
+      paidAt: expect.any(String),
+      failureReason: null,
+    });
+    expect(await recebidas()).toBe(3400);
+
+    await mover('00005a9e-0000-4000-8000-000000000001', {
+      status: 'rejected',
+      motivo: ' CPF divergente. ',
+    });
+    expect(await saqueDaHelena('00005a9e-0000-4000-8000-000000000001')).toMatchObject({
+      status: 'rejected',
+      paidAt: null,
+      failureReason: 'CPF divergente.',
+    });
+    expect(await recebidas()).toBe(3900);
+    const [estorno] = z.parse(
+      z.array(Transacao),
+      (await pedir('GET', '/wallet/transactions', undefined, 'token-da-helena')).corpo,
+    );
+    expect(estorno).toMatchObject({
+      type: 'payout_refund',
+      direction: 'credit',
+      coinBucket: 'earned',
+      coinAmount: 500,
+      description: 'CPF divergente.',
+    });
+  });
+
+  test.each([
+    ['um saque já pago', '00005a9e-0000-4000-8000-000000000003', { status: 'failed' }, 409],
+    ['um saque já recusado', '00005a9e-0000-4000-8000-000000000004', { status: 'paid' }, 409],
+    ['o mesmo status', '00005a9e-0000-4000-8000-000000000002', { status: 'processing' }, 409],
+    ['um status desconhecido', '00005a9e-0000-4000-8000-000000000001', { status: 'sumiu' }, 400],
+    ['um saque que não existe', '00005a9e-0000-4000-8000-000000000099', { status: 'paid' }, 404],
+  ])('recusa %s sem mexer no saldo', async (_caso, id, corpo, status) => {
+    expect((await mover(id, corpo)).status).toBe(status);
+    expect(await recebidas()).toBe(3400);
   });
 });

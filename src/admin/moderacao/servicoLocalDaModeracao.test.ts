@@ -1,5 +1,8 @@
 // The local stand-in's moderation routes, which the moderation roads rely on.
+import * as z from 'zod/mini';
+
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
+import { Denuncia } from '../../content/denuncias';
 
 const { pedir } = usarServicoNosTestes();
 
@@ -268,4 +271,182 @@ test('a ficha traz o histórico com a regra, e desbanir tira a pessoa da lista d
   expect(await banidos()).toContain(OTAVIO);
   await pedir('POST', `${membro(OTAVIO)}/desbanir`, { motivo: 'Pediu desculpas' }, 'token-do-caio');
   expect(await banidos()).not.toContain(OTAVIO);
+});
+
+describe('uma denúncia feita no app vai para a fila da comunidade do seu alvo', () => {
+  const JARDIM = 'd1c2b3a4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
+  const EXEMPLO = '00000000-0000-4000-8000-000000000001';
+  const HELENA = 'b7e6d5c4-3a2b-4c1d-9e0f-a1b2c3d4e5f6';
+  const BRUNO = 'bbbb1111-2222-4333-8444-555566667777';
+  const REGRAS_DO_CLUBE = 'c1b0d000-0000-4000-8000-000000000001';
+
+  const denunciar = async (corpo: object, token: string) => {
+    const resposta = await pedir<{ id: string }>(
+      'POST',
+      '/reports',
+      { reason: 'spam', ...corpo },
+      token,
+    );
+    expect(resposta.status).toBe(201);
+    return resposta.corpo.id;
+  };
+  const fila = async (communityId: string, token: string) =>
+    z.parse(
+      z.array(Denuncia),
+      (await pedir('GET', `/communities/${communityId}/reports?status=pendente`, undefined, token))
+        .corpo,
+    );
+  /** Lívia's comment on Marina's post, marking Caio. */
+  const comentarDaLivia = async () =>
+    (
+      await pedir<{ id: string }>(
+        'POST',
+        `/posts/${REGRAS_DO_CLUBE}/comments`,
+        { content: `Que livro chato, @[Caio Ribeiro](${CAIO}).` },
+        'token-da-livia',
+      )
+    ).corpo.id;
+
+  test.each<[string, string, () => Promise<object> | object, string, string, object]>([
+    [
+      'uma publicação',
+      'token-da-ana',
+      () => ({ targetType: 'post', targetId: '00000000-0000-4000-8000-000000000002' }),
+      EXEMPLO,
+      'token-da-marina',
+      {
+        targetAuthorId: BRUNO,
+        conteudoDenunciado: 'Qual livro lemos em janeiro?',
+        podeVerNoChat: false,
+        conversaId: null,
+      },
+    ],
+    [
+      'um comentário',
+      'token-do-caio',
+      async () => ({ targetType: 'comment', targetId: await comentarDaLivia() }),
+      CLUBE,
+      'token-da-marina',
+      {
+        targetAuthorId: LIVIA,
+        conteudoDenunciado: 'Que livro chato, @Caio Ribeiro.',
+        podeVerNoChat: false,
+      },
+    ],
+    [
+      'uma mensagem de um chat da comunidade',
+      'token-da-marina',
+      () => ({ targetType: 'message', targetId: 'c4a1e2b3-0201-4c5d-8e6f-7a8b9c0d1e02' }),
+      JARDIM,
+      'token-da-helena',
+      {
+        targetAuthorId: CAIO,
+        conteudoDenunciado: 'Alguém tem muda de manjericão?',
+        podeVerNoChat: true,
+        conversaId: 'c4a1e2b3-0002-4c5d-8e6f-7a8b9c0d1e02',
+      },
+    ],
+    [
+      'uma mensagem de uma conversa direta da comunidade, que a equipe não abre',
+      'token-da-marina',
+      () => ({ targetType: 'message', targetId: 'c4a1e2b3-0101-4c5d-8e6f-7a8b9c0d1e01' }),
+      CLUBE,
+      'token-do-caio',
+      {
+        targetAuthorId: 'a1b2c3d4-e5f6-4a7b-8c9d-e0f1a2b3c4d5',
+        conteudoDenunciado: 'Terminei o livro ontem!',
+        podeVerNoChat: false,
+        conversaId: 'c4a1e2b3-0001-4c5d-8e6f-7a8b9c0d1e01',
+      },
+    ],
+    [
+      'um chat',
+      'token-do-caio',
+      () => ({ targetType: 'chat', targetId: 'c4a1e2b3-0003-4c5d-8e6f-7a8b9c0d1e03' }),
+      JARDIM,
+      'token-da-helena',
+      {
+        targetAuthorId: HELENA,
+        conteudoDenunciado: 'Mutirão de sábado',
+        podeVerNoChat: true,
+        conversaId: 'c4a1e2b3-0003-4c5d-8e6f-7a8b9c0d1e03',
+      },
+    ],
+    [
+      'a própria comunidade',
+      'token-da-livia',
+      () => ({ targetType: 'community', targetId: CLUBE }),
+      CLUBE,
+      'token-da-marina',
+      { targetAuthorId: null, conteudoDenunciado: null, podeVerNoChat: false },
+    ],
+    [
+      'um membro, pela conversa direta da comunidade',
+      'token-da-lucia',
+      () => ({
+        targetType: 'user',
+        targetId: MARINA,
+        conversaId: 'c4a1e2b3-0001-4c5d-8e6f-7a8b9c0d1e01',
+        mensagemIds: ['c4a1e2b3-0101-4c5d-8e6f-7a8b9c0d1e01'],
+      }),
+      CLUBE,
+      'token-do-caio',
+      { targetAuthorId: MARINA, conteudoDenunciado: null, podeVerNoChat: false },
+    ],
+  ])('%s', async (_alvo, quem, corpoDe, comunidade, equipe, esperado) => {
+    const corpo = await corpoDe();
+    const id = await denunciar(corpo, quem);
+    expect((await fila(comunidade, equipe)).filter((d) => d.id === id)).toEqual([
+      expect.objectContaining({ ...corpo, reason: 'spam', status: 'pendente', ...esperado }),
+    ]);
+  });
+
+  test('o que não é de comunidade nenhuma fica com a equipe do Zelnori', async () => {
+    const ids = [
+      // A person of a direct conversation outside the communities, and one met on a profile.
+      await denunciar(
+        {
+          targetType: 'user',
+          targetId: MARINA,
+          conversaId: 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a',
+          mensagemIds: ['f2a3b4c5-d6e7-4f8a-9b0c-1d2e3f4a5b6c'],
+        },
+        'token-do-caio',
+      ),
+      await denunciar({ targetType: 'user', targetId: OTAVIO }, 'token-da-livia'),
+      // A message of a direct conversation outside the communities.
+      await denunciar(
+        { targetType: 'message', targetId: 'c4a1e2b3-0501-4c5d-8e6f-7a8b9c0d1e05' },
+        'token-da-marina',
+      ),
+    ];
+    for (const [comunidade, equipe] of [
+      [CLUBE, 'token-da-marina'],
+      [JARDIM, 'token-da-helena'],
+      [EXEMPLO, 'token-da-marina'],
+    ] as const) {
+      const daFila = (await fila(comunidade, equipe)).map((d) => d.id);
+      for (const id of ids) expect(daFila).not.toContain(id);
+    }
+  });
+
+  test('a denúncia nova abre a fila e conta na linha do autor entre os membros', async () => {
+    const denunciasDaMarina = async () =>
+      (
+        await pedir<{ userId: string; contagens: { denuncias: number } }[]>(
+          'GET',
+          `/communities/${CLUBE}/gestao/membros?filtro=ativos`,
+          undefined,
+          'token-do-caio',
+        )
+      ).corpo.find((m) => m.userId === MARINA)?.contagens.denuncias;
+    expect(await denunciasDaMarina()).toBe(1);
+    await denunciar({ targetType: 'post', targetId: REGRAS_DO_CLUBE }, 'token-da-livia');
+    expect((await fila(CLUBE, 'token-do-caio')).map((d) => d.targetId)).toEqual([
+      REGRAS_DO_CLUBE,
+      'c7d8e9f0-a1b2-4c3d-8e4f-5a6b7c8d9e0f',
+      'd0e1f2a3-b4c5-4d6e-8f7a-0000000000c1',
+    ]);
+    expect(await denunciasDaMarina()).toBe(2);
+  });
 });
