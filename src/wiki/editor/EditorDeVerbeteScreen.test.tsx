@@ -93,7 +93,7 @@ test.each([
   expect(screen.getByText('Wiki de Clube do Livro')).toBeTruthy();
   expect(screen.getByRole('button', { name: acao })).toBeDisabled();
   preencher();
-  fireEvent.press(screen.getByRole('button', { name: 'Técnicas' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Técnicas' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: acao })));
   expect(pedido).toHaveBeenCalledWith(...argumentos);
   expect(navigation[metodo as 'replace']).toHaveBeenCalledWith(rota, destino);
@@ -136,7 +136,7 @@ test('a failed save keeps the form, shows the message and fetches the categories
     .mockRejectedValue(new ApiError('Essa categoria não existe mais.', 422));
   await abrir();
   preencher();
-  fireEvent.press(screen.getByRole('button', { name: 'Técnicas' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Técnicas' }));
   categorias.mockResolvedValue([]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publicar' })));
   expect(screen.getByText('Essa categoria não existe mais.')).toBeTruthy();
