@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { aba, botao, expect, type Servico, sino, test, titulo } from './fixtures';
+import { aba, botao, escolha, expect, type Servico, sino, test, titulo } from './fixtures';
 
 // Seeded for these roads: Lívia has 30 purchased and 80 earned Tovras (minimum support 10), a
 // mention on Caio's post, open to support, and a notice of the Clube do Livro's goal, which Caio
@@ -47,8 +47,8 @@ test('apoiar uma publicação com as duas moedas: uma cobrança, compradas prime
   await abrirAFolhaDoPost(page);
   await expect(page.getByText('Apoiar publicação', { exact: true })).toBeVisible();
 
-  await botao(page, '100').click();
-  await expect(botao(page, '100')).toHaveAttribute('aria-selected', 'true');
+  await escolha(page, '100').click();
+  await expect(escolha(page, '100')).toBeChecked();
   await botao(page, 'Apoiar com 100 Tovras').click();
   await expect(page.getByText('Apoio enviado', { exact: true })).toBeVisible();
   await expect(
@@ -103,7 +103,7 @@ test.describe('sem resposta do servidor', () => {
   });
 
   async function quatroSemResposta(page: Page, servico: Servico) {
-    await botao(page, '100').click();
+    await escolha(page, '100').click();
     await botao(page, 'Apoiar com 100 Tovras').click();
     await expect(
       page.getByText('Confirmando o apoio… a conexão está lenta.', { exact: true }),
@@ -147,7 +147,7 @@ test.describe('sem resposta do servidor', () => {
     await app.abrirComToken(TOKEN);
     await abrirAFolhaDoPost(page);
     await quatroSemResposta(page, servico);
-    await botao(page, '50').click();
+    await escolha(page, '50').click();
     await expect(
       page.getByText('Confira o extrato da carteira antes: com outro valor, é outro apoio.', {
         exact: true,
@@ -171,7 +171,7 @@ test('um valor abaixo do mínimo não se envia, e uma recusa não se reenvia', a
   await app.abrirComToken(TOKEN);
   await abrirAFolhaDoPost(page);
 
-  await botao(page, 'Outro valor').click();
+  await escolha(page, 'Outro valor').click();
   await page.getByLabel('Quantidade de Tovras').fill('5');
   await expect(page.getByText('O apoio mínimo é de 10 Tovras.', { exact: true })).toBeVisible();
   await expect(botao(page, 'Apoiar com 5 Tovras')).toBeDisabled();
@@ -189,7 +189,7 @@ test('um valor abaixo do mínimo não se envia, e uma recusa não se reenvia', a
   ).toBeVisible();
   await page.clock.fastForward(20000);
   // A support sent after the waits would have passed shows that none of them resent the refusal.
-  await botao(page, '50').click();
+  await escolha(page, '50').click();
   await botao(page, 'Apoiar com 50 Tovras').click();
   await expect(page.getByText('Apoio enviado', { exact: true })).toBeVisible();
   expect((await apoiosEnviados(servico)).map((a) => a.coinAmount)).toEqual([20, 50]);
@@ -209,7 +209,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
   await expect(page.getByText('Apoiar comunidade', { exact: true })).toBeVisible();
   await expect(page.getByText('Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();
 
-  await botao(page, '100').click();
+  await escolha(page, '100').click();
   await expect(
     page.getByText('Estante nova para o clube · faltam 14 dias', { exact: true }),
   ).toBeVisible();
@@ -227,7 +227,7 @@ test('a comunidade com meta: a prévia, "Você" entre os apoiadores e "Ir para a
   await botao(page, 'Apoiar a comunidade').first().click();
   await expect(page.getByText('Você, Caio Ribeiro e Marina Duarte', { exact: true })).toBeVisible();
   await expect(page.getByText('Você tem 10 Tovras · mínimo 10', { exact: true })).toBeVisible();
-  await botao(page, '50').click();
+  await escolha(page, '50').click();
   await expect(page.getByText('faltam 40', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Compre moeda na Loja e volte para apoiar.', { exact: true }),

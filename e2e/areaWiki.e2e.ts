@@ -37,12 +37,12 @@ test('um membro busca, filtra e pagina a wiki da comunidade e lê uma wiki com c
 
   await botao(page, 'Limpar busca').click();
   await expect(linha(page, 'Erva 01')).toBeVisible();
-  await botao(page, 'Pragas · 1').click();
+  await aba(page, 'Pragas · 1').click();
   await expect(linha(page, 'Erva 01')).toBeHidden();
   await expect(linha(page, 'Pulgões')).toBeVisible();
   expect(await listagens()).toContainEqual({ categoria: PRAGAS });
 
-  await botao(page, 'Todos').click();
+  await aba(page, 'Todos').click();
   await expect(linha(page, 'Erva 19')).toBeAttached();
   await expect(linha(page, 'Pulgões')).toHaveCount(0);
   await botao(page, 'Ver mais wikis').click();

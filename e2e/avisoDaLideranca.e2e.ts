@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { aba, botao, expect, peloMenu, test, titulo, umJpeg } from './fixtures';
 
+/** A length of time on top: one choice of a row. */
+const prazo = (page: Page, nome: string) => page.getByRole('radio', { name: nome, exact: true });
+
 // Seeded: the leaders' notice "Encontro de janeiro", with a cover, on top of the Clube do Livro.
 // Lívia is a member there, Caio a co-leader.
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
@@ -92,7 +95,7 @@ test.describe('um aviso novo', () => {
     await expect(caixa(page)).toHaveText(
       'Vai como notificação para os 4 membros. Um aviso por vez: este tira o anterior do topo, e o próximo só pode sair 72 h depois.',
     );
-    await expect(botao(page, '7 dias')).toHaveAttribute('aria-selected', 'true');
+    await expect(prazo(page, '7 dias')).toBeChecked();
     const escolha = page.waitForEvent('filechooser');
     await botao(page, 'Adicionar capa').click();
     await (
@@ -101,8 +104,8 @@ test.describe('um aviso novo', () => {
     await expect(botao(page, 'Tirar a capa')).toBeVisible();
     await campo(page, 'Título').fill('Mutirão mudou para domingo');
     await campo(page, 'Texto').fill('  Começa às 9h, na praça.  ');
-    await botao(page, '3 dias').click();
-    await expect(botao(page, '3 dias')).toHaveAttribute('aria-selected', 'true');
+    await prazo(page, '3 dias').click();
+    await expect(prazo(page, '3 dias')).toBeChecked();
     await botao(page, 'Publicar aviso').click();
 
     // The notice takes the form's place: back goes to the hub.
@@ -128,7 +131,7 @@ test.describe('um aviso novo', () => {
     await botao(page, 'Editar').click();
     await expect(titulo(page, 'Editar aviso')).toBeVisible();
     await expect(campo(page, 'Título')).toHaveValue('Mutirão mudou para domingo');
-    await expect(botao(page, '3 dias')).toHaveCount(0);
+    await expect(prazo(page, '3 dias')).toHaveCount(0);
     await botao(page, 'Tirar a capa').click();
     await botao(page, 'Salvar').click();
     // Under the still page clock the "Mais" sheet left for the form cannot finish sliding away,

@@ -1,4 +1,4 @@
-import { aba, botao, expect, sino, test, titulo } from './fixtures';
+import { aba, botao, escolha, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: Helena's wallet, 45 statement lines over December, November and October 2026, and
 // one payout in every status plus one the app does not know.
@@ -41,7 +41,7 @@ test('a carteira, o extrato por mês com "Carregar mais" e o filtro', async ({ a
   await expect(botao(page, 'Carregar mais')).toHaveCount(0);
   await expect(page.getByText(/^(Comprada|Ganha) · /)).toHaveCount(45);
 
-  await botao(page, 'Comprada').click();
+  await aba(page, 'Comprada').click();
   await expect(page.getByText(/^Ganha · /)).toHaveCount(0);
   await expect(page.getByText(/^Comprada · /)).toHaveCount(18);
 
@@ -74,17 +74,17 @@ test('a loja: pacotes com selos, PIX à espera, cartão pago, quantidade livre e
   await expect(titulo(page, 'Loja')).toBeVisible();
   await expect(page.getByText('20% melhor')).toBeVisible();
   await expect(page.getByText('50% melhor')).toBeVisible();
-  await expect(botao(page, '100 Tovras por R$ 10,00')).toHaveAttribute('aria-selected', 'true');
+  await expect(escolha(page, '100 Tovras por R$ 10,00')).toBeChecked();
   // The section title on the page inset, over the packages it heads.
   expect((await titulo(page, 'Pacotes de Tovras').boundingBox())!.x).toBe(16);
-  expect((await botao(page, '100 Tovras por R$ 10,00').boundingBox())!.x).toBe(16);
+  expect((await escolha(page, '100 Tovras por R$ 10,00').boundingBox())!.x).toBe(16);
 
   await botao(page, 'Comprar por R$ 10,00').click();
   await expect(titulo(page, 'Confirmando a compra')).toBeVisible();
   await expect(page.getByText(/^Pague o PIX copia e cola/)).toBeVisible();
   await botao(page, 'Ver a loja').click();
 
-  await botao(page, 'Cartão').click();
+  await escolha(page, 'Cartão').click();
   await botao(page, 'Comprar por R$ 10,00').click();
   await expect(titulo(page, 'Pagamento confirmado')).toBeVisible();
   await expect(page.getByText('+100 Tovras')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, umJpeg } from './fixtures';
+import { aba, botao, escolha, expect, test, titulo, umJpeg } from './fixtures';
 
 async function enviar(page: Page, rotulo: string, arquivo: Buffer, nome: string) {
   const escolha = page.waitForEvent('filechooser');
@@ -21,7 +21,7 @@ const criarNoExplorar = (page: Page) => botao(page, 'Criar comunidade');
 
 async function irAoExplorar(page: Page) {
   await aba(page, 'Explorar').click();
-  await botao(page, 'Música').click();
+  await escolha(page, 'Música').click();
   await expect(page.getByText('Não achou a sua turma?', { exact: true })).toBeAttached();
 }
 

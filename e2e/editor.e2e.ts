@@ -16,6 +16,9 @@ async function abrirOEditor(page: Page) {
 }
 
 const campo = (page: Page) => page.getByLabel('Texto da publicação', { exact: true });
+/** A style of the formatting bar, on or off. */
+const estiloDaBarra = (page: Page, nome: string) =>
+  page.getByRole('checkbox', { name: nome, exact: true });
 /** The text as stored: the kept draft's, written a moment after the last change. */
 const textoGravado = (page: Page) =>
   page.evaluate(() => {
@@ -56,15 +59,15 @@ test('negrito numa seleção e itálico armado no cursor vão para o texto grava
   await page.keyboard.type('oi mundo');
   await gravado(page, true).toHaveText('oi mundo');
   for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowLeft');
-  await botao(page, 'Negrito').click();
+  await estiloDaBarra(page, 'Negrito').click();
   await gravado(page, true).toHaveText('oi **mundo**');
-  await expect(botao(page, 'Negrito')).toHaveAttribute('aria-selected', 'true');
+  await expect(estiloDaBarra(page, 'Negrito')).toBeChecked();
   // Past the moment the widened selection is defended.
   await page.clock.fastForward(1000);
 
   await page.keyboard.press('End');
-  await botao(page, 'Negrito').click();
-  await botao(page, 'Itálico').click();
+  await estiloDaBarra(page, 'Negrito').click();
+  await estiloDaBarra(page, 'Itálico').click();
   await page.keyboard.type(' novo');
   await gravado(page, true).toHaveText('oi **mundo** _novo_');
 });
@@ -74,7 +77,7 @@ test('subtítulo e Backspace no começo dele', async ({ app, page }) => {
   await abrirOEditor(page);
   await campo(page).click();
   await page.keyboard.type('Capítulo um');
-  await botao(page, 'Subtítulo').click();
+  await estiloDaBarra(page, 'Subtítulo').click();
   await gravado(page).toHaveText('## Capítulo um');
   const subtitulo = page.getByLabel('Subtítulo', { exact: true }).and(page.locator('textarea'));
   await expect(subtitulo).toBeFocused();

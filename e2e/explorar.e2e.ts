@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { botao, expect, naFrente, test, titulo } from './fixtures';
+import { botao, escolha, expect, naFrente, test, titulo } from './fixtures';
 
 // Tomás is a visitor everywhere, with two topics marked ("Livros e escrita" and "Música").
 const TOMAS = 'token-do-tomas';
@@ -114,15 +114,15 @@ test('as categorias, a categoria vazia, o cursor no fim da lista e uma linha que
     .toEqual([undefined, 'pagina-5']);
   await expect(faixaDeCriar).toBeAttached();
 
-  await botao(page, 'Música').click();
-  await expect(botao(page, 'Música')).toHaveAttribute('aria-selected', 'true');
+  await escolha(page, 'Música').click();
+  await expect(escolha(page, 'Música')).toBeChecked();
   await expect(
     page.getByText('Nenhuma comunidade em Música ainda.', { exact: true }),
   ).toBeAttached();
   await expect(faixaDeCriar).toBeAttached();
 
-  await botao(page, 'Casa e jardim').click();
-  await expect(botao(page, 'Música')).toHaveAttribute('aria-selected', 'false');
+  await escolha(page, 'Casa e jardim').click();
+  await expect(escolha(page, 'Música')).not.toBeChecked();
   await expect(linha(page, 'Jardim Urbano, Casa e jardim')).toBeAttached();
   await expect(linha(page, 'Horta da Teresa, Casa e jardim')).toBeAttached();
   await expect(linha(page, 'Clube do Livro, Livros e escrita')).toHaveCount(0);

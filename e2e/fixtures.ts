@@ -213,6 +213,9 @@ export const sino = (page: Page) =>
   page.getByRole('button', { name: /^Avisos(, \d+ não lidos)?$/ });
 export const botao = (page: Page, nome: string) =>
   page.getByRole('button', { name: nome, exact: true });
+/** One choice of a row of chips or options: a radio, checked or not. */
+export const escolha = (page: Page, nome: string) =>
+  page.getByRole('radio', { name: nome, exact: true });
 
 /** Only what the screen in front shows: the screens kept mounted behind it are aria-hidden. */
 export const naFrente = (page: Page, alvo: Locator) =>

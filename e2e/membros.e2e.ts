@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, peloMenu, test, titulo } from './fixtures';
+import { aba, botao, escolha, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: Bia waits for approval; Lívia and Otávio are members; Davi and
 // Helena are banned. Marina owns the club.
@@ -27,29 +27,29 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
   const daquiAUmaSemana = '17 de mar.';
   await app.abrirComToken('token-da-marina');
   await abrirOsMembros(page);
-  await expect(botao(page, 'Todos · 5')).toBeVisible();
-  await expect(botao(page, 'Pedidos · 1')).toBeVisible();
-  await expect(botao(page, 'Banidos · 2')).toBeVisible();
+  await expect(aba(page, 'Todos · 5')).toBeVisible();
+  await expect(aba(page, 'Pedidos · 1')).toBeVisible();
+  await expect(aba(page, 'Banidos · 2')).toBeVisible();
   // The tabs keep the page inset from the header's bottom line.
   const barra = (await titulo(page, 'Membros').locator('xpath=..').boundingBox())!;
-  const chip = (await botao(page, 'Todos · 5').boundingBox())!;
+  const chip = (await aba(page, 'Todos · 5').boundingBox())!;
   expect(chip.y - (barra.y + barra.height)).toBe(16);
 
-  await botao(page, 'Pedidos · 1').click();
+  await aba(page, 'Pedidos · 1').click();
   await page.getByRole('button', { name: /^Bia Lopes/ }).click();
   await botao(page, 'Aceitar o pedido').click();
-  await expect(botao(page, 'Pedidos · 0')).toBeVisible();
+  await expect(aba(page, 'Pedidos · 0')).toBeVisible();
   await expect(page.getByText('Nenhum pedido esperando')).toBeVisible();
-  await expect(botao(page, 'Todos · 6')).toBeVisible();
+  await expect(aba(page, 'Todos · 6')).toBeVisible();
 
-  await botao(page, 'Todos · 6').click();
+  await aba(page, 'Todos · 6').click();
   await botao(page, 'Ações sobre Lívia Campos').click();
   await botao(page, 'Silenciar').click();
-  await expect(botao(page, '1 semana')).toHaveAttribute('aria-selected', 'true');
+  await expect(escolha(page, '1 semana')).toBeChecked();
   await motivo(page).fill('Divulgação repetida no chat');
   await botao(page, `Silenciar até ${daquiAUmaSemana}`).click();
   await expect(page.getByText(`silenciado até ${daquiAUmaSemana}`)).toBeVisible();
-  await expect(botao(page, 'Silenciados · 1')).toBeVisible();
+  await expect(aba(page, 'Silenciados · 1')).toBeVisible();
   // The silence sheet is still sliding away for a moment; only one reason field at a time.
   await expect(motivo(page)).toHaveCount(0);
 
@@ -65,12 +65,12 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
 
   await expect(motivo(page)).toHaveCount(0);
   await page.goBack();
-  await expect(botao(page, 'Banidos · 3')).toBeVisible();
-  await botao(page, 'Banidos · 3').click();
+  await expect(aba(page, 'Banidos · 3')).toBeVisible();
+  await aba(page, 'Banidos · 3').click();
   await botao(page, 'Ações sobre Otávio Reis').click();
   await botao(page, 'Desbanir').click();
   await motivo(page).fill('Pediu desculpas à equipe');
   await page.getByTestId('desbanir-confirmar').click();
-  await expect(botao(page, 'Banidos · 2')).toBeVisible();
+  await expect(aba(page, 'Banidos · 2')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Otávio Reis/ })).toHaveCount(0);
 });

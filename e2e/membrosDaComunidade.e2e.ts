@@ -169,7 +169,7 @@ test('a busca na comunidade: um pedido para três letras, "Membros", o mostrando
   const campo = page.getByPlaceholder('Buscar em Arquivo Grande');
   await campo.pressSequentially('alm');
   await page.clock.runFor(300);
-  await expect(page.getByRole('button', { name: 'Membros · 57' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Membros · 57' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

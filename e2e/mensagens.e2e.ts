@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { aba, botao, comToken, esperarCanal, expect, test, umJpeg } from './fixtures';
 
@@ -29,8 +29,10 @@ async function anexar(page: Page) {
   ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page) });
 }
 
-const carregada = (foto: ReturnType<Page['getByRole']>) =>
-  foto.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+/** Marina's last photo as drawn in its bubble (the bubble's "Abrir a foto" lies over it). */
+const fotoDaMarina = (page: Page) => fio(page).locator('img[alt^="Foto de Marina"]').last();
+const carregada = (foto: Locator) =>
+  foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
 async function comoCaio(browser: Browser) {
   const contexto = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -66,17 +68,18 @@ test('a legenda do campo vai para a prévia; a foto sobe, aparece e chega ao Cai
   expect(envio?.corpo).toMatchObject({ content: 'a capa nova', imageKey: expect.any(String) });
 
   // Caio gets it through the channel and sees the picture from its signed address.
-  const fotoDoCaio = fio(caio.pagina).getByRole('button', { name: 'Abrir a foto' }).last();
+  const fotoDoCaio = fotoDaMarina(caio.pagina);
   await expect(fio(caio.pagina).getByText('a capa nova', { exact: true })).toBeVisible();
+  await expect(fio(caio.pagina).getByRole('button', { name: 'Abrir a foto' }).last()).toBeVisible();
   await expect.poll(() => carregada(fotoDoCaio)).toBe(true);
-  const primeiro = await fotoDoCaio.locator('img').getAttribute('src');
+  const primeiro = await fotoDoCaio.getAttribute('src');
   await expect.poll(async () => (await fetch(primeiro!)).status).toBe(403);
 
   await caio.pagina.goBack();
   await caio.pagina.getByTestId(`conversa-${COM_CAIO}`).click();
-  const deNovo = fio(caio.pagina).getByRole('button', { name: 'Abrir a foto' }).last();
+  const deNovo = fotoDaMarina(caio.pagina);
   await expect.poll(() => carregada(deNovo)).toBe(true);
-  expect(await deNovo.locator('img').getAttribute('src')).not.toBe(primeiro);
+  expect(await deNovo.getAttribute('src')).not.toBe(primeiro);
   await caio.contexto.close();
 });
 
@@ -140,10 +143,12 @@ test('rótulos de dia, sequências e a linha do sistema; arrastar 60 responde; a
   await expect(page.getByText('Respondendo a Caio Ribeiro')).toBeVisible();
   await campo(page).fill('Lembro sim');
   await botao(page, 'Enviar').click();
+  // The quote is drawn in the bubble; its touch area lies over it, beside the bubble's.
   const minha = page.getByTestId(/^mensagem-/).filter({ hasText: 'Lembro sim' });
   await expect(
     minha.getByRole('button', { name: 'Ir para a mensagem respondida', exact: true }),
-  ).toContainText('Lembra desta?');
+  ).toBeVisible();
+  await expect(minha).toContainText('Lembra desta?');
   const [resposta] = (
     await servico.registro({ metodo: 'POST', caminho: MENSAGENS(COM_CAIO) })
   ).slice(-1);
@@ -151,8 +156,9 @@ test('rótulos de dia, sequências e a linha do sistema; arrastar 60 responde; a
 
   // The quoted message is 12 pages back: the first tap reads pages 2 to 11.
   const citacao = fio(page)
-    .getByRole('button', { name: 'Ir para a mensagem respondida', exact: true })
-    .filter({ hasText: antiga.content });
+    .getByTestId(/^mensagem-/)
+    .filter({ hasText: antiga.content })
+    .getByRole('button', { name: 'Ir para a mensagem respondida', exact: true });
   await citacao.click();
   await expect(
     page.getByText('A mensagem respondida é antiga demais para mostrar aqui.'),

@@ -1,4 +1,4 @@
-import { aba, botao, expect, peloMenu, sino, test, titulo } from './fixtures';
+import { aba, botao, escolha, expect, peloMenu, sino, test, titulo } from './fixtures';
 
 // Seeded: Helena owns the Jardim Urbano, which has no goal running (least target 500 Tovras).
 test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário', async ({
@@ -19,7 +19,7 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
   await expect(page.getByText('O mínimo é 500 Tovras.', { exact: true })).toBeVisible();
   await expect(botao(page, 'Publicar meta')).toBeDisabled();
   await page.getByLabel('Quanto', { exact: true }).fill('600');
-  await botao(page, '7 dias').click();
+  await escolha(page, '7 dias').click();
   await expect(page.getByText(/faltam 7 dias/)).toBeVisible();
   await botao(page, 'Publicar meta').click();
 
@@ -31,7 +31,7 @@ test('publicar uma meta, o prazo impossível, e excluir de volta ao formulário'
   ).toBeVisible();
 
   await botao(page, 'Mudar prazo').click();
-  await botao(page, 'Escolher data').click();
+  await escolha(page, 'Escolher data').click();
   await page.getByLabel('Data final', { exact: true }).fill('31/02/2027');
   await botao(page, 'Salvar prazo').click();
   await expect(

@@ -65,7 +65,7 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
     regra: 'Nada de propaganda.',
   });
 
-  await botao(page, 'Resolvidas').click();
+  await aba(page, 'Resolvidas').click();
   await expect(page.getByText('Conteúdo removido', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Regra citada: Nada de propaganda.')).toBeVisible();
   await expect(page.getByText('Analisada, sem ação', { exact: true })).toBeVisible();

@@ -101,7 +101,8 @@ test('uma curtida conta na hora; com a curtida respondendo 500 a contagem volta,
   await app.abrirComToken('token-da-marina');
   await abrirAEnquete(page);
   await botao(page, 'Curtir, 1 curtida').click();
-  await expect(botao(page, 'Descurtir, 2 curtidas')).toHaveAttribute('aria-selected', 'true');
+  // The label says the like is on: "Descurtir" is what a tap does now.
+  await expect(botao(page, 'Descurtir, 2 curtidas')).toBeVisible();
   await expect(page.getByText('Curtir · 2', { exact: true })).toBeVisible();
 
   await servico.roteiro({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, escolha, expect, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro's wiki: "Dom Casmurro" in "Clássicos"; only the staff writes there.
 // Lúcia curates by her role; Lívia is a plain member.
@@ -28,7 +28,7 @@ test('a curadoria publica uma wiki com uma citação, edita e apaga', async ({ a
 
   await page.getByLabel('Título', { exact: true }).fill('Papel prensado');
   await expect(page.getByText('14 / 60', { exact: true })).toBeVisible();
-  await botao(page, 'Clássicos').click();
+  await escolha(page, 'Clássicos').click();
   await page.getByLabel('Texto da wiki', { exact: true }).click();
   await page.keyboard.type('Prensar a frio, como em');
   await botao(page, 'Citar wiki').click();

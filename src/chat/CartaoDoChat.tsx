@@ -149,7 +149,9 @@ export function CartaoDoChat({
       testID={`cartao-do-chat-${chat.id}`}
       style={[e.cartao, tamanho, { backgroundColor: tom }]}
     >
-      {dados.coverUrl ? <Foto url={dados.coverUrl} style={StyleSheet.absoluteFill} /> : null}
+      {dados.coverUrl ? (
+        <Foto url={dados.coverUrl} rotulo={null} style={StyleSheet.absoluteFill} />
+      ) : null}
       <DegradeVertical
         cor={tema.veuPreto}
         paradas={[

@@ -1,13 +1,20 @@
 import { Image, type ImageProps } from 'expo-image';
 
-export type PropsDaFoto = Omit<ImageProps, 'source'> & { url: string };
+export type PropsDaFoto = Omit<ImageProps, 'source' | 'alt' | 'accessibilityLabel'> & {
+  url: string;
+  /**
+   * What the picture shows, for whoever cannot see it ("Foto de Ana"); null for a picture that
+   * only decorates (a cover under its title, a background), which the reader passes over.
+   */
+  rotulo: string | null;
+};
 
 /**
  * Every remote picture of the app: kept in memory and on disk, so a picture drawn again shows at
  * once without a flash; a list row that is reused for another picture drops the old one first.
  * Pictures fill their box with a cover fit and stay out of the system's colour inversion.
  */
-export function Foto({ url, ...props }: PropsDaFoto) {
+export function Foto({ url, rotulo, ...props }: PropsDaFoto) {
   return (
     <Image
       source={{ uri: url }}
@@ -15,6 +22,9 @@ export function Foto({ url, ...props }: PropsDaFoto) {
       recyclingKey={url}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      // The web's alt: empty marks a decorative picture.
+      accessibilityLabel={rotulo ?? ''}
+      accessible={rotulo !== null}
       {...props}
     />
   );

@@ -129,7 +129,7 @@ export function FolhaDeChatLotado({
         >
           <View style={e.cabeca}>
             {dados.coverUrl ? (
-              <Foto url={dados.coverUrl} style={e.capa} />
+              <Foto url={dados.coverUrl} rotulo={null} style={e.capa} />
             ) : (
               <View style={e.capa} />
             )}

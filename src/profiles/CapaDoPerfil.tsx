@@ -42,7 +42,9 @@ export function CapaDoPerfil({ url, semVeu = false, doApp = false }: PropsDaCapa
       onLayout={aoMedir}
       testID="capa-do-perfil"
     >
-      {url ? <Foto url={url} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {url ? (
+        <Foto url={url} rotulo={null} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
       {medida ? (
         <Svg
           style={StyleSheet.absoluteFill}

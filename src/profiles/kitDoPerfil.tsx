@@ -201,7 +201,7 @@ export function AvatarDoPerfil({ nome, url }: { nome: string; url?: string | nul
   return (
     <View style={e.avatar} testID="avatar-do-perfil">
       {url ? (
-        <Foto url={url} style={{ width: '100%', height: '100%' }} />
+        <Foto url={url} rotulo={`Foto de ${nome}`} style={{ width: '100%', height: '100%' }} />
       ) : (
         <Text style={e.inicial}>{inicialDoNome(nome)}</Text>
       )}
@@ -244,7 +244,6 @@ export function BotaoDoPerfil({
       accessibilityLabel={rotulo ?? texto}
       accessibilityState={estado}
       aria-busy={ocupado}
-      aria-selected={selecionado}
       aria-disabled={ocupado}
     >
       <Text style={e.textoDoBotao}>{texto}</Text>

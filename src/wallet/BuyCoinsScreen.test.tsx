@@ -75,7 +75,8 @@ async function desenhar() {
   await act(async () => {});
 }
 
-const quadro = (rotulo: string) => screen.getByRole('button', { name: rotulo });
+// The packages are one choice of several.
+const quadro = (rotulo: string) => screen.getByRole('radio', { name: rotulo });
 const botaoDeComprar = () => screen.getByRole('button', { name: /^Comprar/ });
 const tocarEmComprar = () =>
   act(async () => {
@@ -100,8 +101,8 @@ test('os pacotes com seus selos, o primeiro escolhido e o preço no botão', asy
   expect(screen.getByText('1.200 Tovras')).toBeTruthy();
   expect(screen.getByText('20% melhor')).toBeTruthy();
   expect(screen.getByText('50% melhor')).toBeTruthy();
-  expect(quadro('100 Tovras por R$ 10,00')).toBeSelected();
-  expect(quadro('500 Tovras por R$ 40,00')).not.toBeSelected();
+  expect(quadro('100 Tovras por R$ 10,00')).toBeChecked();
+  expect(quadro('500 Tovras por R$ 40,00')).not.toBeChecked();
   expect(botaoDeComprar()).toHaveAccessibleName('Comprar por R$ 10,00');
   expect(screen.getByText('100 Tovras · R$ 10,00')).toBeTruthy();
   expect(screen.getByText('Ou uma quantidade à sua escolha')).toBeTruthy();
@@ -116,10 +117,10 @@ test('os pacotes com seus selos, o primeiro escolhido e o preço no botão', asy
 test('digitar "1.500" deixa o pacote de lado; apagar o traz de volta', async () => {
   await desenhar();
   fireEvent.changeText(campo(), '1.500');
-  expect(quadro('100 Tovras por R$ 10,00')).not.toBeSelected();
+  expect(quadro('100 Tovras por R$ 10,00')).not.toBeChecked();
   expect(botaoDeComprar()).toHaveAccessibleName('Comprar por R$ 75,00');
   expect(screen.getByText('1.500 Tovras · R$ 75,00')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Cartão' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Cartão' }));
   await tocarEmComprar();
   expect(comprar).toHaveBeenLastCalledWith(
     { coinAmount: 1500, paymentMethod: 'card', idempotencyKey: 'chave-1' },
@@ -128,7 +129,7 @@ test('digitar "1.500" deixa o pacote de lado; apagar o traz de volta', async () 
 
   fireEvent.press(screen.getByRole('button', { name: 'Ver a loja' }));
   fireEvent.changeText(campo(), '');
-  expect(quadro('100 Tovras por R$ 10,00')).toBeSelected();
+  expect(quadro('100 Tovras por R$ 10,00')).toBeChecked();
 });
 
 test.each(['0', 'abc', '000'])('digitar %p desabilita o botão', async (texto) => {
@@ -255,12 +256,12 @@ test('uma recarga não muda a escolha; um pacote escolhido que sumiu deixa nada 
   await desenhar();
   fireEvent.press(quadro('500 Tovras por R$ 40,00'));
   await focar();
-  expect(quadro('500 Tovras por R$ 40,00')).toBeSelected();
+  expect(quadro('500 Tovras por R$ 40,00')).toBeChecked();
 
   pacotes.mockResolvedValue([PACOTES[0]!, PACOTES[2]!]);
   await focar();
-  expect(quadro('100 Tovras por R$ 10,00')).not.toBeSelected();
-  expect(quadro('2000 Tovras por R$ 100,00')).not.toBeSelected();
+  expect(quadro('100 Tovras por R$ 10,00')).not.toBeChecked();
+  expect(quadro('2000 Tovras por R$ 100,00')).not.toBeChecked();
   expect(botaoDeComprar()).toBeDisabled();
 });
 

@@ -131,7 +131,7 @@ test('"Carregar mais" não pede duas vezes enquanto a página carrega', async ()
 test('as abas filtram o carregado sem pedir nada; o vazio de outra aba cita "Carregar mais"', async () => {
   listar.mockResolvedValueOnce(pagina(1, 30));
   await desenhar();
-  fireEvent.press(screen.getByRole('button', { name: 'Comprada' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Comprada' }));
   expect(listar).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Nada nesta aba por aqui')).toBeTruthy();
   expect(
@@ -140,7 +140,7 @@ test('as abas filtram o carregado sem pedir nada; o vazio de outra aba cita "Car
     ),
   ).toBeTruthy();
   expect(carregarMais()).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Ganha' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Ganha' }));
   expect(screen.getAllByText(/^Ganha · /)).toHaveLength(30);
 });
 

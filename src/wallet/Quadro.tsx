@@ -46,10 +46,10 @@ export function Quadro({ pacote, economia, ativo, aoTocar }: PropsDoQuadro) {
   const preco = formatarReais(pacote.priceBrlCentavos);
   return (
     <Toque
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${quantidade} Tovras por ${preco}`}
       accessibilityState={{ selected: ativo }}
-      aria-selected={ativo}
+      aria-checked={ativo}
       testID={`pacote-${pacote.id}`}
       onPress={() => aoTocar()}
       style={[e.quadro, ativo && e.ativo]}

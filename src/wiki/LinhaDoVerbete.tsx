@@ -63,7 +63,7 @@ export function LinhaDoVerbete({ verbete, ultima, aoTocar }: PropsDaLinhaDoVerbe
     >
       <View style={e.capa}>
         {verbete.capaUrl ? (
-          <Foto url={verbete.capaUrl} style={{ width: 48, height: 64 }} />
+          <Foto url={verbete.capaUrl} rotulo={null} style={{ width: 48, height: 64 }} />
         ) : (
           <Icone nome="livro" tamanho={20} cor={tema.primaria} />
         )}

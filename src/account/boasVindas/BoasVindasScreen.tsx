@@ -85,6 +85,8 @@ export function BoasVindasScreen({ navigation }: TelaDeEntrada<'BoasVindas'>) {
         contentFit="cover"
         accessibilityIgnoresInvertColors
         accessible={false}
+        // A backdrop: the web's empty alt lets the reader pass over it.
+        accessibilityLabel=""
         style={{ position: 'absolute', top: 0, left: 0, width, height: alturaDaFoto(width) }}
       />
       <Veu />

@@ -51,9 +51,8 @@ export function AparenciaScreen({ navigation }: TelaDoPerfil<'Aparencia'>) {
                 key={opcao.valor}
                 accessibilityRole="radio"
                 accessibilityLabel={opcao.titulo}
-                accessibilityState={{ checked: selecionada }}
+                accessibilityState={{ checked: selecionada, selected: selecionada }}
                 aria-checked={selecionada}
-                aria-selected={selecionada}
                 testID={`aparencia-${opcao.valor}`}
                 onPress={() => void escolher(opcao.valor)}
                 style={[e.linha, i < OPCOES.length - 1 && e.divisoria]}
@@ -62,7 +61,7 @@ export function AparenciaScreen({ navigation }: TelaDoPerfil<'Aparencia'>) {
                   <Text style={e.tituloDoCartao}>{opcao.titulo}</Text>
                   <Text style={e.nota}>{opcao.descricao}</Text>
                 </View>
-                <Radio selecionado={selecionada} aoSelecionar={() => void escolher(opcao.valor)} />
+                <Radio selecionado={selecionada} />
               </Toque>
             );
           })}

@@ -115,12 +115,7 @@ export function PrivacidadeScreen({ navigation }: TelaDoPerfil<'Privacidade'>) {
                     <Text style={e.titulo}>{opcao.titulo}</Text>
                     <Text style={e.descricao}>{opcao.descricao}</Text>
                   </View>
-                  <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                    <Radio
-                      selecionado={selecionada}
-                      aoSelecionar={() => p.escolherMensagens(opcao.valor)}
-                    />
-                  </View>
+                  <Radio selecionado={selecionada} />
                 </Toque>
               );
             })}

@@ -53,9 +53,9 @@ const enviar = () => screen.getByRole('button', { name: 'Enviar' });
 const digitar = (texto: string) =>
   fireEvent.changeText(screen.getByLabelText('O que aconteceu'), texto);
 
-async function tocar(nome: string) {
+async function tocar(nome: string, papel: 'button' | 'radio' = 'button') {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
+    fireEvent.press(screen.getByRole(papel, { name: nome }));
   });
 }
 
@@ -116,7 +116,7 @@ test('a chave enviada vale depois de uma recusa e é esquecida ao escolher outra
     .mockRejectedValueOnce(new Error('rede'))
     .mockResolvedValueOnce(undefined);
   abrir();
-  await tocar('Sugestão');
+  await tocar('Sugestão', 'radio');
   digitar('  o app travou na conversa \n');
   await tocar('Anexar print');
   expect(screen.getByLabelText('O print anexado')).toBeTruthy();

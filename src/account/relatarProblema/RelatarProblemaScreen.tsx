@@ -168,8 +168,7 @@ export function RelatarProblemaScreen({ navigation }: TelaDoPerfil<'RelatarProbl
           <View style={e.print}>
             <Foto
               url={print.uri}
-              accessibilityLabel="O print anexado"
-              accessible
+              rotulo="O print anexado"
               accessibilityRole="image"
               style={[e.miniatura, tamanhoDaMiniatura(print.largura, print.altura)]}
               testID="relato-miniatura"

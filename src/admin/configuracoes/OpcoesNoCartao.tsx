@@ -54,9 +54,8 @@ export function OpcoesNoCartao<T extends string>({
               key={opcao.valor}
               accessibilityRole="radio"
               accessibilityLabel={opcao.titulo}
-              accessibilityState={{ checked: marcada, disabled: somenteLeitura }}
+              accessibilityState={{ checked: marcada, selected: marcada, disabled: somenteLeitura }}
               aria-checked={marcada}
-              aria-selected={marcada}
               aria-disabled={somenteLeitura}
               disabled={somenteLeitura}
               testID={`${prefixoDoTestID}-${opcao.valor}`}
@@ -67,7 +66,7 @@ export function OpcoesNoCartao<T extends string>({
                 <Text style={e.titulo}>{opcao.titulo}</Text>
                 <Text style={e.descricao}>{opcao.descricao}</Text>
               </View>
-              <Radio selecionado={marcada} aoSelecionar={escolher} desabilitado={somenteLeitura} />
+              <Radio selecionado={marcada} />
             </Toque>
           );
         })}

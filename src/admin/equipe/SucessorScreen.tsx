@@ -139,9 +139,8 @@ export function SucessorScreen({ navigation, route }: Props) {
                 key={m.userId}
                 accessibilityRole="radio"
                 accessibilityLabel={m.name}
-                accessibilityState={{ checked: marcado }}
+                accessibilityState={{ checked: marcado, selected: marcado }}
                 aria-checked={marcado}
-                aria-selected={marcado}
                 testID={`sucessor-${m.userId}`}
                 style={e.pessoa}
                 onPress={tocar}
@@ -161,9 +160,7 @@ export function SucessorScreen({ navigation, route }: Props) {
                   ) : null}
                 </View>
                 {/* The row is the radio screen readers meet; this one is its drawing. */}
-                <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                  <Radio selecionado={marcado} aoSelecionar={tocar} />
-                </View>
+                <Radio selecionado={marcado} />
               </Toque>
             );
           })}

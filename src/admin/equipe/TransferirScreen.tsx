@@ -233,9 +233,8 @@ export function TransferirScreen({ navigation, route }: Props) {
                 key={c.userId}
                 accessibilityRole="radio"
                 accessibilityLabel={c.name}
-                accessibilityState={{ checked: marcado }}
+                accessibilityState={{ checked: marcado, selected: marcado }}
                 aria-checked={marcado}
-                aria-selected={marcado}
                 testID={`candidato-${c.userId}`}
                 style={e.candidato}
                 onPress={() => setEscolhido(c.userId)}

@@ -146,7 +146,11 @@ export function FocoDaCapaScreen({ navigation, route }: TelaDaPilhaDeComunidades
             style={{ width: desenho.largura, height: desenho.altura }}
             {...toques}
           >
-            <Foto url={url} style={{ width: desenho.largura, height: desenho.altura }} />
+            <Foto
+              url={url}
+              rotulo={null}
+              style={{ width: desenho.largura, height: desenho.altura }}
+            />
             <View
               pointerEvents="none"
               style={[e.marcador, { left: `${foco.x}%`, top: `${foco.y}%` }]}

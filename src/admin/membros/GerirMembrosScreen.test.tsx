@@ -67,10 +67,15 @@ async function desenhar(filtro?: FiltroDaEquipe, dono = 'Dona') {
   );
   await act(async () => {});
 }
+// The lists are tabs and the silence lengths one choice of a row.
+const ABAS = /^(Todos|Pedidos|Silenciados|Banidos) · \d+$/;
+const PRAZOS = /^\d+ (dias?|semanas?)$/;
 const botao = (nome: string) =>
-  nome.startsWith('Ações sobre ')
-    ? screen.getByLabelText(nome)
-    : screen.getByRole('button', { name: nome });
+  ABAS.test(nome)
+    ? screen.getByRole('tab', { name: nome })
+    : PRAZOS.test(nome)
+      ? screen.getByRole('radio', { name: nome })
+      : screen.getByRole('button', { name: nome });
 async function tocar(nome: string) {
   await act(async () => {
     fireEvent.press(botao(nome));
@@ -143,7 +148,7 @@ test('o silêncio: abre em 1 semana com a data, 30 dias a move, e o motivo vai a
   expect(botao('Tirar o silêncio')).toBeTruthy();
   await tocar('Ações sobre Ana Paula');
   await tocar('Silenciar');
-  expect(botao('1 semana')).toBeSelected();
+  expect(botao('1 semana')).toBeChecked();
   expect(botao('Silenciar até 17 de jan.')).toBeTruthy();
   await tocar('30 dias');
   const confirmar = botao('Silenciar até 9 de fev.');

@@ -84,9 +84,8 @@ export function EscolherRegra({ regras, escolhida, aoEscolher }: PropsDeEscolher
                 testID={`regra-${numero}`}
                 accessibilityRole="radio"
                 accessibilityLabel={`Regra ${numero}: ${regra}`}
-                accessibilityState={{ checked: marcada }}
+                accessibilityState={{ checked: marcada, selected: marcada }}
                 aria-checked={marcada}
-                aria-selected={marcada}
                 style={[e.linha, marcada && e.linhaEscolhida]}
                 onPress={() => escolher(marcada ? null : regra)}
               >

@@ -103,9 +103,9 @@ describe('um aviso novo', () => {
     servir({ [`GET ${ESTADO}`]: [{ status: 200, corpo: estadoLivre }] });
     await abrir();
     expect(screen.getByRole('header', { name: 'Novo aviso' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '7 dias' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '3 dias' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Até eu tirar' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '7 dias' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '3 dias' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Até eu tirar' })).not.toBeChecked();
     expect(caixa()).toHaveTextContent(/^Vai como notificação para os 4 membros\./);
 
     expect(['Título', 'Texto'].map((r) => screen.getByLabelText(r).props.maxLength)).toEqual([
@@ -145,7 +145,7 @@ describe('um aviso novo', () => {
     }
     escrever('Título', '  Mutirão ');
     escrever('Texto', 'Domingo, 9h.\n');
-    fireEvent.press(screen.getByRole('button', { name: '3 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 dias' }));
     await act(async () => fireEvent.press(enviar('Publicar aviso')));
 
     expect(corpos('POST')).toEqual([esperado]);
@@ -228,7 +228,7 @@ describe('editando', () => {
     });
     await abrir(A);
     expect(screen.getByRole('header', { name: 'Editar aviso' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '7 dias' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '7 dias' })).toBeNull();
     expect(screen.getByText('capa: https://cdn/antiga.jpg')).toBeTruthy();
     expect(caixa()).toHaveTextContent(/^Editar não notifica ninguém de novo/);
     expect(pedidos.some((p) => p.caminho === ESTADO)).toBe(false);

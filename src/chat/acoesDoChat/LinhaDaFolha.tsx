@@ -64,7 +64,9 @@ export function LinhaDaFolha({
       aria-disabled={desabilitada}
       accessibilityRole={papel}
       accessibilityLabel={[texto, detalhe].filter(Boolean).join(', ')}
-      {...(papel === 'radio' ? { 'aria-checked': !!marcada, 'aria-selected': !!marcada } : {})}
+      {...(papel === 'radio'
+        ? { 'aria-checked': !!marcada, accessibilityState: { selected: !!marcada } }
+        : {})}
       style={[e.linha, ultima && e.ultima, desabilitada && e.apagada]}
     >
       {icone ? <Icone nome={icone} tamanho={20} cor={cor} /> : null}

@@ -78,7 +78,7 @@ export function AbaDoChat({ chat, abrindo, aoAbrir }: PropsDaAbaDoChat) {
     <Animated.ScrollView {...propsDaRolagem(rolagem, [e.corpo, { paddingBottom: pe }])}>
       <View style={e.cartao}>
         {dados.coverUrl ? (
-          <Foto url={dados.coverUrl} style={e.capa} />
+          <Foto url={dados.coverUrl} rotulo={null} style={e.capa} />
         ) : (
           <View style={[e.capa, { backgroundColor: tom }]} />
         )}

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Text, View } from 'react-native';
 
 import { pedacosComMencoes } from '../../content/marcaDeMencao';
-import { Icone, SeloAzul, Toque } from '../../design/kit';
+import { Icone, SeloAzul, Toque, ToqueComCamada } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
 import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
@@ -243,6 +243,7 @@ function FotoDaMensagem({
   return (
     <FotoDoBalao
       uri={fotoLocal ?? url}
+      rotulo={`Foto de ${mensagem.sender?.name ?? 'Alguém'}`}
       aoFalharImagem={fotoLocal ? undefined : aoFalhar}
       proporcao={proporcaoDe(mensagem.imagemLargura, mensagem.imagemAltura)}
       fase="pronta"
@@ -340,8 +341,9 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
         />
       ) : null;
     // Without a long press the bubble is a plain view: a disabled press area would disable the
-    // quote inside it on the web.
-    const Corpo = aoSegurar ? Toque : View;
+    // quote inside it on the web. With one, the quote and the photo keep touch areas of their own
+    // beside the bubble's.
+    const Corpo = aoSegurar ? ToqueComCamada : View;
     corpo = (
       <View style={[e.coluna, minha && e.minhaColuna]}>
         {autor}

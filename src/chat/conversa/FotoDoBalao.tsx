@@ -83,6 +83,8 @@ const estilos = criarEstilos(() => ({
 
 export interface PropsDaFotoDoBalao {
   uri: string | null;
+  /** Whose photo it is, for whoever cannot see it: "Foto de Ana". */
+  rotulo?: string;
   aoFalharImagem?: () => void;
   proporcao?: number;
   fase: 'pronta' | 'enviando' | 'falhou';
@@ -97,6 +99,7 @@ export interface PropsDaFotoDoBalao {
 /** A chat photo inside its bubble: ready to open, being sent, or failed with its two ways out. */
 export function FotoDoBalao({
   uri,
+  rotulo = 'Foto',
   aoFalharImagem,
   proporcao,
   fase,
@@ -108,7 +111,9 @@ export function FotoDoBalao({
   aoDescartar,
 }: PropsDaFotoDoBalao) {
   const e = estilos(useTema());
-  const figura = uri ? <Foto url={uri} style={e.foto} onError={aoFalharImagem} /> : null;
+  const figura = uri ? (
+    <Foto url={uri} rotulo={rotulo} style={e.foto} onError={aoFalharImagem} />
+  ) : null;
   const quadro = [e.quadro, { height: alturaDaFoto(proporcao) }];
   if (fase === 'pronta') {
     return (
@@ -183,7 +188,9 @@ export function MiniaturaDaFoto({
   const uri = uriLocal ?? url;
   return (
     <View style={[e.caixa, style, { overflow: 'hidden' }]}>
-      {uri ? <Foto url={uri} style={e.foto} onError={uriLocal ? undefined : aoFalhar} /> : null}
+      {uri ? (
+        <Foto url={uri} rotulo={null} style={e.foto} onError={uriLocal ? undefined : aoFalhar} />
+      ) : null}
     </View>
   );
 }

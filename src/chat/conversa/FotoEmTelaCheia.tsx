@@ -236,7 +236,7 @@ function Visualizador({
           </Toque>
           <View style={e.avatar}>
             {foto.avatarUrl ? (
-              <Foto url={foto.avatarUrl} style={e.imagemDoAvatar} />
+              <Foto url={foto.avatarUrl} rotulo={null} style={e.imagemDoAvatar} />
             ) : (
               <Text style={e.inicial}>{inicial}</Text>
             )}
@@ -286,7 +286,7 @@ function Visualizador({
                 url={endereco}
                 contentFit="contain"
                 style={e.foto}
-                accessibilityLabel={legenda ? `Foto: ${legenda}` : 'Foto'}
+                rotulo={legenda ? `Foto: ${legenda}` : 'Foto'}
                 onError={foto.urlPublica || foto.uriLocal ? undefined : assinado.aoFalhar}
               />
             ) : null}

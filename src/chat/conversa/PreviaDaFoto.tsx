@@ -107,7 +107,7 @@ export function PreviaDaFoto({
             <Text style={e.trocar}>Trocar</Text>
           </Toque>
         </View>
-        <Foto url={uri} contentFit="contain" style={e.foto} accessibilityLabel="A foto escolhida" />
+        <Foto url={uri} contentFit="contain" style={e.foto} rotulo="A foto escolhida" />
         <View style={e.pe}>
           <Text style={e.dica}>Uma foto por mensagem</Text>
           <View style={e.linha}>

@@ -39,9 +39,9 @@ export function Atalho({ texto, marcado, apagado = false, aoTocar }: PropsDoAtal
       disabled={apagado}
       accessibilityRole="radio"
       accessibilityLabel={texto}
+      // Selected is Android's state; the web has none on a radio, where aria-checked says it.
       accessibilityState={{ selected: marcado, checked: marcado, disabled: apagado }}
       aria-checked={marcado}
-      aria-selected={marcado}
       aria-disabled={apagado}
       style={[
         e.chip,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Foto } from '../../design/Foto';
-import { Avatar, IconeDaComunidade, SeloAzul, Toque } from '../../design/kit';
+import { Avatar, IconeDaComunidade, SeloAzul } from '../../design/kit';
 import {
   coresDaComunidade,
   criarEstilos,
@@ -12,6 +12,7 @@ import {
 } from '../../design/tema';
 import type { Conversa } from '../../shell/chat/tipos';
 import { tituloDe } from '../tituloDe';
+import { ToqueComCamada } from '../../design/kit/ToqueComCamada';
 
 const t = typography.chatDaComunidade;
 const HORA = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
@@ -78,7 +79,7 @@ function Imagem({ conversa, titulo }: { conversa: Conversa; titulo: string }) {
   const chat = conversa.chatDaComunidade;
   if (chat) {
     return chat.coverUrl ? (
-      <Foto url={chat.coverUrl} style={e.capa} />
+      <Foto url={chat.coverUrl} rotulo={null} style={e.capa} />
     ) : (
       <View
         style={[e.capa, { backgroundColor: coresDaComunidade(conversa.communityColor, tema).tom }]}
@@ -119,7 +120,7 @@ export const LinhaDaConversa = memo(function LinhaDaConversa({
   const titulo = tituloDe(conversa);
   const n = conversa.unreadCount;
   return (
-    <Toque
+    <ToqueComCamada
       onPress={aoTocar}
       accessibilityRole="button"
       accessibilityLabel={rotuloDaConversa(conversa)}
@@ -151,6 +152,6 @@ export const LinhaDaConversa = memo(function LinhaDaConversa({
           </View>
         ) : null}
       </View>
-    </Toque>
+    </ToqueComCamada>
   );
 });

@@ -170,7 +170,11 @@ export function AvisoScreen({ route, navigation }: Props) {
       {aviso.coverUrl ? (
         <View>
           {focada ? <StatusBar style="light" /> : null}
-          <Foto url={aviso.coverUrl} style={[e.capa, { height: ALTURA_DA_CAPA + top }]} />
+          <Foto
+            url={aviso.coverUrl}
+            rotulo={null}
+            style={[e.capa, { height: ALTURA_DA_CAPA + top }]}
+          />
           <DegradeVertical
             cor={tema.veu}
             paradas={[

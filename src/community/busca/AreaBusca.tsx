@@ -159,10 +159,11 @@ export function AreaBusca(props: PropsDaAreaBusca) {
         <Text style={e.buscandoEm} numberOfLines={1}>
           Buscando em <Text style={e.nome}>{comunidade.name}</Text>
         </Text>
-        <FilaDeChips>
+        <FilaDeChips abas>
           {(['publicacoes', 'membros', 'chats'] as const).map((chave) => (
             <Chip
               key={chave}
+              papel="tab"
               texto={resultado ? `${ROTULOS[chave]} · ${resultado[chave].total}` : ROTULOS[chave]}
               ativo={aba === chave}
               aoTocar={() => setAba(chave)}

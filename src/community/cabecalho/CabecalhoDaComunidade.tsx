@@ -143,7 +143,7 @@ function IconeOuInicial({
       ]}
     >
       {comunidade.iconUrl ? (
-        <Foto url={comunidade.iconUrl} style={estilos.cheia} />
+        <Foto url={comunidade.iconUrl} rotulo={null} style={estilos.cheia} />
       ) : (
         <Text
           allowFontScaling={false}

@@ -53,7 +53,7 @@ export function CartaoDoChatNaFolha({ chat, aoTocar }: { chat: Conversa; aoTocar
       accessibilityLabel={`Abrir o chat ${dados.name}`}
     >
       {dados.coverUrl ? (
-        <Foto url={dados.coverUrl} style={StyleSheet.absoluteFill} />
+        <Foto url={dados.coverUrl} rotulo={null} style={StyleSheet.absoluteFill} />
       ) : (
         <Svg style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
           <Defs>

@@ -5,6 +5,7 @@ import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { Avatar, SeloAzul, Tag, Toque } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { textoDaEntrada } from '../../shell/textosDeData';
+import { ToqueComCamada } from '../../design/kit/ToqueComCamada';
 
 const estilos = criarEstilos((tema) => ({
   linha: {
@@ -66,7 +67,7 @@ export const LinhaDoMembro = memo(function LinhaDoMembro({
   const sigo = membro.euSigo === true;
   return (
     <View style={e.linha} testID={`membro-da-folha-${membro.userId}`}>
-      <Toque
+      <ToqueComCamada
         style={e.pessoa}
         onPress={() => aoAbrirPerfil(membro)}
         accessibilityRole="button"
@@ -92,7 +93,7 @@ export const LinhaDoMembro = memo(function LinhaDoMembro({
             <Text style={e.entrada}>{textoDaEntrada(membro.entrouEm)}</Text>
           ) : null}
         </View>
-      </Toque>
+      </ToqueComCamada>
       {comSeguir ? (
         <Toque
           style={[e.seguir, { borderColor: sigo ? tema.borda : corDaComunidade }]}
@@ -100,7 +101,6 @@ export const LinhaDoMembro = memo(function LinhaDoMembro({
           accessibilityRole="button"
           accessibilityLabel={`${sigo ? 'Deixar de seguir' : 'Seguir'} ${nome}`}
           accessibilityState={{ selected: sigo }}
-          aria-selected={sigo}
         >
           <Text style={[e.textoDoSeguir, { color: sigo ? tema.texto2 : corDaComunidade }]}>
             {sigo ? 'Seguindo' : '+ Seguir'}

@@ -6,6 +6,7 @@ import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Avatar, Cartao, RotuloDeGrupo, SeloAzul, Tag, Toque } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { nomeOuAlguem } from './membrosDaPagina';
+import { ToqueComCamada } from '../../design/kit/ToqueComCamada';
 
 const estilos = criarEstilos((tema) => ({
   linha: {
@@ -71,7 +72,7 @@ export function LinhaDeMembro({
   const semPerfil = !aoAbrirPerfil || euMesmo;
   return (
     <View style={[e.linha, ultima && e.ultima]} testID={`membro-${membro.userId}`}>
-      <Toque
+      <ToqueComCamada
         style={e.pessoa}
         realce={!semPerfil}
         disabled={semPerfil}
@@ -89,7 +90,7 @@ export function LinhaDeMembro({
         {membro.tag !== null ? (
           <Tag texto={membro.tag} tom={membro.role !== 'member' ? 'forte' : 'clara'} compacta />
         ) : null}
-      </Toque>
+      </ToqueComCamada>
       {euMesmo ? (
         <Text style={e.voce}>você</Text>
       ) : podeGerir ? (

@@ -87,7 +87,7 @@ export function FundoDoMenu({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {url ? (
-        <Foto url={url} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Foto url={url} rotulo={null} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
@@ -144,14 +144,13 @@ function QuadradoDaComunidade({
       onPress={aoTocar}
       accessibilityRole="button"
       accessibilityState={{ selected: atual }}
-      aria-selected={atual}
       accessibilityLabel={atual ? `${comunidade.name}, a comunidade aberta` : comunidade.name}
       testID={`menu-comunidade-${comunidade.id}`}
       style={[e.anelDoQuadrado, atual && { borderColor: corDoAnel }]}
     >
       <View style={[e.quadrado, { backgroundColor: tons.cheio }]}>
         {comunidade.iconUrl ? (
-          <Foto url={comunidade.iconUrl} style={StyleSheet.absoluteFill} />
+          <Foto url={comunidade.iconUrl} rotulo={null} style={StyleSheet.absoluteFill} />
         ) : (
           <>
             <Svg style={StyleSheet.absoluteFill} width={42} height={42}>
@@ -423,7 +422,7 @@ export function MenuDaComunidade(props: PropsDoMenu) {
                     style={[e.avatar, { borderColor: tema.sobreCapa, backgroundColor: tons.cheio }]}
                   >
                     {eu.foto ? (
-                      <Foto url={eu.foto} style={e.foto} />
+                      <Foto url={eu.foto} rotulo={null} style={e.foto} />
                     ) : (
                       <Text style={[e.inicialDoAvatar, { color: tema.sobreCapa }]}>
                         {inicialDoNome(eu.nome)}

@@ -51,6 +51,8 @@ const teclado = (altura: number) =>
 const estado = (parcial: Partial<typeof ESTADO>) =>
   act(() => canalVisto()?.aoMudarEstado({ ...ESTADO, ...parcial }));
 const botao = (rotulo: string) => screen.queryByRole('button', { name: rotulo });
+/** A style of the bar, which is on or off. */
+const estilo = (rotulo: string) => screen.queryByRole('checkbox', { name: rotulo });
 
 test('outside an area the channel is null', () => {
   render(<Editor />, { wrapper: TemaProvider });
@@ -114,7 +116,7 @@ test('a tap goes to the registered editor as its action', () => {
     { wrapper: TemaProvider },
   );
   aplicar.mockClear();
-  fireEvent.press(botao('Negrito')!);
+  fireEvent.press(estilo('Negrito')!);
   fireEvent.press(botao('Citar wiki')!);
   fireEvent.press(botao('Vídeo do YouTube')!);
   expect(aplicar.mock.calls).toEqual([['negrito'], ['citar'], ['video']]);
@@ -128,8 +130,8 @@ describe('the bar', () => {
       </AreaDoEditor>,
       { wrapper: TemaProvider },
     );
-  const selecionado = (rotulo: string) => botao(rotulo)?.props.accessibilityState?.selected;
-  const desativado = (rotulo: string) => botao(rotulo)?.props.accessibilityState?.disabled;
+  const selecionado = (rotulo: string) => estilo(rotulo)?.props.accessibilityState?.checked;
+  const desativado = (rotulo: string) => estilo(rotulo)?.props.accessibilityState?.disabled;
 
   test('in a subtitle: "Subtítulo" selected, the marks disabled and not selected', () => {
     montar();
@@ -140,7 +142,7 @@ describe('the bar', () => {
       expect(desativado(rotulo)).toBe(true);
     }
     aplicar.mockClear();
-    fireEvent.press(botao('Negrito')!);
+    fireEvent.press(estilo('Negrito')!);
     expect(aplicar).not.toHaveBeenCalled();
   });
 

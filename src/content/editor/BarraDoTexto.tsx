@@ -48,7 +48,7 @@ function BotaoDaBarra({
   acao,
   rotulo,
   icone,
-  selecionado = false,
+  selecionado,
   desativado = false,
   aoTocar,
 }: PropsDoBotao) {
@@ -59,10 +59,10 @@ function BotaoDaBarra({
   return (
     <Toque
       {...SEM_TIRAR_O_FOCO}
-      accessibilityRole="button"
+      // A style that is on or off is a checkbox; a button that inserts something, a button.
+      accessibilityRole={selecionado === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={rotulo}
-      accessibilityState={{ selected: selecionado, disabled: desativado }}
-      aria-selected={selecionado}
+      aria-checked={selecionado}
       aria-disabled={desativado}
       disabled={desativado}
       testID={`barra-${acao}`}

@@ -64,7 +64,7 @@ export function CartaoNoTexto(props: PropsDoCartaoNoTexto) {
     return (
       <View style={e.foto} {...tomar} testID={`cartao-imagem-${cartao.chave}`}>
         {uri ? (
-          <Foto url={uri} style={e.cheio} accessibilityLabel="Foto no texto" />
+          <Foto url={uri} style={e.cheio} rotulo="Foto no texto" />
         ) : (
           <View style={e.indisponivel}>
             <Icone nome="imagem" tamanho={28} cor={tema.texto3} />
@@ -102,7 +102,7 @@ export function CartaoNoTexto(props: PropsDoCartaoNoTexto) {
           style={e.cheio}
           testID={`cartao-video-${cartao.youtubeId}`}
         >
-          <Foto url={miniaturaDoVideo(cartao.youtubeId)} style={e.cheio} />
+          <Foto url={miniaturaDoVideo(cartao.youtubeId)} rotulo={null} style={e.cheio} />
           <View style={e.centro}>
             <View style={e.play}>
               <Svg width={16} height={16} viewBox="0 0 16 16">
@@ -122,7 +122,7 @@ export function CartaoNoTexto(props: PropsDoCartaoNoTexto) {
   return (
     <View style={e.citacao} {...tomar} testID={`cartao-citacao-${cartao.verbeteId}`}>
       {citado?.capaUrl ? (
-        <Foto url={citado.capaUrl} style={e.capa} />
+        <Foto url={citado.capaUrl} rotulo={null} style={e.capa} />
       ) : (
         <View style={[e.capa, e.semCapa]}>
           <Icone nome="livro" tamanho={20} cor={tema.texto2} />

@@ -49,11 +49,12 @@ const selecionar = (i: number, start: number, end = start) =>
   });
 const digitar = (i: number, texto: string) => act(() => fireEvent.changeText(trecho(i), texto));
 const focar = (i = 0) => act(() => fireEvent(trecho(i), 'focus'));
+// The styles of the bar are on or off: checkboxes.
 const barra = (rotulo: string) =>
-  act(() => fireEvent.press(screen.getByRole('button', { name: rotulo })));
+  act(() => fireEvent.press(screen.getByRole('checkbox', { name: rotulo })));
 const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const marcado = (rotulo: string) =>
-  screen.getByRole('button', { name: rotulo }).props.accessibilityState?.selected;
+  screen.getByRole('checkbox', { name: rotulo }).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.useFakeTimers();

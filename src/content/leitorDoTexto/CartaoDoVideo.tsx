@@ -56,6 +56,7 @@ export function CartaoDoVideo({ youtubeId, aoTocar }: { youtubeId: string; aoToc
       <Image
         source={{ uri: miniaturaDoVideo(youtubeId) }}
         contentFit="cover"
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
       <View style={e.disco}>

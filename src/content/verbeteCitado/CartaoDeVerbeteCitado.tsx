@@ -43,7 +43,7 @@ export function CapaDoVerbete({ capaUrl }: { capaUrl: string | null | undefined 
   const tema = useTema();
   const e = estilos(tema);
   return capaUrl ? (
-    <Image source={{ uri: capaUrl }} contentFit="cover" style={e.capa} />
+    <Image source={{ uri: capaUrl }} contentFit="cover" accessibilityLabel="" style={e.capa} />
   ) : (
     <View style={e.semCapa}>
       <Icone nome="livro" tamanho={18} cor={tema.texto2} />

@@ -50,7 +50,7 @@ export function Pronta({ nome, categoria, capa, icone, cor }: PropsDaPronta) {
       <View style={c.conteudo}>
         <View style={e.pilha}>
           <View style={e.capa}>
-            {capa ? <Foto url={capa} style={StyleSheet.absoluteFill} /> : null}
+            {capa ? <Foto url={capa} rotulo={null} style={StyleSheet.absoluteFill} /> : null}
             <NomeSobreACapa
               nome={nome}
               categoria={categoria}

@@ -146,7 +146,9 @@ export function Revisao({
         style={e.cartao}
       >
         <View style={e.capa}>
-          {rascunho.capa ? <Foto url={rascunho.capa} style={StyleSheet.absoluteFill} /> : null}
+          {rascunho.capa ? (
+            <Foto url={rascunho.capa} rotulo={null} style={StyleSheet.absoluteFill} />
+          ) : null}
           <View style={e.logo}>
             <IconeQuadrado
               nome={nome}

@@ -59,7 +59,8 @@ export function Pilula({
       accessibilityRole={sugestao ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? texto}
       aria-disabled={desligada}
-      aria-selected={sugestao ? undefined : marcada}
+      // Selected is Android's state; the web has none on a radio, where aria-checked says it.
+      accessibilityState={sugestao ? undefined : { selected: marcada }}
       aria-checked={sugestao ? undefined : marcada}
       disabled={desligada}
       onPress={() => aoTocar()}

@@ -46,7 +46,7 @@ export function IconeQuadrado({ nome, url, cor, lado, raio, fonte }: PropsDoIcon
   if (url) {
     return (
       <View style={[e.quadrado, caixa, { backgroundColor: cheio }]}>
-        <Foto url={url} style={StyleSheet.absoluteFill} />
+        <Foto url={url} rotulo={null} style={StyleSheet.absoluteFill} />
       </View>
     );
   }

@@ -49,7 +49,7 @@ export function Avatar({ nome, urlDaFoto, tamanho = 36, sobreCapa = false }: Pro
   const lado = { width: tamanho, height: tamanho };
   if (urlDaFoto) {
     // A photo that fails to load leaves the circle empty: no fallback to the letter.
-    return <Foto url={urlDaFoto} style={[e.circulo, lado]} />;
+    return <Foto url={urlDaFoto} rotulo={null} style={[e.circulo, lado]} />;
   }
   const tamanhoDaLetra = TAMANHO_DA_INICIAL[tamanho];
   return (

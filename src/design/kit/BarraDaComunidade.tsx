@@ -32,6 +32,7 @@ const ROTULO = typography.comunidade.rotuloDaBarra;
 const NUMERO = typography.chatDaComunidade.numeroDaBarra;
 const LARGURA_DO_MEIO = 54;
 const ANEL_DO_CRIAR = 5;
+const BORDA_DE_CIMA = 1;
 
 const estilos = criarEstilos((tema) => ({
   barra: {
@@ -39,7 +40,7 @@ const estilos = criarEstilos((tema) => ({
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: tema.fundoDaBarra,
-    borderTopWidth: 1,
+    borderTopWidth: BORDA_DE_CIMA,
     borderTopColor: tema.borda,
     paddingHorizontal: 4,
   },
@@ -80,10 +81,13 @@ const estilos = criarEstilos((tema) => ({
     includeFontPadding: false,
   },
   meio: { width: LARGURA_DO_MEIO, alignSelf: 'stretch' },
+  // 26 above the middle gap (which starts under the bar's top border), centred over it: the even
+  // spacing keeps that gap at the bar's centre.
   criar: {
     position: 'absolute',
-    top: -26,
-    left: -ANEL_DO_CRIAR,
+    top: -26 + BORDA_DE_CIMA,
+    left: '50%',
+    marginLeft: -(LARGURA_DO_MEIO / 2 + ANEL_DO_CRIAR),
     width: LARGURA_DO_MEIO + 2 * ANEL_DO_CRIAR,
     height: LARGURA_DO_MEIO + 2 * ANEL_DO_CRIAR,
     borderRadius: (LARGURA_DO_MEIO + 2 * ANEL_DO_CRIAR) / 2,
@@ -116,61 +120,66 @@ export function BarraDaComunidade({
   const { bottom } = useSafeAreaInsets();
   const cor = (aceso: boolean) => (aceso ? tons.texto : tema.texto2);
 
+  // The create button is no tab: it stands beside the tab list, over its middle gap.
   return (
-    <View style={[e.barra, { height: 66 + bottom, paddingBottom: 4 + bottom }]}>
-      <Item
-        texto="Início"
-        aceso={area === 'publicacoes'}
-        aoTocar={() => aoTrocarArea('publicacoes')}
+    <View>
+      <View
+        style={[e.barra, { height: 66 + bottom, paddingBottom: 4 + bottom }]}
+        accessibilityRole="tablist"
       >
-        <Icone nome="casa" tamanho={24} traco={2} cor={cor(area === 'publicacoes')} />
-      </Item>
-      <Item texto="Membros" aceso={membrosAbertos} aoTocar={aoMembros}>
-        {rostos.length > 0 ? (
-          <View style={e.rostos}>
-            {rostos.slice(0, 3).map((rosto, i) => (
-              <View key={rosto.id} style={[e.rosto, i > 0 && e.rostoSeguinte]}>
-                <Avatar nome={rosto.nome} urlDaFoto={rosto.foto} tamanho={18} />
+        <Item
+          texto="Início"
+          aceso={area === 'publicacoes'}
+          aoTocar={() => aoTrocarArea('publicacoes')}
+        >
+          <Icone nome="casa" tamanho={24} traco={2} cor={cor(area === 'publicacoes')} />
+        </Item>
+        <Item texto="Membros" aceso={membrosAbertos} aoTocar={aoMembros}>
+          {rostos.length > 0 ? (
+            <View style={e.rostos}>
+              {rostos.slice(0, 3).map((rosto, i) => (
+                <View key={rosto.id} style={[e.rosto, i > 0 && e.rostoSeguinte]}>
+                  <Avatar nome={rosto.nome} urlDaFoto={rosto.foto} tamanho={18} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <Icone nome="comunidades" tamanho={24} cor={cor(membrosAbertos)} />
+          )}
+        </Item>
+        <View style={e.meio} />
+        <Item
+          texto="Chat"
+          aceso={area === 'chat'}
+          aoTocar={() => aoTrocarArea('chat')}
+          sobre={
+            naoLidasNoChat > 0 ? (
+              <View style={e.selo} pointerEvents="none">
+                <Text allowFontScaling={false} style={e.numero}>
+                  {naoLidasNoChat > 99 ? '99+' : String(naoLidasNoChat)}
+                </Text>
               </View>
-            ))}
-          </View>
-        ) : (
-          <Icone nome="comunidades" tamanho={24} cor={cor(membrosAbertos)} />
-        )}
-      </Item>
-      <View style={e.meio}>
-        {aoCriar ? (
-          <Toque
-            accessibilityRole="button"
-            accessibilityLabel="Criar"
-            onPress={() => aoCriar()}
-            style={e.criar}
-          >
-            <View style={[e.disco, { backgroundColor: tons.cheio }]}>
-              <Icone nome="criar" tamanho={26} cor={tema.sobreCapa} traco={2} />
-            </View>
-          </Toque>
-        ) : null}
+            ) : null
+          }
+        >
+          <Icone nome="conversas" tamanho={24} traco={2} cor={cor(area === 'chat')} />
+        </Item>
+        <Item texto="Eu" aceso={area === 'perfil'} aoTocar={() => aoTrocarArea('perfil')}>
+          <Icone nome="perfil" tamanho={24} traco={2} cor={cor(area === 'perfil')} />
+        </Item>
       </View>
-      <Item
-        texto="Chat"
-        aceso={area === 'chat'}
-        aoTocar={() => aoTrocarArea('chat')}
-        sobre={
-          naoLidasNoChat > 0 ? (
-            <View style={e.selo} pointerEvents="none">
-              <Text allowFontScaling={false} style={e.numero}>
-                {naoLidasNoChat > 99 ? '99+' : String(naoLidasNoChat)}
-              </Text>
-            </View>
-          ) : null
-        }
-      >
-        <Icone nome="conversas" tamanho={24} traco={2} cor={cor(area === 'chat')} />
-      </Item>
-      <Item texto="Eu" aceso={area === 'perfil'} aoTocar={() => aoTrocarArea('perfil')}>
-        <Icone nome="perfil" tamanho={24} traco={2} cor={cor(area === 'perfil')} />
-      </Item>
+      {aoCriar ? (
+        <Toque
+          accessibilityRole="button"
+          accessibilityLabel="Criar"
+          onPress={() => aoCriar()}
+          style={e.criar}
+        >
+          <View style={[e.disco, { backgroundColor: tons.cheio }]}>
+            <Icone nome="criar" tamanho={26} cor={tema.sobreCapa} traco={2} />
+          </View>
+        </Toque>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { radius, spacing } from '../escalas';
@@ -35,21 +35,27 @@ const estilos = criarEstilos((tema) => ({
   conteudo: { flex: 1, gap: spacing.xs },
 }));
 
-/** A tick box row; the whole row is the touch area. */
+/**
+ * A tick box row; the whole row is the touch area. The checkbox lies beneath the row and the words
+ * beside the box above it, as siblings: their links are controls of their own, never inside the
+ * checkbox, and a tap on the other words ticks the box as well.
+ */
 export function Caixa({ marcada, aoAlternar, rotulo, children, testID }: PropsDaCaixa) {
   const tema = useTema();
   const e = estilos(tema);
+  const alternar = () => aoAlternar(!marcada);
   return (
-    <Toque
-      testID={testID}
-      realce={false}
-      onPress={() => aoAlternar(!marcada)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={rotulo}
-      aria-checked={marcada}
-      style={e.linha}
-    >
-      <View style={[e.caixa, marcada && e.marcada]}>
+    <View style={e.linha}>
+      <Toque
+        testID={testID}
+        realce={false}
+        onPress={alternar}
+        accessibilityRole="checkbox"
+        accessibilityLabel={rotulo}
+        aria-checked={marcada}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={[e.caixa, marcada && e.marcada]}>
         {marcada ? (
           <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
             <Path
@@ -62,7 +68,10 @@ export function Caixa({ marcada, aoAlternar, rotulo, children, testID }: PropsDa
           </Svg>
         ) : null}
       </View>
-      <View style={e.conteudo}>{children}</View>
-    </Toque>
+      {/* Not a control of its own: the reader meets the checkbox and, in the words, the links. */}
+      <Pressable accessible={false} focusable={false} onPress={alternar} style={e.conteudo}>
+        {children}
+      </Pressable>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -182,5 +182,30 @@ describe('Caixa', () => {
       </TemaProvider>,
     );
     expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  test('os links das palavras ficam ao lado da caixa: as palavras marcam, o link só abre', () => {
+    const aoAlternar = jest.fn();
+    const abrir = jest.fn();
+    desenhar(
+      <Caixa marcada={false} aoAlternar={aoAlternar} rotulo="Li e aceito os termos">
+        <Text>
+          Li e aceito os{' '}
+          <Text accessibilityRole="link" onPress={abrir}>
+            termos
+          </Text>
+        </Text>
+      </Caixa>,
+    );
+    const caixa = screen.getByRole('checkbox', { name: 'Li e aceito os termos' });
+    expect(within(caixa).queryByRole('link')).toBeNull();
+    expect(within(caixa).queryByText(/aceito/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'termos' }));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(aoAlternar).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(/^Li e aceito os/));
+    expect(aoAlternar).toHaveBeenCalledWith(true);
+    // The words are no control of their own: the reader meets the box and the link.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 });

@@ -78,7 +78,11 @@ export function CapaComFoco({ url, foco, style }: PropsDaCapaComFoco) {
   if (!foco) {
     return (
       // The frame's layout style serves the image alike.
-      <Foto url={url} style={(style as StyleProp<ImageStyle>) ?? StyleSheet.absoluteFill} />
+      <Foto
+        url={url}
+        rotulo={null}
+        style={(style as StyleProp<ImageStyle>) ?? StyleSheet.absoluteFill}
+      />
     );
   }
   return <CapaFocada url={url} foco={foco} style={style} />;
@@ -119,6 +123,7 @@ function CapaFocada({
     <View style={[estilos.quadro, style ?? StyleSheet.absoluteFill]} onLayout={aoMedir}>
       <Foto
         url={url}
+        rotulo={null}
         onLoad={aoCarregar}
         // The cover fit scales the picture to the rectangle's size; the offsets move it there.
         contentPosition={posicao ? { left: posicao.left, top: posicao.top } : undefined}

@@ -10,7 +10,7 @@ import { inicialDoNome } from './inicial';
 import { NomeComSelo } from './NomeComSelo';
 import { inteiroPtBr, palavraMembros } from './numeros';
 import { SeloDeAtividade, textoDoSeloDeAtividade } from './SeloDeAtividade';
-import { Toque } from './Toque';
+import { ToqueComCamada } from './ToqueComCamada';
 
 export type TamanhoDoCartao = 'grande' | 'medio' | 'grade';
 
@@ -120,7 +120,7 @@ export function CartaoDeComunidade({
     (nova ? ', nova' : '');
 
   return (
-    <Toque
+    <ToqueComCamada
       accessibilityRole="button"
       accessibilityLabel={rotulo}
       onPress={() => aoTocar()}
@@ -162,6 +162,6 @@ export function CartaoDeComunidade({
           {`${inteiroPtBr(membros)} ${palavra}`}
         </Text>
       </View>
-    </Toque>
+    </ToqueComCamada>
   );
 }

@@ -8,7 +8,7 @@ import { ENTRE_NOME_E_SELO } from './CartaoDeComunidade';
 import { IconeDaComunidade } from './IconeDaComunidade';
 import { inicialDoNome } from './inicial';
 import { NomeComSelo } from './NomeComSelo';
-import { Toque } from './Toque';
+import { ToqueComCamada } from './ToqueComCamada';
 
 export const ALTURA_DA_CAPA_EM_PE = 141;
 
@@ -64,7 +64,7 @@ export function CartaoDeComunidadeEmPe({
 }: PropsDoCartaoDeComunidadeEmPe) {
   const e = estilos(useTema());
   return (
-    <Toque
+    <ToqueComCamada
       accessibilityRole="button"
       accessibilityLabel={papel ? `${nome}, ${papel}` : nome}
       onPress={() => aoTocar()}
@@ -93,6 +93,6 @@ export function CartaoDeComunidadeEmPe({
         />
       </View>
       {papel ? <Text style={e.papel}>{papel}</Text> : null}
-    </Toque>
+    </ToqueComCamada>
   );
 }

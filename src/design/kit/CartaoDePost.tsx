@@ -18,7 +18,7 @@ import { DegradeVertical } from './degrade';
 import { inicialDoNome } from './inicial';
 import { inteiroPtBr } from './numeros';
 import { SeloAzul } from './SeloAzul';
-import { Toque } from './Toque';
+import { ToqueComCamada } from './ToqueComCamada';
 
 export const ALTURA_DA_LINHA = 200;
 
@@ -132,7 +132,7 @@ export function CartaoDePost({
   const ladoDoIcone = grande ? 56 : 40;
 
   return (
-    <Toque
+    <ToqueComCamada
       accessibilityRole="button"
       accessibilityLabel={`${titulo}, por ${autor}`}
       onPress={() => aoTocar()}
@@ -145,7 +145,7 @@ export function CartaoDePost({
     >
       {urlDaImagem ? (
         // A cover that fails to load leaves the tinted fill, without the kind's icon.
-        <Foto url={urlDaImagem} style={StyleSheet.absoluteFill} />
+        <Foto url={urlDaImagem} rotulo={null} style={StyleSheet.absoluteFill} />
       ) : (
         <View style={e.semImagem}>
           {iconeDoTipo ? (
@@ -194,7 +194,7 @@ export function CartaoDePost({
           {grande && apoios > 0 ? <Numero icone="tovras" valor={apoios} /> : null}
         </View>
       </View>
-    </Toque>
+    </ToqueComCamada>
   );
 }
 

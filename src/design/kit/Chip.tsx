@@ -13,6 +13,8 @@ export interface PropsDoChip {
   /** Amounts: the text one step larger. */
   valor?: boolean;
   tom?: 'marca' | 'moeda';
+  /** One choice of a row (checked or not), or one tab of a row of tabs (selected or not). */
+  papel?: 'radio' | 'tab';
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function Chip({
   aoTocar,
   valor = false,
   tom = 'marca',
+  papel = 'radio',
   testID,
 }: PropsDoChip) {
   const e = estilos(useTema());
@@ -54,9 +57,12 @@ export function Chip({
     <Toque
       testID={testID}
       onPress={aoTocar && (() => aoTocar())}
-      accessibilityRole="button"
+      accessibilityRole={papel}
       accessibilityLabel={texto}
-      aria-selected={ativo}
+      // A tab is selected on both platforms; a choice is checked, and on Android also selected.
+      {...(papel === 'tab'
+        ? { 'aria-selected': ativo }
+        : { 'aria-checked': ativo, accessibilityState: { selected: ativo } })}
       style={[e.chip, ativo && (moeda ? e.chipMoeda : e.chipMarca)]}
     >
       <Text
@@ -84,11 +90,17 @@ export interface PropsDasAbas<V extends string> {
 export function Abas<V extends string>({ opcoes, selecionada, aoSelecionar }: PropsDasAbas<V>) {
   const e = estilos(useTema());
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.abas}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={e.abas}
+      accessibilityRole="tablist"
+    >
       {opcoes.map((opcao) => (
         <Chip
           key={opcao.valor}
           texto={opcao.texto}
+          papel="tab"
           ativo={opcao.valor === selecionada}
           aoTocar={() => aoSelecionar(opcao.valor)}
         />
@@ -97,8 +109,12 @@ export function Abas<V extends string>({ opcoes, selecionada, aoSelecionar }: Pr
   );
 }
 
-/** Chips in a row that wraps onto further lines. */
-export function FilaDeChips({ children }: { children?: ReactNode }) {
+/** Chips in a row that wraps onto further lines: one choice of several, or with `abas` tabs. */
+export function FilaDeChips({ children, abas = false }: { children?: ReactNode; abas?: boolean }) {
   const e = estilos(useTema());
-  return <View style={e.fila}>{children}</View>;
+  return (
+    <View style={e.fila} accessibilityRole={abas ? 'tablist' : 'radiogroup'}>
+      {children}
+    </View>
+  );
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
+import { estilo } from '../paraTestes';
 import { TemaProvider } from '../tema/TemaProvider';
 import { BarraDaComunidade } from './BarraDaComunidade';
 import { CapaComFoco } from './CapaComFoco';
@@ -268,5 +269,26 @@ describe('BarraDaComunidade', () => {
     expect(aoTrocarArea.mock.calls).toEqual([['chat'], ['perfil']]);
     expect(aoMembros).toHaveBeenCalledTimes(1);
     expect(aoCriar).toHaveBeenCalledTimes(1);
+  });
+
+  test('as quatro áreas ficam numa lista de abas; o criar, que não é aba, fica fora dela', () => {
+    desenhar(<BarraDaComunidade {...props} area="chat" aoCriar={() => {}} />);
+    const dentroDaLista = (elemento: ReturnType<typeof screen.getByRole>) => {
+      for (let acima = elemento.parent; acima; acima = acima.parent) {
+        if (acima.props.accessibilityRole === 'tablist') return true;
+      }
+      return false;
+    };
+    expect(screen.getAllByRole('tab').map(dentroDaLista)).toEqual([true, true, true, true]);
+    const criar = screen.getByRole('button', { name: 'Criar' });
+    expect(dentroDaLista(criar)).toBe(false);
+    // 26 above the middle gap, which starts under the bar's 1-point top border, and centred on it.
+    expect(estilo(criar)).toMatchObject({
+      position: 'absolute',
+      top: -25,
+      left: '50%',
+      marginLeft: -32,
+      width: 64,
+    });
   });
 });

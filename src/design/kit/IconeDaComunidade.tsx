@@ -74,7 +74,7 @@ export function IconeDaComunidade({
     >
       {url ? (
         // A logo that fails to load leaves the plain fill, without the initial.
-        <Foto url={url} style={e.imagem} />
+        <Foto url={url} rotulo={null} style={e.imagem} />
       ) : (
         <Text
           allowFontScaling={false}

@@ -11,7 +11,7 @@ import { NomeComSelo } from './NomeComSelo';
 import { inteiroPtBr, palavraMembros } from './numeros';
 import { SeloDeAtividade, textoDoSeloDeAtividade } from './SeloDeAtividade';
 import { Tag } from './Tag';
-import { Toque } from './Toque';
+import { ToqueComCamada } from './ToqueComCamada';
 
 export const LARGURA_DA_CAPA_DA_LINHA = 72;
 export const ALTURA_DA_CAPA_DA_LINHA = 96;
@@ -99,7 +99,7 @@ export function LinhaDeComunidade({
   const comTags = !!tagDaPessoa || arquivada || nova || participa;
 
   return (
-    <Toque
+    <ToqueComCamada
       accessibilityRole="button"
       accessibilityLabel={rotulo}
       onPress={() => aoTocar()}
@@ -157,7 +157,7 @@ export function LinhaDeComunidade({
           </View>
         ) : null}
       </View>
-    </Toque>
+    </ToqueComCamada>
   );
 }
 

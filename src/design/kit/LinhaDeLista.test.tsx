@@ -89,6 +89,14 @@ describe('CartaoDeSaldo', () => {
   });
 });
 
+/** Whether an element lies inside a tab list (not a role the reader's queries find by itself). */
+function naListaDeAbas(elemento: ReturnType<typeof screen.getByRole>) {
+  for (let acima = elemento.parent; acima; acima = acima.parent) {
+    if (acima.props.accessibilityRole === 'tablist') return true;
+  }
+  return false;
+}
+
 describe('Chip e Abas', () => {
   test.each<[string, object, object]>([
     ['inativo', {}, { borderColor: temaEscuro.borda, backgroundColor: temaEscuro.superficie }],
@@ -104,10 +112,10 @@ describe('Chip e Abas', () => {
     ],
   ])('Chip %s', (_caso, props, cores) => {
     desenhar(<Chip texto="R$ 10" {...props} />);
-    expect(estilo(screen.getByRole('button', { name: 'R$ 10' }))).toMatchObject({
-      borderRadius: 999,
-      ...cores,
-    });
+    const chip = screen.getByRole('radio', { name: 'R$ 10' });
+    expect(estilo(chip)).toMatchObject({ borderRadius: 999, ...cores });
+    // One choice of a row, read as checked or not.
+    expect(chip.props.accessibilityState).toMatchObject({ checked: 'ativo' in props });
   });
 
   test('a aba escolhida está ativa e tocá-la de novo avisa o mesmo valor', () => {
@@ -122,10 +130,13 @@ describe('Chip e Abas', () => {
         aoSelecionar={aoSelecionar}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Semana' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Mês' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Semana' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mês' }));
+    // Tabs inside their tab list, read as selected or not.
+    const semana = screen.getByRole('tab', { name: 'Semana' });
+    expect(semana).toBeSelected();
+    expect(naListaDeAbas(semana)).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Mês' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Semana' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mês' }));
     expect(aoSelecionar.mock.calls).toEqual([['semana'], ['mes']]);
   });
 });

@@ -5,7 +5,7 @@ import { spacing, tipo } from '../escalas';
 import { criarEstilos, criarPorTema } from '../tema/fabricas';
 import type { Paleta } from '../tema/paletas';
 import { useTema } from '../tema/TemaProvider';
-import { Toque } from './Toque';
+import { ToqueComCamada } from './ToqueComCamada';
 
 export type TomDoValor = 'ganha' | 'perigo' | 'neutro';
 
@@ -92,8 +92,9 @@ export function LinhaDeLista({
       </View>
     );
   }
+  // A small button on the right keeps its own touch area, beside the row's.
   return (
-    <Toque
+    <ToqueComCamada
       testID={testID}
       onPress={() => aoTocar()}
       accessibilityRole="button"
@@ -101,6 +102,6 @@ export function LinhaDeLista({
       style={estilo}
     >
       {conteudo}
-    </Toque>
+    </ToqueComCamada>
   );
 }

@@ -7,7 +7,8 @@ import { Toque } from './Toque';
 
 export interface PropsDoRadio {
   selecionado: boolean;
-  aoSelecionar: () => void;
+  /** Without it the ring is only the drawing of a row that is itself the radio. */
+  aoSelecionar?: () => void;
   rotulo?: string;
   testID?: string;
   /** Read-only: announced as disabled and not tappable. */
@@ -31,6 +32,21 @@ const estilos = criarEstilos((tema) => ({
 
 export function Radio({ selecionado, aoSelecionar, rotulo, testID, desabilitado }: PropsDoRadio) {
   const e = estilos(useTema());
+  const anel = [e.anel, selecionado && e.anelSelecionado];
+  const ponto = selecionado ? <View style={e.ponto} /> : null;
+  if (!aoSelecionar) {
+    // A second radio inside the row's would be a control inside a control.
+    return (
+      <View
+        testID={testID}
+        style={anel}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {ponto}
+      </View>
+    );
+  }
   return (
     <Toque
       testID={testID}
@@ -40,12 +56,12 @@ export function Radio({ selecionado, aoSelecionar, rotulo, testID, desabilitado 
       aria-disabled={desabilitado}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
-      // The web's radio role reads its state as checked; the native one as selected.
-      aria-selected={selecionado}
+      // Android's selected state; the web has none on a radio, where aria-checked says it.
+      accessibilityState={{ selected: selecionado }}
       aria-checked={selecionado}
-      style={[e.anel, selecionado && e.anelSelecionado]}
+      style={anel}
     >
-      {selecionado ? <View style={e.ponto} /> : null}
+      {ponto}
     </Toque>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DesenhoDoSelo } from './DesenhoDoSelo';
 import { FolhaDoSeloAzul, TEXTOS_DO_SELO, type DonoDoSelo } from './FolhaDoSeloAzul';
-import { AREA_MINIMA } from './Toque';
+import { AREA_MINIMA, ForaDaCamada, Toque } from './Toque';
 
 export type { DonoDoSelo } from './FolhaDoSeloAzul';
 
@@ -31,7 +31,6 @@ export interface PropsDoSeloAzul {
 }
 
 const CAIXA: ViewStyle = { flexShrink: 0 };
-const APERTADO: ViewStyle = { opacity: 0.6 };
 
 /** The blue seal of a verified person or community; a tap explains it in a sheet of its own. */
 export function SeloAzul({ tamanho, dono, style, tocavel = true }: PropsDoSeloAzul) {
@@ -45,20 +44,23 @@ export function SeloAzul({ tamanho, dono, style, tocavel = true }: PropsDoSeloAz
       </View>
     );
   }
-  // Not a Toque: this area is lopsided on purpose, where Toque always centres its own.
+  // The area is lopsided on purpose: it reaches mostly past the name's end. Inside a tappable
+  // card or row the seal keeps a touch area of its own, beside the card's (see ToqueComCamada).
   return (
     <>
-      <Pressable
+      <Toque
         accessibilityRole="button"
         accessibilityLabel={rotulo}
         accessibilityHint="Abre o que o selo azul quer dizer"
-        hitSlop={folgaDoSelo(tamanho)}
+        folga={folgaDoSelo(tamanho)}
         onPress={() => setExplicando(true)}
-        style={({ pressed }) => [CAIXA, style, pressed && APERTADO]}
+        style={[CAIXA, style]}
       >
         <DesenhoDoSelo tamanho={tamanho} />
-      </Pressable>
-      <FolhaDoSeloAzul dono={dono} visivel={explicando} aoFechar={() => setExplicando(false)} />
+      </Toque>
+      <ForaDaCamada>
+        <FolhaDoSeloAzul dono={dono} visivel={explicando} aoFechar={() => setExplicando(false)} />
+      </ForaDaCamada>
     </>
   );
 }

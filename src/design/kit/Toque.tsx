@@ -1,7 +1,17 @@
-import { useCallback, useState } from 'react';
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Pressable,
+  View,
+  type GestureResponderEvent,
   type Insets,
   type LayoutChangeEvent,
   type PressableProps,
@@ -16,6 +26,8 @@ export interface PropsDoToque extends Omit<PressableProps, 'style' | 'children'>
   style?: StyleProp<ViewStyle>;
   /** Dim while pressed; off for pieces with a pressed look of their own. */
   realce?: boolean;
+  /** A touch area of its own shape; without it the area is centred on the drawing. */
+  folga?: Insets;
   children?: ReactNode;
 }
 
@@ -27,16 +39,61 @@ export function folgaDoToque(largura: number, altura: number): Insets {
   return { top: cima, bottom: cima, left: lados, right: lados };
 }
 
+export interface Retangulo {
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+}
+
+/** What a control drawn inside a pressable hands up so its touch area lies above it instead. */
+export interface Erguido {
+  props: Omit<PropsDoToque, 'style' | 'children' | 'realce' | 'onLayout'>;
+  retangulo: Retangulo | null;
+  aoApertar: (apertado: boolean) => void;
+}
+
+export interface CamadaDosToques {
+  caixa: RefObject<View | null>;
+  erguer: (chave: string, erguido: Erguido | null) => void;
+  /** Every raised control's measuring, run again when the box changes. */
+  medicoes: Set<() => void>;
+}
+
+/**
+ * Set by `ToqueComCamada` around its pressable: a Toque inside draws in place and puts its touch
+ * area above, beside the pressable, so no control ever sits inside another.
+ */
+export const CamadaDoToque = createContext<CamadaDosToques | null>(null);
+
+/** What opens over the screen (a sheet, a dialog) is not part of the pressable it came from. */
+export function ForaDaCamada({ children }: { children?: ReactNode }) {
+  return <CamadaDoToque.Provider value={null}>{children}</CamadaDoToque.Provider>;
+}
+
 /** Every tap target: answers to at least 44 × 44 points around a smaller drawing. */
-export function Toque({ style, realce = true, children, onLayout, ...resto }: PropsDoToque) {
-  const [folga, setFolga] = useState<Insets | undefined>(undefined);
+export function Toque(props: PropsDoToque) {
+  const camada = useContext(CamadaDoToque);
+  return camada ? <ToqueErguido camada={camada} {...props} /> : <ToqueSimples {...props} />;
+}
+
+/** The plain pressable, whatever lies around it. */
+export function ToqueSimples({
+  style,
+  realce = true,
+  folga,
+  children,
+  onLayout,
+  ...resto
+}: PropsDoToque) {
+  const [medida, setMedida] = useState<Insets | undefined>(undefined);
 
   const aoMedir = useCallback(
     (evento: LayoutChangeEvent) => {
       onLayout?.(evento);
       const { width, height } = evento.nativeEvent.layout;
       const nova = folgaDoToque(width, height);
-      setFolga((atual) =>
+      setMedida((atual) =>
         atual && atual.top === nova.top && atual.left === nova.left ? atual : nova,
       );
     },
@@ -46,11 +103,105 @@ export function Toque({ style, realce = true, children, onLayout, ...resto }: Pr
   return (
     <Pressable
       {...resto}
-      hitSlop={folga}
+      hitSlop={folga ?? medida}
       onLayout={aoMedir}
       style={({ pressed }) => (pressed && realce ? [style, APERTADO] : style)}
     >
       {children}
     </Pressable>
+  );
+}
+
+const mesmoRetangulo = (a: Retangulo | null, b: Retangulo) =>
+  !!a && a.x === b.x && a.y === b.y && a.largura === b.largura && a.altura === b.altura;
+
+/**
+ * A Toque inside a `ToqueComCamada`: the drawing stays where it was, hidden from the reader, and
+ * its press area (role, label, state, callbacks) is raised to the box, measured over it.
+ */
+function ToqueErguido({
+  camada,
+  style,
+  realce = true,
+  children,
+  onLayout,
+  ...props
+}: PropsDoToque & { camada: CamadaDosToques }) {
+  const chave = useId();
+  const desenho = useRef<View>(null);
+  const [retangulo, setRetangulo] = useState<Retangulo | null>(null);
+  const [apertado, setApertado] = useState(false);
+  const [, setVez] = useState(0);
+
+  const medir = () => {
+    const caixa = camada.caixa.current;
+    if (!caixa) return;
+    desenho.current?.measureLayout?.(caixa, (x, y, largura, altura) => {
+      const novo = { x, y, largura, altura };
+      setRetangulo((atual) => (mesmoRetangulo(atual, novo) ? atual : novo));
+    });
+  };
+
+  useLayoutEffect(() => {
+    // A change of the box draws this again, and every drawing measures.
+    const remedir = () => setVez((vez) => vez + 1);
+    camada.medicoes.add(remedir);
+    return () => {
+      camada.medicoes.delete(remedir);
+      camada.erguer(chave, null);
+    };
+  }, [camada, chave]);
+
+  const erguido: Erguido = { props, retangulo, aoApertar: setApertado };
+  // After every drawing: what the press area says and does follows the props, and its place
+  // follows anything above that moved the drawing.
+  useLayoutEffect(() => {
+    camada.erguer(chave, erguido);
+    medir();
+  });
+
+  return (
+    <View
+      ref={desenho}
+      onLayout={(evento) => {
+        onLayout?.(evento);
+        medir();
+      }}
+      style={apertado && realce ? [style, APERTADO] : style}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The raised press area of a `ToqueErguido`, drawn by the box above its pressable. */
+export function AreaErguida({ erguido }: { erguido: Erguido }) {
+  const { props, retangulo, aoApertar } = erguido;
+  const { folga, onPressIn, onPressOut, ...resto } = props;
+  const lugar: ViewStyle = retangulo
+    ? {
+        position: 'absolute',
+        left: retangulo.x,
+        top: retangulo.y,
+        width: retangulo.largura,
+        height: retangulo.altura,
+      }
+    : { position: 'absolute', left: 0, top: 0, width: 0, height: 0 };
+  return (
+    <Pressable
+      {...resto}
+      hitSlop={retangulo ? (folga ?? folgaDoToque(retangulo.largura, retangulo.altura)) : undefined}
+      onPressIn={(evento: GestureResponderEvent) => {
+        aoApertar(true);
+        onPressIn?.(evento);
+      }}
+      onPressOut={(evento: GestureResponderEvent) => {
+        aoApertar(false);
+        onPressOut?.(evento);
+      }}
+      style={lugar}
+    />
   );
 }

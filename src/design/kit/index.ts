@@ -1,5 +1,6 @@
 // The kit's one entry for screens. Pieces of the kit take one another directly.
 export { Toque, AREA_MINIMA } from './Toque';
+export { ToqueComCamada } from './ToqueComCamada';
 export { Alternador } from './Alternador';
 export { Radio } from './Radio';
 export { Avatar } from './Avatar';

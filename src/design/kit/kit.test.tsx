@@ -120,6 +120,15 @@ describe('Radio', () => {
     fireEvent.press(todos);
     expect(aoSelecionar).toHaveBeenCalledTimes(1);
   });
+
+  test('sem aoSelecionar é só o desenho de uma linha que é o rádio: nenhum rádio dentro de outro', () => {
+    desenhar(<Radio selecionado testID="anel" />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    const anel = screen.getByTestId('anel', { includeHiddenElements: true });
+    expect(anel.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(estilo(anel)).toMatchObject({ width: 20, borderColor: '#6C3CE9' });
+    expect(pontos(anel)).toHaveLength(1);
+  });
 });
 
 describe('Avatar', () => {

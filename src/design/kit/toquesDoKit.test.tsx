@@ -41,7 +41,7 @@ const EVENTO = { nativeEvent: { pageX: 10, pageY: 10, timestamp: 1 } };
 
 test.each<[string, (f: Chamada) => ReactElement, 'button' | 'tab' | 'radio' | 'alert', string]>([
   ['Botao', (f) => <Botao titulo="Salvar" aoTocar={f} />, 'button', 'Salvar'],
-  ['Chip', (f) => <Chip texto="Livros" aoTocar={f} />, 'button', 'Livros'],
+  ['Chip', (f) => <Chip texto="Livros" aoTocar={f} />, 'radio', 'Livros'],
   ['Radio', (f) => <Radio selecionado={false} aoSelecionar={f} rotulo="Claro" />, 'radio', 'Claro'],
   ['Cabecalho', (f) => <Cabecalho titulo="Conta" aoVoltar={f} />, 'button', 'Voltar'],
   [

@@ -9,6 +9,7 @@ import { DegradeDiagonal } from '../../design/kit/degrade';
 import { inteiroPtBr, palavraMembros } from '../../design/kit/numeros';
 import { criarEstilos, radius, spacing, temaEscuro, typography, useTema } from '../../design/tema';
 import type { ChatDaBusca, PessoaDaBusca } from '../registros';
+import { ToqueComCamada } from '../../design/kit/ToqueComCamada';
 
 const estilos = criarEstilos((tema) => ({
   linha: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
@@ -64,7 +65,7 @@ export const LinhaDaPessoa = memo(function LinhaDaPessoa({
   const lugar = lugarDaPessoa(pessoa);
   return (
     <View style={e.linha}>
-      <Toque
+      <ToqueComCamada
         accessibilityRole="button"
         accessibilityLabel={`Ver o perfil de ${nome}, ${lugar}`}
         onPress={() => aoAbrir(pessoa)}
@@ -85,13 +86,12 @@ export const LinhaDaPessoa = memo(function LinhaDaPessoa({
             {lugar}
           </Text>
         </View>
-      </Toque>
+      </ToqueComCamada>
       {pessoa.podeSeguir ? (
         <Toque
           accessibilityRole="button"
           accessibilityLabel={`${pessoa.euSigo ? 'Deixar de seguir' : 'Seguir'} ${nome}`}
           accessibilityState={{ selected: pessoa.euSigo }}
-          aria-selected={pessoa.euSigo}
           onPress={() => aoSeguir(pessoa)}
           style={[e.seguir, pessoa.euSigo && e.seguindo]}
         >
@@ -127,7 +127,7 @@ export const LinhaDoChat = memo(function LinhaDoChat({
     >
       <View style={e.capa}>
         {chat.capaUrl ? (
-          <Foto url={chat.capaUrl} style={{ width: 48, height: 48 }} />
+          <Foto url={chat.capaUrl} rotulo={null} style={{ width: 48, height: 48 }} />
         ) : (
           <DegradeDiagonal de={cor} para={misturar(cor, temaEscuro.fundo, 0.71)} />
         )}

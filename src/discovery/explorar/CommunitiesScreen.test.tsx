@@ -247,7 +247,7 @@ test('uma categoria vazia mostra a sua linha e a faixa de criar; com cursor a fa
     );
   await montar();
   expect(screen.queryByText('Não achou a sua turma?')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Música' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Música' }));
   expect(screen.getByTestId('linhas-carregando')).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('Nenhuma comunidade em Música ainda.')).toBeTruthy();

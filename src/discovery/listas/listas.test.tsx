@@ -162,7 +162,7 @@ describe('categoria', () => {
     categoria.mockReturnValueOnce(ativas.promessa).mockResolvedValueOnce([c('nova')]);
     await abrir();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Mais novas' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Mais novas' }));
     });
     expect(categoria).toHaveBeenLastCalledWith({ category: 'Bairro', sort: 'recent' });
     expect(nomes()).toEqual(['Comunidade nova']);

@@ -107,7 +107,12 @@ export function PostCard({
       </View>
       {post.content ? <Text style={e.texto}>{textoSemCitacoes(post.content)}</Text> : null}
       {post.type === 'image' && post.imageUrl ? (
-        <Foto url={post.imageUrl} style={e.imagem} testID="imagem-do-post" />
+        <Foto
+          url={post.imageUrl}
+          rotulo="Foto da publicação"
+          style={e.imagem}
+          testID="imagem-do-post"
+        />
       ) : null}
       {post.type === 'poll' && post.poll ? (
         <View style={e.enquete}>
@@ -118,7 +123,7 @@ export function PostCard({
         <Toque
           accessibilityRole="button"
           accessibilityLabel={post.likedByMe ? 'Descurtir' : 'Curtir'}
-          aria-selected={post.likedByMe}
+          accessibilityState={{ selected: post.likedByMe }}
           onPress={() => onToggleLike()}
         >
           <Text style={[e.curtida, post.likedByMe && e.curtido]}>

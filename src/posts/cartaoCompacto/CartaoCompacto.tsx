@@ -92,7 +92,7 @@ function LadrilhoDaComunidade({ comunidade }: { comunidade: ComunidadeDoCartao }
   return (
     <View style={[e.ladrilho, { backgroundColor: cheio }]}>
       {comunidade.iconUrl ? (
-        <Foto url={comunidade.iconUrl} style={e.ladrilho} />
+        <Foto url={comunidade.iconUrl} rotulo={null} style={e.ladrilho} />
       ) : (
         <Text style={e.inicial}>{inicialDoNome(comunidade.name)}</Text>
       )}
@@ -218,7 +218,7 @@ export const CartaoCompacto = memo(function CartaoCompacto({
           </View>
         </View>
       </View>
-      {miniatura ? <Foto url={miniatura} style={e.miniatura} /> : null}
+      {miniatura ? <Foto url={miniatura} rotulo={null} style={e.miniatura} /> : null}
     </Toque>
   );
 });

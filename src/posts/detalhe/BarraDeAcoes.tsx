@@ -56,8 +56,9 @@ export function Acao({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={rotulo}
+      // The label already says which way a tap goes ("Curtir", "Descurtir"); the selected state is
+      // Android's, as the web allows none on a button.
       accessibilityState={{ selected: selecionada, disabled: !aoTocar }}
-      aria-selected={selecionada}
       aria-disabled={!aoTocar}
       disabled={!aoTocar}
       onPress={aoTocar && (() => aoTocar())}

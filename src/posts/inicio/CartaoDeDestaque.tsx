@@ -118,7 +118,9 @@ export const CartaoDeDestaque = memo(function CartaoDeDestaque({
       onLayout={aoMedir}
       style={[e.cartao, e[forma], { backgroundColor: escurecer(cheio, 0.73) }]}
     >
-      {post.imageUrl ? <Foto url={post.imageUrl} style={StyleSheet.absoluteFill} /> : null}
+      {post.imageUrl ? (
+        <Foto url={post.imageUrl} rotulo={null} style={StyleSheet.absoluteFill} />
+      ) : null}
       {medida ? <Veu forma={forma} postId={post.id} medida={medida} /> : null}
       <View style={[e.textos, { paddingHorizontal: m.lados, paddingBottom: m.baixo }]}>
         <Text numberOfLines={2} style={[e.titulo, { ...tipo(m.titulo, undefined, 'tight') }]}>

@@ -59,7 +59,7 @@ export function CartaoDaProxima({
     >
       <View style={[e.miniatura, { backgroundColor: cor }]}>
         {publicacao.imageUrl ? (
-          <Foto url={publicacao.imageUrl} style={{ width: 58, height: 76 }} />
+          <Foto url={publicacao.imageUrl} rotulo={null} style={{ width: 58, height: 76 }} />
         ) : null}
       </View>
       <View style={e.textos}>

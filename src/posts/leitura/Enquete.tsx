@@ -63,9 +63,9 @@ export function Enquete({ poll, agindo, aoVotar }: PropsDaEnquete) {
             testID={`opcao-${opcao.id}`}
             accessibilityRole="radio"
             accessibilityLabel={votou ? `${opcao.text}, ${porcento}%` : opcao.text}
+            // Selected is Android's state; the web has none on a radio, where aria-checked says it.
             accessibilityState={{ selected: minha, disabled: agindo }}
             aria-checked={minha}
-            aria-selected={minha}
             aria-disabled={agindo}
             disabled={agindo}
             onPress={() => aoVotar(opcao.id)}

@@ -10,6 +10,7 @@ import {
   useCorDaComunidade,
   useTema,
 } from '../../design/tema';
+import { ToqueComCamada } from '../../design/kit/ToqueComCamada';
 
 export interface PropsDaLinhaDoAutor {
   nome: string;
@@ -66,7 +67,7 @@ export function LinhaDoAutor({
   const segue = autor?.euSigo === true;
   return (
     <View style={e.linha}>
-      <Toque
+      <ToqueComCamada
         accessibilityRole="button"
         accessibilityLabel={`Perfil de ${nome}`}
         disabled={!aoTocarNoAutor}
@@ -92,13 +93,12 @@ export function LinhaDoAutor({
           </View>
           <Text style={e.quando}>{nivel}</Text>
         </View>
-      </Toque>
+      </ToqueComCamada>
       {autor?.podeSeguir && aoSeguir ? (
         <Toque
           accessibilityRole="button"
           accessibilityLabel={`${segue ? 'Deixar de seguir ' : 'Seguir '}${nome}`}
           accessibilityState={{ selected: segue }}
-          aria-selected={segue}
           testID="seguir-autor"
           onPress={() => aoSeguir()}
           style={[e.seguir, { borderColor: segue ? tema.borda : tons.texto }]}

@@ -118,7 +118,7 @@ export function TituloDaPublicacao({ texto }: { texto: string }) {
 
 export function CapaDaPublicacao({ url, aoTocar }: { url: string; aoTocar?: () => void }) {
   const e = estilos(useTema());
-  const foto = <Foto url={url} style={e.capa} testID="capa-da-publicacao" />;
+  const foto = <Foto url={url} rotulo={null} style={e.capa} testID="capa-da-publicacao" />;
   if (!aoTocar) return foto;
   return (
     <Toque

@@ -128,6 +128,7 @@ export function ComunicadoScreen({ route }: { route: { params: { comunicadoId: s
           <Image
             source={{ uri: comunicado.capaUrl }}
             contentFit="cover"
+            accessibilityLabel=""
             style={[e.capa, { height: ALTURA_DA_CAPA + top }]}
           />
           <DegradeVertical

@@ -193,7 +193,12 @@ function CartaoDoPopup({
             accessibilityLabel={`Comunicado do Zelnori: ${popup.titulo}. Tocar abre o comunicado.`}
           >
             {popup.capaUrl ? (
-              <Image source={{ uri: popup.capaUrl }} style={e.capa} contentFit="cover" />
+              <Image
+                source={{ uri: popup.capaUrl }}
+                style={e.capa}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
             <View style={e.corpo}>
               <View style={e.marca}>

@@ -37,7 +37,7 @@ export function BarraDeAbas({ state, descriptors, navigation }: BottomTabBarProp
   if (!barraVisivel(selecionada, descriptors[selecionada.key]?.options.tabBarStyle)) return null;
 
   return (
-    <View style={[e.barra, { paddingBottom: espacoDoPe(bottom) }]}>
+    <View style={[e.barra, { paddingBottom: espacoDoPe(bottom) }]} accessibilityRole="tablist">
       {state.routes.map((rota, indice) => {
         const opcoes = descriptors[rota.key]?.options;
         const titulo = opcoes?.title ?? rota.name;

@@ -238,8 +238,9 @@ test('lista vazia com "Tudo" mostra "Nada novo por aqui" e nenhum "Marcar lidas"
 test('"Apoios" só com curtidas: "Nada nesse filtro", e "Marcar lidas" continua', async () => {
   listar.mockResolvedValue([notificacao({ id: 'curtida' })]);
   await desenhar();
-  fireEvent.press(screen.getByRole('button', { name: 'Apoios' }));
-  expect(screen.getByRole('button', { name: 'Apoios', selected: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Apoios' }));
+  expect(screen.getByRole('radio', { name: 'Apoios', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Tudo', checked: false })).toBeTruthy();
   expect(screen.getByText('Nada nesse filtro')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Marcar lidas' })).toBeTruthy();
   expect(listar).toHaveBeenCalledTimes(1);
@@ -247,7 +248,7 @@ test('"Apoios" só com curtidas: "Nada nesse filtro", e "Marcar lidas" continua'
 
 test('o filtro "Apoios" guarda só os apoios', async () => {
   await desenhar();
-  fireEvent.press(screen.getByRole('button', { name: 'Apoios' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Apoios' }));
   expect(linha('Você recebeu 20 Tovras')).toBeTruthy();
   expect(screen.queryByText('Caio Ribeiro comentou na sua publicação')).toBeNull();
 });
@@ -433,7 +434,7 @@ describe('dentro de uma comunidade', () => {
     listar.mockResolvedValue([]);
     await desenhar({ comunidade: CLUBE, aoVerTodas });
     expect(listar).toHaveBeenCalledWith('token-da-marina', 1, CLUBE.id);
-    expect(screen.queryByRole('button', { name: 'Apoios' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Apoios' })).toBeNull();
     expect(screen.getByText('Clube do Livro')).toBeTruthy();
     expect(screen.getByText('Nada novo nesta comunidade')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ver todas as notificações' }));

@@ -225,7 +225,7 @@ export function CorpoDasNotificacoes({
             <Text style={[e.seta, { color: cor.texto }]}>›</Text>
           </Toque>
         ) : (
-          <View style={e.filtros}>
+          <View style={e.filtros} accessibilityRole="radiogroup">
             {FILTROS_DAS_NOTIFICACOES.map((f) => {
               const selecionado = f.valor === filtro;
               return (
@@ -233,9 +233,10 @@ export function CorpoDasNotificacoes({
                   key={f.valor}
                   realce={false}
                   onPress={() => setFiltro(f.valor)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={f.texto}
-                  aria-selected={selecionado}
+                  accessibilityState={{ selected: selecionado }}
+                  aria-checked={selecionado}
                   style={[
                     e.chip,
                     selecionado && { backgroundColor: cor.tom, borderColor: cor.texto },

@@ -93,6 +93,11 @@ const tocar = async (nome: string) => {
   fireEvent.press(screen.getByRole('button', { name: nome }));
   await esperar(0);
 };
+/** The amount chips: one choice of a row. */
+const escolher = async (nome: string) => {
+  fireEvent.press(screen.getByRole('radio', { name: nome }));
+  await esperar(0);
+};
 const botaoPrincipal = () => screen.getByTestId('botao-apoiar');
 const desabilitado = (elemento: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   elemento.props.accessibilityState?.disabled === true;
@@ -107,7 +112,7 @@ describe('o formulário', () => {
     expect(screen.getByRole('button', { name: 'Escolha um valor' })).toBeTruthy();
     expect(desabilitado(botaoPrincipal())).toBe(true);
 
-    await tocar('100');
+    await escolher('100');
     expect(screen.getByText('100 Tovras')).toBeTruthy();
     expect(screen.getByText('R$\u00a05,00')).toBeTruthy();
     expect(screen.getByText('Moeda comprada')).toBeTruthy();
@@ -124,7 +129,7 @@ describe('o formulário', () => {
   ])('digitado %s', async (_caso, digitado, aviso, bloqueado, faltaSaldo) => {
     abrir();
     await esperar(0);
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), digitado);
     if (aviso) expect(screen.getByText(aviso)).toBeTruthy();
     else expect(screen.queryByText(/O apoio mínimo/)).toBeNull();
@@ -135,7 +140,7 @@ describe('o formulário', () => {
   test.each(['0', ''])('digitado %j: "Escolha um valor" desabilitado', async (digitado) => {
     abrir();
     await esperar(0);
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     expect(screen.getByPlaceholderText('Quantas Tovras? (mínimo 10)')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), digitado);
     expect(desabilitado(screen.getByRole('button', { name: 'Escolha um valor' }))).toBe(true);
@@ -145,7 +150,7 @@ describe('o formulário', () => {
     const ordem: string[] = [];
     abrir({ aoFechar: () => ordem.push('fechar'), aoComprarMoeda: () => ordem.push('loja') });
     await esperar(0);
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), '1.000');
     expect(screen.getByText('1.000 Tovras')).toBeTruthy();
     expect(screen.getByText('Você tem 110 Tovras')).toBeTruthy();
@@ -160,7 +165,7 @@ describe('o formulário', () => {
   test('sem aoComprarMoeda "Ir para a Loja" fica desabilitado', async () => {
     abrir();
     await esperar(0);
-    await tocar('500');
+    await escolher('500');
     expect(desabilitado(screen.getByRole('button', { name: 'Ir para a Loja' }))).toBe(true);
   });
 
@@ -168,7 +173,7 @@ describe('o formulário', () => {
     carteiras = [{ status: 200, corpo: resumo(10, 0, 50) }];
     abrir({ aoComprarMoeda: () => {} });
     await esperar(0);
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), '20');
     expect(screen.getByText('faltam 10')).toBeTruthy();
     expect(screen.getByText('O apoio mínimo é de 50 Tovras.')).toBeTruthy();
@@ -181,12 +186,12 @@ describe('o formulário', () => {
     await esperar(0);
     expect(screen.getByText('Carteira indisponível.')).toBeTruthy();
     expect(screen.getByText('Você tem 0 Tovras · mínimo 0')).toBeTruthy();
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), '70');
-    await tocar('50');
+    await escolher('50');
     expect(screen.queryByText('Carteira indisponível.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ir para a Loja' })).toBeTruthy();
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     expect(screen.getByLabelText('Quantidade de Tovras').props.value).toBe('70');
   });
 
@@ -208,7 +213,7 @@ describe('o formulário', () => {
     await esperar(0);
     expect(screen.getByText('Apoiar comunidade')).toBeTruthy();
     expect(screen.queryByTestId('previa-da-meta')).toBeNull();
-    await tocar('100');
+    await escolher('100');
     expect(screen.getByText('Estante nova · falta 1 dia')).toBeTruthy();
     expect(
       screen.getByText('Com o seu apoio a meta vai de 1.200 para 1.300 de 3.000 Tovras.'),
@@ -225,7 +230,7 @@ describe('o envio', () => {
     const aoApoiar = jest.fn();
     abrir({ aoApoiar });
     await esperar(0);
-    await tocar('100');
+    await escolher('100');
     await tocar('Apoiar com 100 Tovras');
     expect(screen.getByText('Apoio enviado')).toBeTruthy();
     expect(
@@ -248,7 +253,7 @@ describe('o envio', () => {
     apoios = ['sem resposta'];
     abrir();
     await esperar(0);
-    await tocar('50');
+    await escolher('50');
     await tocar('Apoiar com 50 Tovras');
     expect(screen.getByText('Confirmando o apoio… a conexão está lenta.')).toBeTruthy();
     await esperar(1499);
@@ -268,7 +273,7 @@ describe('o envio', () => {
     ];
     abrir();
     await esperar(0);
-    await tocar('100');
+    await escolher('100');
     await tocar('Apoiar com 100 Tovras');
     await esperar(1500 + 3000 + 6000);
     expect(chavesEnviadas()).toHaveLength(4);
@@ -289,14 +294,14 @@ describe('o envio', () => {
     apoios = ['sem resposta', 'sem resposta', 'sem resposta', 'sem resposta'];
     abrir();
     await esperar(0);
-    await tocar('100');
+    await escolher('100');
     await tocar('Apoiar com 100 Tovras');
     await esperar(10500);
-    await tocar('Outro valor');
+    await escolher('Outro valor');
     fireEvent.changeText(screen.getByLabelText('Quantidade de Tovras'), '100');
     expect(screen.getByRole('button', { name: 'Tentar confirmar de novo' })).toBeTruthy();
 
-    await tocar('50');
+    await escolher('50');
     expect(screen.getByText('Não conseguimos confirmar o apoio de 100 Tovras.')).toBeTruthy();
     expect(
       screen.getByText('Confira o extrato da carteira antes: com outro valor, é outro apoio.'),
@@ -318,7 +323,7 @@ describe('o envio', () => {
       apoios = [{ status, corpo: { message } }];
       abrir();
       await esperar(0);
-      await tocar('50');
+      await escolher('50');
       await tocar('Apoiar com 50 Tovras');
       await esperar(20000);
       expect(screen.getByText(message)).toBeTruthy();
@@ -332,7 +337,7 @@ describe('o envio', () => {
   test('um toque duplo manda um só apoio', async () => {
     abrir();
     await esperar(0);
-    await tocar('50');
+    await escolher('50');
     const botao = screen.getByRole('button', { name: 'Apoiar com 50 Tovras' });
     fireEvent.press(botao);
     fireEvent.press(botao);
@@ -351,7 +356,7 @@ describe('fechar e abrir de novo', () => {
     ];
     const folha = abrir();
     await esperar(0);
-    await tocar('100');
+    await escolher('100');
     await tocar('Apoiar com 100 Tovras');
     await esperar(1500);
     expect(chavesEnviadas()).toHaveLength(2);
@@ -364,7 +369,7 @@ describe('fechar e abrir de novo', () => {
     expect(screen.getByRole('button', { name: 'Escolha um valor' })).toBeTruthy();
     expect(screen.queryByText(/Não conseguimos confirmar/)).toBeNull();
     expect(screen.queryByText('Confirmando o apoio… a conexão está lenta.')).toBeNull();
-    await tocar('100');
+    await escolher('100');
     await tocar('Apoiar com 100 Tovras');
     expect(screen.getByText('Apoio enviado')).toBeTruthy();
     const chaves = chavesEnviadas();
@@ -382,7 +387,7 @@ describe('fechar e abrir de novo', () => {
     const aoApoiar = jest.fn();
     const folha = abrir({ aoApoiar });
     await esperar(0);
-    await tocar('50');
+    await escolher('50');
     await tocar('Apoiar com 50 Tovras');
     folha.trocar({ visivel: false });
     await act(async () => concluir(responder({ status: 201, corpo: {} }) as Response));
@@ -396,7 +401,7 @@ describe('fechar e abrir de novo', () => {
   test('outro token com a folha aberta começa outra abertura', async () => {
     const folha = abrir();
     await esperar(0);
-    await tocar('50');
+    await escolher('50');
     mockSessao.accessToken = 'outro-token';
     folha.trocar({});
     await esperar(0);

@@ -57,9 +57,9 @@ async function desenhar() {
 }
 const escrever = (rotulo: string, texto: string) =>
   fireEvent.changeText(screen.getByLabelText(rotulo), texto);
-async function tocar(nome: string) {
+async function tocar(nome: string, papel: 'button' | 'radio' = 'button') {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
+    fireEvent.press(screen.getByRole(papel, { name: nome }));
   });
 }
 
@@ -82,7 +82,7 @@ test('o formulário: o mínimo, a prévia de 7 dias, e publicar manda nome apara
   expect(screen.getByRole('button', { name: 'Publicar meta' })).toBeDisabled();
   escrever('Quanto', '500');
   expect(screen.getByText(/^mínimo 500 Tovras · R\$\s25,00 para a comunidade$/)).toBeTruthy();
-  await tocar('7 dias');
+  await tocar('7 dias', 'radio');
   expect(screen.getByText(/faltam 7 dias/)).toBeTruthy();
   // The name: 60 characters at most, and 2 once trimmed.
   expect(screen.getByLabelText('Nome da meta').props.maxLength).toBe(60);
@@ -119,7 +119,7 @@ test('a meta em andamento: conta encerrada, prazo impossível não se manda, exc
   expect(screen.getByText('conta encerrada')).toBeTruthy();
   expect(screen.getByText('1 pessoa')).toBeTruthy();
   await tocar('Mudar prazo');
-  await tocar('Escolher data');
+  await tocar('Escolher data', 'radio');
   expect(screen.getByLabelText('Data final').props.maxLength).toBe(10);
   escrever('Data final', '31/02/2027');
   await tocar('Salvar prazo');

@@ -57,9 +57,9 @@ const campo = (rotulo: string) =>
   screen.getAllByLabelText(rotulo).find((no) => no.props.onChangeText)!;
 const escrever = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
 const valor = (rotulo: string) => campo(rotulo).props.value;
-async function tocar(nome: string) {
+async function tocar(nome: string, papel: 'button' | 'radio' = 'button') {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: nome }));
+    fireEvent.press(screen.getByRole(papel, { name: nome }));
   });
 }
 
@@ -98,7 +98,7 @@ test('envio: só o primeiro erro; depois de enviar os campos esvaziam e o RG con
 
   escrever('Nome completo, como está no documento', 'Ana Souza');
   escrever('Data de nascimento', '29022024');
-  await tocar('RG');
+  await tocar('RG', 'radio');
   escrever('CPF', '52998224725');
   await tocar('Enviar para análise');
   expect(screen.getByText('Informe o número do documento.')).toBeTruthy();
@@ -133,13 +133,13 @@ test('depois de um envio que falha os campos ficam; o que volta de sucesso os es
   await tocar('Enviar para análise');
   expect(screen.getByText('Não foi possível enviar.')).toBeTruthy();
   expect(valor('Número do CPF')).toBe('529.982.247-25');
-  await tocar('CNH');
+  await tocar('CNH', 'radio');
   escrever('Número do documento', 'X1');
   await tocar('Enviar para análise');
   for (const rotulo of ['Nome completo, como está no documento', 'Número do documento', 'CPF'])
     expect(valor(rotulo)).toBe('');
   expect(valor('Data de nascimento')).toBe('');
-  expect(screen.getByRole('button', { name: 'CNH' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'CNH' })).toBeChecked();
 });
 
 test.each<[string, Partial<SituacaoDaVerificacao>, string[], string[]]>([

@@ -48,10 +48,9 @@ export function OpcaoDeQuemEscreve({
     <Toque
       accessibilityRole="radio"
       accessibilityLabel={titulo}
-      accessibilityState={{ checked: selecionada, disabled: desabilitada }}
-      // The web's radio role reads its state as checked; the native one as selected.
+      // The web reads a radio's state as checked; Android also as selected.
+      accessibilityState={{ checked: selecionada, selected: selecionada, disabled: desabilitada }}
       aria-checked={selecionada}
-      aria-selected={selecionada}
       aria-disabled={desabilitada}
       disabled={desabilitada}
       onPress={() => aoSelecionar()}

@@ -94,7 +94,7 @@ test.each([
   expect(screen.getByRole('button', { name: acao })).toBeDisabled();
   expect(screen.getByLabelText('Título').props.maxLength).toBe(60);
   preencher();
-  fireEvent.press(screen.getByRole('button', { name: 'Técnicas' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Técnicas' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: acao })));
   expect(pedido).toHaveBeenCalledWith(...argumentos);
   expect(navigation[metodo as 'replace']).toHaveBeenCalledWith(rota, destino);
@@ -144,7 +144,7 @@ test('a failed save keeps the form, shows the message and fetches the categories
     .mockRejectedValue(new ApiError('Essa categoria não existe mais.', 422));
   await abrir();
   preencher();
-  fireEvent.press(screen.getByRole('button', { name: 'Técnicas' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Técnicas' }));
   categorias.mockResolvedValue([]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publicar' })));
   expect(screen.getByText('Essa categoria não existe mais.')).toBeTruthy();

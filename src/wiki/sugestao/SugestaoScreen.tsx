@@ -159,7 +159,7 @@ export function SugestaoScreen({ route, navigation }: Props) {
         {correcao ? <Text style={e.correcao}>{correcao}</Text> : null}
         <View style={e.cabeca}>
           {sugestao.capaUrl ? (
-            <Foto url={sugestao.capaUrl} style={e.capa} testID="capa-da-sugestao" />
+            <Foto url={sugestao.capaUrl} rotulo={null} style={e.capa} testID="capa-da-sugestao" />
           ) : null}
           <View style={e.textosDaCabeca}>
             <Text accessibilityRole="header" aria-level={2} style={e.titulo}>

@@ -145,7 +145,9 @@ export function CitadoEmPublicacoes({
               onPress={() => aoAbrir(post.id)}
               style={e.cartao}
             >
-              {post.capaUrl ? <Foto url={post.capaUrl} style={StyleSheet.absoluteFill} /> : null}
+              {post.capaUrl ? (
+                <Foto url={post.capaUrl} rotulo={null} style={StyleSheet.absoluteFill} />
+              ) : null}
               <DegradeVertical
                 cor="#000000"
                 paradas={[

@@ -145,7 +145,7 @@ export function VerbeteScreen({ route, navigation }: Props) {
       {verbete.capaUrl ? (
         <View style={[e.capa, { height: ALTURA_DA_CAPA + top }]}>
           {focada ? <StatusBar style="light" /> : null}
-          <Foto url={verbete.capaUrl} style={StyleSheet.absoluteFill} />
+          <Foto url={verbete.capaUrl} rotulo={null} style={StyleSheet.absoluteFill} />
           <DegradeVertical
             cor={tema.veu}
             paradas={[

@@ -17,7 +17,7 @@ export function previaDoCampo(campo: CampoDoSeletor, foco?: Foco | null): ReactN
     // The saved cover keeps its focal point; one just picked is centred.
     <CapaComFoco url={mostrada} foco={mostraOSalvo ? foco : null} />
   ) : (
-    <Foto url={mostrada} style={StyleSheet.absoluteFill} />
+    <Foto url={mostrada} rotulo={null} style={StyleSheet.absoluteFill} />
   );
 }
 
