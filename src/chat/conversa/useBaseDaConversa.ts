@@ -16,7 +16,7 @@ export interface MeiosDaConversa {
  */
 export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
   const { accessToken, user } = useAuth();
-  const { client, totalUnreadCount, clearUnread } = useChat();
+  const { client, conversasNaoLidas, clearUnread } = useChat();
   const meuId = user?.id ?? null;
 
   const [erro, setErro] = useState<string | null>(null);
@@ -58,7 +58,7 @@ export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
   return {
     conversationId,
     client,
-    totalUnreadCount,
+    conversasNaoLidas,
     naTela,
     sessao,
     depois,

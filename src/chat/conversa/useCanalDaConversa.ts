@@ -21,6 +21,8 @@ function ehMensagem(dados: unknown): dados is Mensagem {
 
 export interface MeiosDoCanal {
   marcarLida: () => void;
+  /** Someone else's message came in: the user channel's mark that follows it is its echo. */
+  esperarEco: () => void;
   enviandoFotoComChave: () => boolean;
   esquecerFoto: (id: string) => void;
   /** Closes the reply, the message sheet and the viewer when they show this message. */
@@ -31,7 +33,7 @@ export interface MeiosDoCanal {
 export function useCanalDaConversa(
   { conversationId, client, naTela, sessao, depois }: BaseDaConversa,
   { adicionar, conhecida, removerDaLista }: CargaDasMensagens,
-  { marcarLida, enviandoFotoComChave, esquecerFoto, fecharOQueMostra }: MeiosDoCanal,
+  { marcarLida, esperarEco, enviandoFotoComChave, esquecerFoto, fecharOQueMostra }: MeiosDoCanal,
 ) {
   useEffect(() => {
     if (!client) return;
@@ -52,12 +54,16 @@ export function useCanalDaConversa(
           sessao().aoSair();
           return;
         }
-        if (dados.senderId !== eu) marcarLida();
+        if (dados.senderId === eu) return;
+        esperarEco();
+        marcarLida();
       }),
       client.bind(canal, 'new-message-id', (dados) => {
         const id = umObjeto(dados)?.id;
         if (typeof id !== 'string' || conhecida(id)) return;
         if (!sessao().accessToken) return;
+        // Its read mark comes after the fetch, long after the user channel's mark.
+        esperarEco();
         depois(Math.random() * ESPERA_MAXIMA_PELO_ID, () => {
           const token = sessao().accessToken;
           if (!token || conhecida(id)) return;
@@ -92,6 +98,7 @@ export function useCanalDaConversa(
     conhecida,
     depois,
     enviandoFotoComChave,
+    esperarEco,
     esquecerFoto,
     fecharOQueMostra,
     marcarLida,

@@ -12,6 +12,13 @@ const PAGINAS_POR_BUSCA = 10;
 const semIgual = (antiga: Mensagem | undefined, nova: Mensagem) =>
   antiga && JSON.stringify(antiga) === JSON.stringify(nova) ? antiga : nova;
 
+/** The list with one more message in its time place: after every one not newer than it. */
+function emSeuLugar(lista: readonly Mensagem[], nova: Mensagem): Mensagem[] {
+  let i = lista.length;
+  while (i > 0 && porCriacao(lista[i - 1]!, nova) > 0) i--;
+  return [...lista.slice(0, i), nova, ...lista.slice(i)];
+}
+
 const semOriginal = (m: Mensagem, id: string, apagada: boolean): Mensagem =>
   m.citacao?.id === id ? { ...m, citacao: citacaoRemovida(m.citacao, apagada) } : m;
 
@@ -28,10 +35,13 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   const lista = useRef<Mensagem[]>([]);
   const conhecidas = useRef(new Set<string>());
   const ultimaPagina = useRef(1);
-  // Each addition's turn, so that a page-1 answer keeps what arrived after it was asked.
+  // Each addition's and removal's turn: a page-1 answer keeps what changed after it was asked.
   const turnoDaEntrada = useRef(new Map<string, number>());
+  const turnoDaRemocao = useRef(new Map<string, number>());
   const turnos = useRef(0);
   const cargaAtual = useRef(0);
+  // Set by a load asked on focus gain: the answer drops the quote jump's older pages.
+  const largarAsAntigas = useRef(false);
 
   const trocarLista = useCallback((nova: Mensagem[]) => {
     lista.current = nova;
@@ -42,6 +52,7 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   /** A removed message changes in place, and every quote of it loses its text. */
   const removerDaLista = useCallback(
     (id: string, removida: (m: Mensagem) => Mensagem, apagada: boolean) => {
+      turnoDaRemocao.current.set(id, ++turnos.current);
       lista.current = lista.current.map((m) =>
         m.id === id ? removida(m) : semOriginal(m, id, apagada),
       );
@@ -54,39 +65,58 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
     if (conhecidas.current.has(mensagem.id)) return false;
     conhecidas.current.add(mensagem.id);
     turnoDaEntrada.current.set(mensagem.id, ++turnos.current);
-    lista.current = [...lista.current, mensagem];
+    lista.current = emSeuLugar(lista.current, mensagem);
     setMensagens(lista.current);
     return true;
   }, []);
 
   const conhecida = useCallback((id: string) => conhecidas.current.has(id), []);
 
-  const carregarMensagens = useCallback(async () => {
-    const { accessToken: token } = sessao();
-    if (!token) return;
-    const minha = ++cargaAtual.current;
-    const turnoDoPedido = turnos.current;
-    setErro(null);
-    try {
-      const pagina = await listMessagesRequest(conversationId, token);
-      // Only the newest page-1 load counts; a quote jump's pages go with it.
-      if (!naTela() || minha !== cargaAtual.current) return;
-      const antes = new Map(lista.current.map((m) => [m.id, m]));
-      const daPagina = pagina.map((m) => semIgual(antes.get(m.id), m));
-      const ids = new Set(daPagina.map((m) => m.id));
-      const chegadasDepois = lista.current.filter(
-        (m) => !ids.has(m.id) && (turnoDaEntrada.current.get(m.id) ?? 0) > turnoDoPedido,
-      );
-      trocarLista([...daPagina, ...chegadasDepois]);
-      ultimaPagina.current = 1;
-      depois(250, seguirOFim);
-    } catch (falha) {
-      if (!naTela() || minha !== cargaAtual.current) return;
-      setErro(mensagemDe(falha, 'Não foi possível carregar as mensagens.'));
-    } finally {
-      if (naTela()) setPrimeiraCarga(false);
-    }
-  }, [conversationId, depois, naTela, seguirOFim, sessao, setErro, trocarLista]);
+  /**
+   * The newest page. Asked on focus gain, its answer drops the older pages; asked while focused,
+   * it keeps every message shown. Either way what arrived or was removed since it was asked stays.
+   */
+  const carregarMensagens = useCallback(
+    async (aoGanharFoco = false) => {
+      const { accessToken: token } = sessao();
+      if (!token) return;
+      const minha = ++cargaAtual.current;
+      if (aoGanharFoco) largarAsAntigas.current = true;
+      const turnoDoPedido = turnos.current;
+      const depoisDoPedido = (turnosPorId: Map<string, number>, id: string) =>
+        (turnosPorId.get(id) ?? 0) > turnoDoPedido;
+      setErro(null);
+      try {
+        const pagina = await listMessagesRequest(conversationId, token);
+        // Only the newest page-1 load counts.
+        if (!naTela() || minha !== cargaAtual.current) return;
+        const antes = new Map(lista.current.map((m) => [m.id, m]));
+        const daPagina = pagina.map((m) => {
+          const mostrada = antes.get(m.id);
+          return mostrada && depoisDoPedido(turnoDaRemocao.current, m.id)
+            ? mostrada
+            : semIgual(mostrada, m);
+        });
+        const ids = new Set(daPagina.map((m) => m.id));
+        const largar = largarAsAntigas.current;
+        const ficam = lista.current.filter(
+          (m) => !ids.has(m.id) && (!largar || depoisDoPedido(turnoDaEntrada.current, m.id)),
+        );
+        trocarLista([...daPagina, ...ficam].sort(porCriacao));
+        if (largar) ultimaPagina.current = 1;
+        largarAsAntigas.current = false;
+        depois(250, seguirOFim);
+      } catch (falha) {
+        if (!naTela() || minha !== cargaAtual.current) return;
+        // A failed load leaves the list as it was, older pages included.
+        largarAsAntigas.current = false;
+        setErro(mensagemDe(falha, 'Não foi possível carregar as mensagens.'));
+      } finally {
+        if (naTela()) setPrimeiraCarga(false);
+      }
+    },
+    [conversationId, depois, naTela, seguirOFim, sessao, setErro, trocarLista],
+  );
 
   const irParaOriginal = useCallback(
     async (citacao: CitacaoDaMensagem) => {
@@ -109,6 +139,7 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
           if (!naTela()) return;
           if (mais.length === 0) break;
           const novas = mais.filter((m) => !conhecidas.current.has(m.id));
+          for (const m of novas) turnoDaEntrada.current.set(m.id, ++turnos.current);
           ultimaPagina.current = pagina;
           trocarLista([...novas, ...lista.current].sort(porCriacao));
           if (mais.some((m) => m.id === citacao.id)) {

@@ -20,9 +20,22 @@ import { escolherFotoDoChat, subirFotoDoChat } from '../fotosDoChat';
 import { UploadError } from '../../design/upload';
 import { useConversa } from './useConversa';
 
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (efeito: () => void) => require('react').useEffect(efeito, [efeito]),
-}));
+// Focus as the navigator gives it: the effect runs on each focus gain and is undone on its loss.
+const mockFoco = { focada: true, ouvintes: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect, useState } = require('react');
+  return {
+    useFocusEffect: (efeito: () => void | (() => void)) => {
+      const [focada, setFocada] = useState(mockFoco.focada);
+      useEffect(() => {
+        const ouvir = () => setFocada(mockFoco.focada);
+        mockFoco.ouvintes.add(ouvir);
+        return () => void mockFoco.ouvintes.delete(ouvir);
+      }, []);
+      useEffect(() => (focada ? efeito() : undefined), [focada, efeito]);
+    },
+  };
+});
 jest.mock('../../shell/sessao/AuthProvider', () => ({
   useAuth: () => ({ user: { id: 'u-eu' }, accessToken: 'tk' }),
 }));
@@ -35,7 +48,12 @@ const mockCliente = {
     return () => mockEventos.delete(evento);
   }),
 };
-const mockChat = { client: mockCliente, totalUnreadCount: 0, clearUnread: jest.fn() };
+const mockChat = {
+  client: mockCliente,
+  totalUnreadCount: 0,
+  conversasNaoLidas: new Set<string>() as ReadonlySet<string>,
+  clearUnread: jest.fn(),
+};
 jest.mock('../../shell/chat/ChatProvider', () => ({ useChat: () => mockChat }));
 jest.mock('../../shell/chat/requests', () => ({
   apagarMensagemRequest: jest.fn(),
@@ -91,11 +109,30 @@ const citando = (id: string, senderId: string | null = 'u-outro') => ({
 const aoSair = jest.fn();
 const ids = (r: { current: { mensagens: Mensagem[] } }) => r.current.mensagens.map((m) => m.id);
 const evento = (nome: string, dados: unknown) => act(() => mockEventos.get(nome)!(dados));
+const focar = (focada: boolean) =>
+  act(() => {
+    mockFoco.focada = focada;
+    for (const ouvir of mockFoco.ouvintes) ouvir();
+  });
+/** The unread set as the user channel and `clearUnread` leave it. */
+const marcadas = (rerender: (props: object) => void, ...ids: string[]) => {
+  mockChat.conversasNaoLidas = new Set(ids);
+  mockChat.totalUnreadCount = ids.length;
+  rerender({});
+};
+/** `useChat` offers a new realtime client, as after a new token. */
+const novoCliente = (rerender: (props: object) => void) => {
+  mockChat.client = { ...mockCliente };
+  rerender({});
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockEventos.clear();
+  mockFoco.focada = true;
+  mockChat.client = mockCliente;
   mockChat.totalUnreadCount = 0;
+  mockChat.conversasNaoLidas = new Set();
   conversaPedida.mockResolvedValue(umChatDeGrupo('c-1', {}, { communityId: 'com-1' }));
   jest.mocked(meuPoderRequest).mockResolvedValue({
     nivel: 'membro',
@@ -159,11 +196,20 @@ test('a failed send puts the trimmed text back over what was typed since, and ke
   expect(result.current.enviando).toBe(false);
 });
 
-test("another person's message on the channel is appended unsorted and marked read", async () => {
-  const { result } = await aberta();
+test("another person's message on the channel takes its time place, once, and is marked read", async () => {
+  const { result } = await aberta([msg('1'), msg('2'), msg('5')]);
   lida.mockClear();
+  // Older than the last shown: in between, not at the end.
+  await evento('new-message', msg('3'));
+  expect(ids(result)).toEqual(['1', '2', '3', '5']);
   await evento('new-message', msg('0'));
-  expect(ids(result)).toEqual(['1', '2', '0']);
+  await evento('new-message', msg('6'));
+  expect(ids(result)).toEqual(['0', '1', '2', '3', '5', '6']);
+  // The same time as a shown one: after it.
+  await evento('new-message', msg('x', { createdAt: msg('5').createdAt }));
+  await evento('new-message', msg('3'));
+  expect(ids(result)).toEqual(['0', '1', '2', '3', '5', 'x', '6']);
+  expect(lida).toHaveBeenCalledTimes(4);
   expect(lida).toHaveBeenCalledWith('c-1', 'tk');
   expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
 });
@@ -237,6 +283,23 @@ describe('"new-message-id"', () => {
     expect(umaMensagemPedida).toHaveBeenCalledWith('c-1', '7', 'tk');
     await waitFor(() => expect(ids(result)).toEqual(['1', '2', '7']));
     expect(lida).toHaveBeenCalledTimes(1);
+  });
+
+  test("the user channel's mark that follows the id waits for the fetch's read mark", async () => {
+    const { result, rerender } = await aberta();
+    lida.mockClear();
+    umaMensagemPedida.mockResolvedValueOnce(msg('7'));
+    await evento('new-message-id', { id: '7' });
+    marcadas(rerender, 'c-1');
+    expect(lida).not.toHaveBeenCalled();
+    expect(mockChat.clearUnread).toHaveBeenLastCalledWith('c-1');
+    marcadas(rerender);
+    await act(async () => {
+      jest.advanceTimersByTime(750);
+    });
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '7']));
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(paginas).toHaveBeenCalledTimes(1);
   });
 
   test('a message that became known during the wait or the fetch is not added again', async () => {
@@ -379,53 +442,155 @@ test('a notice clears itself 4000 ms later unless another replaced it', async ()
   }
 });
 
-test('a new unread total runs the three focus steps again and drops the older pages', async () => {
-  const { result, rerender } = await aberta();
-  paginas.mockResolvedValueOnce([msg('0', { createdAt: '2026-01-01T00:00:00.000Z' })]);
-  await act(() => result.current.irParaOriginal(citando('0')));
-  expect(ids(result)).toEqual(['0', '1', '2']);
-  paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
-  conversaPedida.mockClear();
-  lida.mockClear();
-  mockChat.totalUnreadCount = 1;
-  rerender({});
-  await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
-  expect(conversaPedida).toHaveBeenCalledTimes(1);
-  expect(lida).toHaveBeenCalledTimes(1);
+describe('the focus steps', () => {
+  test('regaining focus after a quote jump runs the three steps and drops the older pages', async () => {
+    const { result } = await aberta();
+    paginas.mockResolvedValueOnce([msg('0', { createdAt: '2026-01-01T00:00:00.000Z' })]);
+    await act(() => result.current.irParaOriginal(citando('0')));
+    expect(ids(result)).toEqual(['0', '1', '2']);
+    await focar(false);
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
+    conversaPedida.mockClear();
+    lida.mockClear();
+    await focar(true);
+    // What the channel brings while the page is on its way stays.
+    await evento('new-message', msg('4'));
+    await act(async () => pagina.resolver([msg('1'), msg('2')]));
+    expect(ids(result)).toEqual(['1', '2', '4']);
+    expect(paginas).toHaveBeenLastCalledWith('c-1', 'tk');
+    expect(conversaPedida).toHaveBeenCalledTimes(1);
+    // One for the focus, one for the message from the channel.
+    expect(lida).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new client runs them while focused, and not while another screen is over this one', async () => {
+    const { rerender } = await aberta();
+    jest.clearAllMocks();
+    paginas.mockResolvedValue([msg('1'), msg('2')]);
+    novoCliente(rerender);
+    await waitFor(() => expect(lida).toHaveBeenCalledTimes(1));
+    expect(paginas).toHaveBeenCalledTimes(1);
+    expect(conversaPedida).toHaveBeenCalledTimes(1);
+
+    await focar(false);
+    novoCliente(rerender);
+    marcadas(rerender, 'c-1');
+    expect(paginas).toHaveBeenCalledTimes(1);
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(mockChat.clearUnread).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while focused, a change of the unread set', () => {
+  test('in a burst, costs one read mark per message and no reload', async () => {
+    const { result, rerender } = await aberta();
+    jest.clearAllMocks();
+    for (let i = 3; i <= 12; i++) {
+      await evento('new-message', msg(String(i)));
+      // The user channel marks the conversation, this screen clears it, the service's
+      // "conversation-read" finds it cleared.
+      marcadas(rerender, 'c-1');
+      marcadas(rerender);
+      marcadas(rerender);
+    }
+    // Two messages before the set is drawn again: one mark for both.
+    await evento('new-message', msg('13'));
+    await evento('new-message', msg('14'));
+    marcadas(rerender, 'c-1');
+    marcadas(rerender);
+    expect(ids(result)).toEqual(['1', '2', ...Array.from({ length: 12 }, (_, i) => String(i + 3))]);
+    expect(lida).toHaveBeenCalledTimes(12);
+    expect(paginas).not.toHaveBeenCalled();
+    expect(conversaPedida).not.toHaveBeenCalled();
+    // One clear per message and one per mark.
+    expect(mockChat.clearUnread).toHaveBeenCalledTimes(12 + 11);
+    expect(mockChat.clearUnread.mock.calls.every(([id]) => id === 'c-1')).toBe(true);
+  });
+
+  test('concerning other conversations does nothing here', async () => {
+    const { rerender } = await aberta();
+    jest.clearAllMocks();
+    marcadas(rerender, 'c-9');
+    marcadas(rerender, 'c-9', 'c-8');
+    marcadas(rerender, 'c-8');
+    marcadas(rerender);
+    expect(lida).not.toHaveBeenCalled();
+    expect(paginas).not.toHaveBeenCalled();
+    expect(conversaPedida).not.toHaveBeenCalled();
+    expect(mockChat.clearUnread).not.toHaveBeenCalled();
+  });
+
+  test('a mark that no message on the channel explains sends one read mark and clears it', async () => {
+    const { rerender } = await aberta();
+    jest.clearAllMocks();
+    marcadas(rerender, 'c-1', 'c-9');
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
+    marcadas(rerender, 'c-9');
+    marcadas(rerender, 'c-1', 'c-9');
+    expect(lida).toHaveBeenCalledTimes(2);
+    expect(paginas).not.toHaveBeenCalled();
+    expect(conversaPedida).not.toHaveBeenCalled();
+  });
+
+  test('a mark held on opening is left to the focus steps', async () => {
+    mockChat.conversasNaoLidas = new Set(['c-1']);
+    mockChat.totalUnreadCount = 1;
+    const { rerender } = await aberta();
+    marcadas(rerender);
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(paginas).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a page-1 answer', () => {
+  test('asked while focused takes away no shown message and joins them in time order', async () => {
+    const { result, rerender } = await aberta([msg('1'), msg('2')]);
+    paginas.mockResolvedValueOnce([msg('0')]);
+    await act(() => result.current.irParaOriginal(citando('0')));
+    await evento('new-message', msg('3'));
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
+    novoCliente(rerender);
+    await evento('new-message', msg('5'));
+    await evento('new-message', msg('4'));
+    // The newest page of two, late: 6 never came on the channel.
+    await act(async () => pagina.resolver([msg('5'), msg('6')]));
+    expect(ids(result)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    // The older pages stay loaded: the next search goes on after them.
+    paginas.mockResolvedValueOnce([]);
+    await act(() => result.current.irParaOriginal(citando('velha')));
+    expect(paginas).toHaveBeenLastCalledWith('c-1', 'tk', 3);
+  });
+
   test('is dropped when a newer page-1 load began after it was sent', async () => {
     const { result, rerender } = await aberta();
     const velha = adiado<Mensagem[]>();
     const nova = adiado<Mensagem[]>();
     paginas.mockReturnValueOnce(velha.promessa).mockReturnValueOnce(nova.promessa);
-    mockChat.totalUnreadCount = 1;
-    rerender({});
-    mockChat.totalUnreadCount = 2;
-    rerender({});
+    novoCliente(rerender);
+    novoCliente(rerender);
     await act(async () => nova.resolver([msg('1'), msg('2'), msg('3')]));
-    await act(async () => velha.resolver([msg('1')]));
+    await act(async () => velha.resolver([msg('1'), msg('4')]));
     expect(ids(result)).toEqual(['1', '2', '3']);
   });
 
-  test('keeps what the channel added after it was sent and the page lacks', async () => {
+  test('keeps a message removed after it was asked removed', async () => {
     const { result, rerender } = await aberta();
     const pagina = adiado<Mensagem[]>();
     paginas.mockReturnValueOnce(pagina.promessa);
-    mockChat.totalUnreadCount = 1;
-    rerender({});
-    await evento('new-message', msg('4'));
+    novoCliente(rerender);
+    await evento('message-removed', { id: '2', apagada: true });
     await act(async () => pagina.resolver([msg('1'), msg('2')]));
-    expect(ids(result)).toEqual(['1', '2', '4']);
+    expect(result.current.mensagens[1]).toMatchObject({ id: '2', removida: true, content: '' });
   });
 
   test('keeps the held record of each unchanged message', async () => {
     const { result, rerender } = await aberta();
     const antes = result.current.mensagens;
     paginas.mockResolvedValueOnce([msg('1'), msg('2', { content: 'editada' })]);
-    mockChat.totalUnreadCount = 1;
-    rerender({});
+    novoCliente(rerender);
     await waitFor(() => expect(result.current.mensagens[1]!.content).toBe('editada'));
     expect(result.current.mensagens[0]).toBe(antes[0]);
   });

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { Mensagem } from '../../shell/chat/tipos';
@@ -9,6 +8,7 @@ import { useCargaDasMensagens } from './useCargaDasMensagens';
 import { useDadosDaConversa } from './useDadosDaConversa';
 import { useEnvioDaFoto } from './useEnvioDaFoto';
 import { useEnvioDoTexto } from './useEnvioDoTexto';
+import { useFocoDaConversa } from './useFocoDaConversa';
 import { useMarcaDeLida } from './useMarcaDeLida';
 import { useRolagemDoFio } from './useRolagemDoFio';
 
@@ -20,7 +20,7 @@ export function useConversa(meios: MeiosDaConversa) {
   const rolar = useRolagemDoFio(base); // scroll asks and the follow-the-end flag
   const carga = useCargaDasMensagens(base, rolar); // the list, page 1, quote jump
   const dados = useDadosDaConversa(base); // the conversation, power, removable people
-  const marcarLida = useMarcaDeLida(base);
+  const marca = useMarcaDeLida(base);
   const envioDoTexto = useEnvioDoTexto(base, carga, rolar, dados.publico.conversa);
   const envioDaFoto = useEnvioDaFoto(base, carga, rolar, envioDoTexto);
 
@@ -46,19 +46,11 @@ export function useConversa(meios: MeiosDaConversa) {
 
   const { carregarMensagens } = carga;
   const { carregarConversa } = dados;
-  const { client, totalUnreadCount } = base;
-  useFocusEffect(
-    useCallback(() => {
-      void carregarMensagens();
-      void carregarConversa();
-      marcarLida();
-      // A new unread total or a new client while focused runs the three steps again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [carregarMensagens, carregarConversa, marcarLida, totalUnreadCount, client]),
-  );
+  useFocoDaConversa(base, carga, carregarConversa, marca);
 
   useCanalDaConversa(base, carga, {
-    marcarLida,
+    marcarLida: marca.marcarLida,
+    esperarEco: marca.esperarEco,
     enviandoFotoComChave,
     esquecerFoto,
     fecharOQueMostra,

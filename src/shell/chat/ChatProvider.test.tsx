@@ -151,9 +151,11 @@ test('the unread set follows conversation-updated, conversation-read and clearUn
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
   await evento(canal, 'conversation-updated', { conversationId: C2 });
   expect(screen.getByText('não lidas: 2')).toBeTruthy();
+  expect([...ultimo().conversasNaoLidas]).toEqual([C1, C2]);
 
   await evento(canal, 'conversation-read', { conversationId: C1 });
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
+  expect([...ultimo().conversasNaoLidas]).toEqual([C2]);
   await evento(canal, 'conversation-read', { conversationId: C1 });
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
 
@@ -163,6 +165,7 @@ test('the unread set follows conversation-updated, conversation-read and clearUn
 
   act(() => antes.clearUnread(C2));
   expect(screen.getByText('não lidas: 0')).toBeTruthy();
+  expect(ultimo().conversasNaoLidas.size).toBe(0);
 });
 
 test.each([

@@ -17,6 +17,8 @@ export interface ValorDoChat {
   /** The realtime client of the signed-in user, or null while nobody is signed in. */
   client: PusherClient | null;
   totalUnreadCount: number;
+  /** The conversations marked unread: a screen tells by it whether a mark concerns its own. */
+  conversasNaoLidas: ReadonlySet<string>;
   clearUnread: (conversationId: string) => void;
 }
 
@@ -99,10 +101,15 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const client = sessao?.client ?? null;
-  const totalUnreadCount = naoLidas.dono === dono ? naoLidas.ids.size : 0;
+  const conversasNaoLidas = naoLidas.dono === dono ? naoLidas.ids : NENHUMA;
   const valor = useMemo(
-    () => ({ client, totalUnreadCount, clearUnread }),
-    [client, totalUnreadCount, clearUnread],
+    () => ({
+      client,
+      totalUnreadCount: conversasNaoLidas.size,
+      conversasNaoLidas,
+      clearUnread,
+    }),
+    [client, conversasNaoLidas, clearUnread],
   );
 
   return <ChatContext.Provider value={valor}>{children}</ChatContext.Provider>;
