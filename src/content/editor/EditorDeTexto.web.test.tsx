@@ -1,5 +1,4 @@
 import {
-  botao,
   caret,
   clicar,
   desenharNaWeb,
@@ -60,7 +59,7 @@ test('o negrito guardado não aparece no campo, e digitar dentro dele continua e
 test('"Negrito" sobre parte de uma palavra guarda a palavra marcada e a seleciona inteira no campo', () => {
   const campo = montar('oi mundo');
   selecionar(campo, 4, 6);
-  clicar(botao('Negrito'));
+  clicar(porRotulo('Negrito'));
   expect(ultimoTexto()).toBe('oi **mundo**');
   expect(campo.value).toBe('oi mundo');
   expect(caret(campo)).toEqual({ start: 3, end: 8 });
