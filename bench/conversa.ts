@@ -1,20 +1,15 @@
-// The conversation case: the web export against the stand-in, one conversation of 5,000
-// messages and one of 50, each whole on page 1. Numbers for people to read, never CI.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The conversation case: the web export against the stand-in, one conversation of 500 messages
+// and one of 50, each read at the app's page size (30), in Chromium with the CPU slowed four times.
+// Numbers for people to read, never CI.
+import type { Browser, Page } from '@playwright/test';
 
-import { iniciarServico } from '../devserver/servidor';
-import { acharChromium } from '../scripts/chromium.mjs';
-import { exportarWeb } from '../scripts/exportarWeb';
-import { servirPasta } from '../scripts/servirPasta';
+import { TOKEN_DA_MARINA, comOApp, faixa, mediana, novaPagina, razao } from './comum';
 
-const GRANDE = { id: 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a', total: 5000 };
+const GRANDE = { id: 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a', total: 500 };
 const PEQUENA = { id: 'c4a1e2b3-0001-4c5d-8e6f-7a8b9c0d1e01', total: 50 };
-const TOKEN = 'token-da-marina';
-const METAS = { razao: 1.5, montadas: 80, rerenders: 2 };
+const TAMANHO_DA_PAGINA = 30;
+const ABERTURAS = 5;
+const METAS = { abrirMs: 350, montadas: 80, rerenders: 2 };
 
 async function controlar(url: string, caminho: string, corpo: unknown, metodo = 'POST') {
   const resposta = await fetch(`${url}/__controle/${caminho}`, {
@@ -25,12 +20,17 @@ async function controlar(url: string, caminho: string, corpo: unknown, metodo = 
   if (!resposta.ok) throw new Error(`controle ${caminho}: ${resposta.status}`);
 }
 
-async function pontas(url: string, conversa: string) {
-  const resposta = await fetch(`${url}/chat/conversations/${conversa}/messages`, {
-    headers: { Authorization: `Bearer ${TOKEN}` },
-  });
-  const lista = (await resposta.json()) as { id: string }[];
-  return { primeira: lista[0]!.id, ultima: lista.at(-1)!.id };
+/** The oldest and the newest message: the first of the last page, the last of the first. */
+async function pontas(url: string, conversa: string, total: number) {
+  const pagina = async (n: number) =>
+    (await (
+      await fetch(`${url}/chat/conversations/${conversa}/messages?page=${n}`, {
+        headers: { Authorization: `Bearer ${TOKEN_DA_MARINA}` },
+      })
+    ).json()) as { id: string }[];
+  const primeira = (await pagina(Math.ceil(total / TAMANHO_DA_PAGINA)))[0]!.id;
+  const ultima = (await pagina(1)).at(-1)!.id;
+  return { primeira, ultima };
 }
 
 const linhasMontadas = (pagina: Page) =>
@@ -53,11 +53,7 @@ const renders = (pagina: Page) =>
 
 /** Milliseconds from the tap on the conversation's row to its newest row on the page. */
 async function abrir(navegador: Browser, app: string, conversa: string, ultima: string) {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-  const pagina = await contexto.newPage();
-  await pagina.addInitScript(
-    `localStorage.setItem('yjdvpgk_gproyw_zeovc', ${JSON.stringify(TOKEN)});`,
-  );
+  const { pagina, contexto } = await novaPagina(navegador, TOKEN_DA_MARINA);
   await pagina.goto(`${app}`);
   await pagina.getByRole('tab', { name: 'Conversas', exact: true }).click();
   const linha = pagina.getByTestId(`conversa-${conversa}`);
@@ -75,110 +71,115 @@ async function abrir(navegador: Browser, app: string, conversa: string, ultima: 
       requestAnimationFrame(olhar);
     })
   `)) as number;
-  return { tempo, pagina, contexto };
+  // What the list holds once the opening has settled.
+  await pagina.waitForTimeout(1000);
+  const montadas = await linhasMontadas(pagina);
+  return { tempo, montadas, pagina, contexto };
 }
 
 export async function casoDaConversa() {
-  const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-conversa-'));
-  const servico = await iniciarServico(0);
-  let navegador: Browser | undefined;
-  let servidor: Awaited<ReturnType<typeof servirPasta>> | undefined;
-  try {
-    console.log('construindo o app web (com a contagem dos balões)...');
-    process.env.EXPO_PUBLIC_ZELNORI_CONTAR_BALOES = '1';
-    exportarWeb(pasta, servico.url);
-    delete process.env.EXPO_PUBLIC_ZELNORI_CONTAR_BALOES;
-    servidor = await servirPasta(pasta, 0);
-    const app = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+  await comOApp(
+    'conversa',
+    async ({ navegador, app, servico: url }) => {
+      await controlar(url, `chat/${GRANDE.id}/semear`, { n: GRANDE.total - 2 });
+      await controlar(url, `chat/${PEQUENA.id}/semear`, { n: PEQUENA.total - 1 });
+      const daGrande = await pontas(url, GRANDE.id, GRANDE.total);
+      const daPequena = await pontas(url, PEQUENA.id, PEQUENA.total);
 
-    await controlar(servico.url, 'chat', { tamanhoDaPagina: GRANDE.total }, 'PUT');
-    await controlar(servico.url, `chat/${GRANDE.id}/semear`, { n: GRANDE.total - 2 });
-    await controlar(servico.url, `chat/${PEQUENA.id}/semear`, { n: PEQUENA.total - 1 });
-    const daGrande = await pontas(servico.url, GRANDE.id);
-    const daPequena = await pontas(servico.url, PEQUENA.id);
+      // One unmeasured open of each first, then the opens in turn, so that both meet a warm
+      // stand-in and disk cache and the machine's load weighs on both alike.
+      const tempos = { grande: [] as number[], pequena: [] as number[] };
+      let montadasAoAbrir = 0;
+      for (let i = 0; i <= ABERTURAS; i++) {
+        for (const caso of ['pequena', 'grande'] as const) {
+          const [conversa, ultima] =
+            caso === 'grande' ? [GRANDE.id, daGrande.ultima] : [PEQUENA.id, daPequena.ultima];
+          const aberta = await abrir(navegador, app, conversa, ultima);
+          await aberta.contexto.close();
+          if (i === 0) continue;
+          tempos[caso].push(aberta.tempo);
+          if (caso === 'grande') montadasAoAbrir = Math.max(montadasAoAbrir, aberta.montadas);
+        }
+      }
+      const grande = await abrir(navegador, app, GRANDE.id, daGrande.ultima);
+      const { pagina } = grande;
+      // Up to the oldest message: the inverted thread grows its scroll offset going up.
+      let passos = 0;
+      while (
+        passos < 1500 &&
+        !(await pagina.getByTestId(`mensagem-${daGrande.primeira}`).count())
+      ) {
+        await rolar(pagina, 'fio.scrollHeight');
+        await pagina.waitForTimeout(60);
+        passos++;
+      }
+      await pagina.waitForTimeout(500);
+      const montadasNoTopo = await linhasMontadas(pagina);
+      const chegouAoTopo = await pagina.getByTestId(`mensagem-${daGrande.primeira}`).count();
+      await rolar(pagina, '0');
+      await pagina.waitForTimeout(1000);
 
-    navegador = await chromium.launch({
-      executablePath: acharChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const pequena = await abrir(navegador, app, PEQUENA.id, daPequena.ultima);
-    await pequena.contexto.close();
-    const grande = await abrir(navegador, app, GRANDE.id, daGrande.ultima);
-    const { pagina } = grande;
-    await pagina.waitForTimeout(1000);
-    const montadasAoAbrir = await linhasMontadas(pagina);
+      // One message from Caio through the channel.
+      const antes = await renders(pagina);
+      const naTelaAntes = await idsMontados(pagina);
+      const registro = async () =>
+        ((await (await fetch(`${url}/__controle/registro`)).json()) as unknown[]).length;
+      const pedidosAntes = await registro();
+      const nova = (await (
+        await fetch(`${url}/chat/conversations/${GRANDE.id}/messages`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token-do-caio' },
+          body: JSON.stringify({ content: 'Uma nova pelo canal' }),
+        })
+      ).json()) as { id: string };
+      await pagina.getByTestId(`mensagem-${nova.id}`).waitFor();
+      await pagina.waitForTimeout(1000);
+      const depois = await renders(pagina);
+      const naTelaDepois = await idsMontados(pagina);
+      if (process.env.BENCH_DETALHE) {
+        const mudaram = Object.keys(antes).filter((id) => (depois[id] ?? 0) > antes[id]!);
+        console.log({
+          mudaram: mudaram.length,
+          antesNaTela: naTelaAntes.length,
+          depoisNaTela: naTelaDepois.length,
+          mudaramQueEstavam: mudaram.filter((id) => naTelaAntes.includes(id)).length,
+          ficaram: naTelaAntes.filter((id) => naTelaDepois.includes(id)).length,
+          vezes: mudaram.slice(0, 5).map((id) => [antes[id], depois[id]]),
+        });
+      }
+      // A bubble on the page before and after the message that was drawn again.
+      const rerenders = naTelaAntes.filter(
+        (id) => naTelaDepois.includes(id) && (depois[id] ?? 0) > (antes[id] ?? 0),
+      ).length;
+      // The message's own POST is the benchmark's, not the app's.
+      const pedidos = (await registro()) - pedidosAntes - 1;
 
-    // Up to the oldest message: the inverted thread grows its scroll offset going up.
-    let passos = 0;
-    while (passos < 1500 && !(await pagina.getByTestId(`mensagem-${daGrande.primeira}`).count())) {
-      await rolar(pagina, 'fio.scrollHeight');
-      await pagina.waitForTimeout(60);
-      passos++;
-    }
-    await pagina.waitForTimeout(500);
-    const montadasNoTopo = await linhasMontadas(pagina);
-    const chegouAoTopo = await pagina.getByTestId(`mensagem-${daGrande.primeira}`).count();
-    await rolar(pagina, '0');
-    await pagina.waitForTimeout(1000);
-
-    // One message from Caio through the channel.
-    const antes = await renders(pagina);
-    const naTelaAntes = await idsMontados(pagina);
-    const registro = async () =>
-      ((await (await fetch(`${servico.url}/__controle/registro`)).json()) as unknown[]).length;
-    const pedidosAntes = await registro();
-    const nova = (await (
-      await fetch(`${servico.url}/chat/conversations/${GRANDE.id}/messages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer token-do-caio' },
-        body: JSON.stringify({ content: 'Uma nova pelo canal' }),
-      })
-    ).json()) as { id: string };
-    await pagina.getByTestId(`mensagem-${nova.id}`).waitFor();
-    await pagina.waitForTimeout(1000);
-    const depois = await renders(pagina);
-    const naTelaDepois = await idsMontados(pagina);
-    if (process.env.BENCH_DETALHE) {
-      const mudaram = Object.keys(antes).filter((id) => (depois[id] ?? 0) > antes[id]!);
-      console.log({
-        mudaram: mudaram.length,
-        antesNaTela: naTelaAntes.length,
-        depoisNaTela: naTelaDepois.length,
-        mudaramQueEstavam: mudaram.filter((id) => naTelaAntes.includes(id)).length,
-        ficaram: naTelaAntes.filter((id) => naTelaDepois.includes(id)).length,
-        vezes: mudaram.slice(0, 5).map((id) => [antes[id], depois[id]]),
-      });
-    }
-    // A bubble on the page before and after the message that was drawn again.
-    const rerenders = naTelaAntes.filter(
-      (id) => naTelaDepois.includes(id) && (depois[id] ?? 0) > (antes[id] ?? 0),
-    ).length;
-    // The message's own POST is the benchmark's, not the app's.
-    const pedidos = (await registro()) - pedidosAntes - 1;
-
-    const razao = grande.tempo / pequena.tempo;
-    const marca = (ok: boolean) => (ok ? 'ok' : 'acima');
-    console.log('\nconversa (Chromium sem janela, uma execução)');
-    console.log(
-      `abrir: ${pequena.tempo.toFixed(0)} ms (50) e ${grande.tempo.toFixed(0)} ms (5.000); ` +
-        `razão ${razao.toFixed(2)} (meta ≤ ${METAS.razao}) ${marca(razao <= METAS.razao)}`,
-    );
-    console.log(
-      `linhas montadas: ${montadasAoAbrir} ao abrir, ${montadasNoTopo} no topo ` +
-        `(a mais antiga ${chegouAoTopo ? 'montada' : 'não montada'}, ${passos} passos) ` +
-        `(meta ≤ ${METAS.montadas}) ${marca(Math.max(montadasAoAbrir, montadasNoTopo) <= METAS.montadas)}`,
-    );
-    console.log(
-      `balões já na tela desenhados de novo por 1 mensagem: ${rerenders} ` +
-        `(meta ≤ ${METAS.rerenders}) ${marca(rerenders <= METAS.rerenders)}`,
-    );
-    console.log(`pedidos do app por mensagem do canal: ${pedidos}`);
-    await grande.contexto.close();
-  } finally {
-    await navegador?.close();
-    servidor?.closeAllConnections();
-    servidor?.close();
-    await servico.fechar();
-    rmSync(pasta, { recursive: true, force: true });
-  }
+      const [daGrandeMs, daPequenaMs] = [mediana(tempos.grande), mediana(tempos.pequena)];
+      const marca = (ok: boolean) => (ok ? 'ok' : 'acima');
+      console.log(
+        `\nconversa (Chromium sem janela, CPU ×4, páginas de ${TAMANHO_DA_PAGINA}, ` +
+          `${ABERTURAS} aberturas de cada, mín / mediana / máx)`,
+      );
+      console.log(
+        `abrir a de ${GRANDE.total}: ${faixa(tempos.grande)} ms (meta ≤ ${METAS.abrirMs}) ` +
+          marca(daGrandeMs <= METAS.abrirMs),
+      );
+      console.log(
+        `abrir a de ${PEQUENA.total}: ${faixa(tempos.pequena)} ms; ` +
+          `razão ${GRANDE.total} / ${PEQUENA.total} ${razao(daGrandeMs, daPequenaMs)}`,
+      );
+      console.log(
+        `linhas montadas: ${montadasAoAbrir} ao abrir, ${montadasNoTopo} no topo ` +
+          `(a mais antiga ${chegouAoTopo ? 'montada' : 'não montada'}, ${passos} passos) ` +
+          `(meta ≤ ${METAS.montadas}) ${marca(Math.max(montadasAoAbrir, montadasNoTopo) <= METAS.montadas)}`,
+      );
+      console.log(
+        `balões já na tela desenhados de novo por 1 mensagem: ${rerenders} ` +
+          `(meta ≤ ${METAS.rerenders}) ${marca(rerenders <= METAS.rerenders)}`,
+      );
+      console.log(`pedidos do app por mensagem do canal: ${pedidos}`);
+      await grande.contexto.close();
+    },
+    { EXPO_PUBLIC_ZELNORI_CONTAR_BALOES: '1' },
+  );
 }

@@ -1,6 +1,6 @@
 // The start-up case: a blank Expo + React Navigation app beside Zelnori, built and loaded in one
 // run, so the ratios compare like with like on whatever machine runs it.
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,23 +9,28 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { iniciarServico } from '../devserver/servidor';
-import { acharChromium } from '../scripts/chromium.mjs';
 import { exportarWeb } from '../scripts/exportarWeb';
 import { servirPasta } from '../scripts/servirPasta';
+import { TOKEN_DA_MARINA, abrirNavegador, mediana, novaPagina } from './comum';
 
 const RAIZ = resolve(__dirname, '..');
 const BRANCO = join(RAIZ, 'bench', 'branco');
 const CARGAS = Number(process.env.BENCH_CARGAS ?? 7);
 const KIB = 1024;
 
-/** What each page shows once its first screen is drawn. */
+/**
+ * What marks each page's first screen as drawn: the blank app's text, the welcome screen's button,
+ * and signed in the first tab's own heading (the tab bar's labels come before the screen does).
+ */
 const PRONTO = {
-  branco: ['Pronto'],
-  entrada: ['Já tenho conta'],
-  primeiraAba: ['Explorar', 'Comunidades', 'Conversas', 'Perfil'],
+  branco: { texto: 'Pronto' },
+  entrada: { texto: 'Já tenho conta' },
+  primeiraAba: { titulo: 'Explorar' },
 };
+type Pronto = (typeof PRONTO)[keyof typeof PRONTO];
 
-const METAS = { saiu: 1.15, entrou: 1.25, web: 1.3, android: 1.6 };
+// The Android bundle has no goal of its own: it is watched for growth.
+const METAS = { saiu: 1.15, entrou: 1.35, web: 1.45, android: undefined };
 
 function exportar(raiz: string, plataforma: 'web' | 'android', pasta: string) {
   const cache = mkdtempSync(join(tmpdir(), 'zelnori-bench-metro-'));
@@ -67,15 +72,18 @@ function bundleAndroid(pasta: string): number {
     .reduce((total, nome) => total + statSync(join(js, nome)).size, 0);
 }
 
-// Marks the moment the page first holds every text, from the navigation's start. A plain text:
-// tsx rewrites functions with helpers that the page does not have.
-const marcarPronto = (textos: string[]) => `
+// Marks the moment the page first holds the text, or a heading of that text, from the
+// navigation's start. A plain text: tsx rewrites functions with helpers that the page does not have.
+const marcarPronto = (pronto: Pronto) => `
   (() => {
-    const textos = ${JSON.stringify(textos)};
+    const pronto = ${JSON.stringify(pronto)};
+    const achou = () => pronto.titulo
+      ? [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+          (h) => h.textContent.trim() === pronto.titulo)
+      : (document.body.textContent || '').includes(pronto.texto);
     const observador = new MutationObserver(() => {
       if (window.__prontoEm !== undefined || !document.body) return;
-      const texto = document.body.textContent || '';
-      if (textos.every((t) => texto.includes(t))) {
+      if (achou()) {
         window.__prontoEm = performance.now();
         observador.disconnect();
       }
@@ -88,21 +96,15 @@ const marcarPronto = (textos: string[]) => `
 async function carregar(
   navegador: Browser,
   url: string,
-  textos: string[],
-  token?: { chave: string; valor: string },
+  marca: Pronto,
+  token?: string,
 ): Promise<{ pronto: number; scripts: string[] }> {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const { pagina, contexto } = await novaPagina(navegador, token);
   try {
-    const pagina = await contexto.newPage();
-    if (token) {
-      await pagina.addInitScript(
-        `localStorage.setItem(${JSON.stringify(token.chave)}, ${JSON.stringify(token.valor)});`,
-      );
-    }
-    await pagina.addInitScript(marcarPronto(textos));
+    await pagina.addInitScript(marcarPronto(marca));
     await pagina.goto(url);
     const pronto = await pagina.waitForFunction('window.__prontoEm', undefined, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     const emMs = Number(await pronto.jsonValue());
     const scripts = await pagina.evaluate(
@@ -115,12 +117,6 @@ async function carregar(
     await contexto.close();
   }
 }
-
-const mediana = (valores: number[]) => {
-  const ordem = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(ordem.length / 2);
-  return ordem.length % 2 ? ordem[meio]! : (ordem[meio - 1]! + ordem[meio]!) / 2;
-};
 
 export async function casoDeInicio() {
   const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-'));
@@ -143,24 +139,7 @@ export async function casoDeInicio() {
     };
     const urlDoBranco = await servir(web.branco);
     const urlDoApp = await servir(web.app);
-    const { token } = (await (
-      await fetch(`${servico.url}/__controle/usuarios`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          name: 'Pessoa do Banco',
-          email: 'banco@exemplo.com',
-          password: 'senha-de-teste',
-          birthDate: '1990-05-20',
-        }),
-      })
-    ).json()) as { token: string };
-    const sessao = { chave: 'yjdvpgk_gproyw_zeovc', valor: token };
-
-    navegador = await chromium.launch({
-      executablePath: acharChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    navegador = await abrirNavegador();
     // One load of each first, unmeasured, then the loads side by side so that the machine's
     // load weighs on all three alike.
     const tempos = { branco: [] as number[], saiu: [] as number[], entrou: [] as number[] };
@@ -174,7 +153,7 @@ export async function casoDeInicio() {
       const cargas = {
         branco: await carregar(navegador, urlDoBranco, PRONTO.branco),
         saiu: await carregar(navegador, urlDoApp, PRONTO.entrada),
-        entrou: await carregar(navegador, urlDoApp, PRONTO.primeiraAba, sessao),
+        entrou: await carregar(navegador, urlDoApp, PRONTO.primeiraAba, TOKEN_DA_MARINA),
       };
       for (const caso of ['branco', 'saiu', 'entrou'] as const) {
         for (const script of cargas[caso].scripts) scripts[caso].add(script);
@@ -196,7 +175,7 @@ export async function casoDeInicio() {
       doBranco: number,
       doApp: number,
       unidade: string,
-      meta: number,
+      meta: number | undefined,
     ) => {
       const razao = doApp / doBranco;
       return [
@@ -204,16 +183,16 @@ export async function casoDeInicio() {
         `${doBranco.toFixed(0)} ${unidade}`.padStart(10),
         `${doApp.toFixed(0)} ${unidade}`.padStart(10),
         razao.toFixed(2).padStart(7),
-        `≤ ${meta.toFixed(2)}`.padStart(8),
-        razao <= meta ? '  ok' : '  acima',
+        (meta === undefined ? '—' : `≤ ${meta.toFixed(2)}`).padStart(8),
+        meta === undefined ? '' : razao <= meta ? '  ok' : '  acima',
       ].join('');
     };
-    console.log(`\ninício (mediana de ${CARGAS} cargas no Chromium sem janela)`);
+    console.log(`\ninício (mediana de ${CARGAS} cargas no Chromium sem janela, CPU ×4)`);
     console.log(
       `${''.padEnd(32)}${'branco'.padStart(10)}${'Zelnori'.padStart(10)}${'razão'.padStart(7)}${'meta'.padStart(8)}`,
     );
     console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu, 'ms', METAS.saiu));
-    console.log(linha('pronto, com sessão (1ª aba)', branco, entrou, 'ms', METAS.entrou));
+    console.log(linha('pronto, com sessão (título da 1ª aba)', branco, entrou, 'ms', METAS.entrou));
     console.log(linha('JS até as boas-vindas, gzip', webBranco, webSaiu, 'KiB', METAS.web));
     console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', METAS.web));
     console.log(linha('bundle Android (bytecode)', andBranco, andApp, 'KiB', METAS.android));

@@ -12,9 +12,13 @@ const CASOS: Record<string, () => Promise<void>> = {
   },
   inicio: casoDeInicio,
   conversa: casoDaConversa,
-  // The home pager with eight tabs against two: frame time, heap and commits while scrolling.
+  // The home pager with eight tabs against two: long frames, heap and commits while scrolling.
   paginaInicial: casoDaPaginaInicial,
   abaDeInicio: casoDaAbaDeInicio,
+  // A community card tapped on the first tab, the first and the second time since the start.
+  abrir: async () => (await import('./abrir')).casoDeAbrir(),
+  // The 500-post start tab flung down for 5 s: frames over 50 ms and the cards left mounted.
+  rolagem: async () => (await import('./rolagem')).casoDaRolagem(),
 };
 
 async function principal() {

@@ -1,26 +1,27 @@
 // The home pager case: the eight-tab home beside the two-tab one, in one run of the web export
-// against the stand-in, so the ratios compare like with like on whatever machine runs it.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// against the stand-in, the CPU slowed four times, so the figures compare like with like on
+// whatever machine runs it.
+import type { Browser, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { iniciarServico } from '../devserver/servidor';
-import { acharChromium } from '../scripts/chromium.mjs';
 import { exportarWeb } from '../scripts/exportarWeb';
 import { servirPasta } from '../scripts/servirPasta';
+import {
+  COMECAR_QUADROS,
+  abrirNavegador,
+  novaPagina,
+  pararQuadros,
+  textoDosQuadros,
+  type Quadros,
+} from './comum';
 
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
 const CASAS = { oito: { nome: 'Oito Abas', abas: 8 }, duas: { nome: 'Duas Abas', abas: 2 } };
 
-type Medidas = { quadro: number; heap: number; commits: number };
-
-const mediana = (valores: number[]) => {
-  const ordem = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(ordem.length / 2);
-  return ordem.length % 2 ? ordem[meio]! : (ordem[meio - 1]! + ordem[meio]!) / 2;
-};
+type Medidas = { quadros: Quadros; heap: number; commits: number };
 
 async function arrastar(pagina: Page, de: number, para: number) {
   await pagina.mouse.move(de, 650);
@@ -29,18 +30,7 @@ async function arrastar(pagina: Page, de: number, para: number) {
   await pagina.mouse.up();
 }
 
-// Plain texts: tsx rewrites functions with helpers that the page does not have.
-const COMECAR_QUADROS = `
-  window.__quadros = [];
-  (function contar(t) { window.__quadros.push(t); window.__contando = requestAnimationFrame(contar); })(performance.now());
-`;
-const PARAR_QUADROS = `
-  (() => {
-    cancelAnimationFrame(window.__contando);
-    const q = window.__quadros;
-    return q.slice(1).map((t, i) => t - q[i]);
-  })()
-`;
+// A plain text: tsx rewrites functions with helpers that the page does not have.
 // Scrolls the first tab's list frame by frame to 400, well past the header's midpoint.
 const ROLAR_A_PRIMEIRA = `
   new Promise((pronto) => {
@@ -63,12 +53,8 @@ async function medirACasa(
   casa: string,
   abas: number,
 ) {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const { pagina, contexto } = await novaPagina(navegador, token);
   try {
-    const pagina = await contexto.newPage();
-    await pagina.addInitScript(
-      `localStorage.setItem(${JSON.stringify(CHAVE_DO_TOKEN)}, ${JSON.stringify(token)});`,
-    );
     await pagina.goto(url);
     await pagina.getByRole('tab', { name: 'Comunidades', exact: true }).click();
     await pagina.getByRole('button', { name: casa, exact: true }).click();
@@ -83,11 +69,11 @@ async function medirACasa(
     await pagina.evaluate(COMECAR_QUADROS);
     for (let i = 1; i < abas; i++) await arrastar(pagina, 330, 60);
     for (let i = 1; i < abas; i++) await arrastar(pagina, 60, 330);
-    const quadros = (await pagina.evaluate(PARAR_QUADROS)) as number[];
+    const quadros = await pararQuadros(pagina);
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { quadro: mediana(quadros), heap: usedSize, commits };
+    return { quadros, heap: usedSize, commits };
   } finally {
     await contexto.close();
   }
@@ -103,19 +89,15 @@ export async function casoDaPaginaInicial() {
     exportarWeb(pasta, servico.url, { EXPO_PUBLIC_ZELNORI_CONTAR_COMMITS: '1' });
     servidor = await servirPasta(pasta, 0);
     const url = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
-    navegador = await chromium.launch({
-      executablePath: acharChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    navegador = await abrirNavegador();
     const medidas: Record<keyof typeof CASAS, Medidas> = {
       oito: await medirACasa(navegador, url, 'token-da-yara', CASAS.oito.nome, CASAS.oito.abas),
       duas: await medirACasa(navegador, url, 'token-da-yara', CASAS.duas.nome, CASAS.duas.abas),
     };
     const { oito, duas } = medidas;
-    console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela)');
-    console.log(
-      `${'quadro mediano ao deslizar por todas'.padEnd(40)}${(oito.quadro / duas.quadro).toFixed(2).padStart(7)}`,
-    );
+    console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela, CPU ×4)');
+    console.log(`deslizar por todas (8 abas)  ${textoDosQuadros(oito.quadros)}`);
+    console.log(`deslizar por todas (2 abas)  ${textoDosQuadros(duas.quadros)}`);
     console.log(
       `${'heap de JS com todas as abas vistas'.padEnd(40)}${(oito.heap / duas.heap).toFixed(2).padStart(7)}`,
     );

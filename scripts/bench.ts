@@ -1,12 +1,15 @@
-// Times the stored-text parser beside markdown-it's parse on texts of the same sizes.
-// Numbers only: run by hand with `npm run bench`, never part of the checks.
+// Times the stored-text parser beside markdown-it's parse on one and the same document, written so
+// that both grammars read it alike: paragraphs, bold, italic, subtitles and dash lists (plain lines
+// to the stored text, a list to markdown-it). Numbers only: run by hand with `npm run bench`,
+// never part of the checks.
 import MarkdownIt from 'markdown-it';
 
 import { blocosDoVerbete } from '../src/content/formatoDoTexto';
 
 const TAMANHOS = [
-  ['10 KB', 10 * 1024],
-  ['100 KB', 100 * 1024],
+  ['2 KB', 2 * 1024],
+  // The longest text a post or an entry may hold, in characters.
+  ['20 KB', 20_000],
   ['1 MB', 1024 * 1024],
 ] as const;
 const RODADAS = 9;
@@ -26,102 +29,65 @@ function sorteador(semente: number) {
 type Sorteio = () => number;
 const um = <T>(sorte: Sorteio, itens: readonly T[]): T =>
   itens[Math.floor(sorte() * itens.length)] as T;
-const PALAVRAS = [
-  'casa',
-  'gato',
-  'comunidade',
-  'ação',
-  'wiki',
-  'snake_case',
-  '2_000',
-  'olá',
-  'Zelnori',
-  'rua',
-];
+const PALAVRAS = ['casa', 'gato', 'comunidade', 'ação', 'wiki', 'olá', 'Zelnori', 'rua', 'céu'];
 
-function hex(sorte: Sorteio, n: number) {
-  let s = '';
-  for (let i = 0; i < n; i++) s += '0123456789abcdef'[Math.floor(sorte() * 16)];
-  return s;
-}
-const uuid = (sorte: Sorteio) =>
-  `${hex(sorte, 8)}-${hex(sorte, 4)}-${hex(sorte, 4)}-${hex(sorte, 4)}-${hex(sorte, 12)}`;
-
-function palavrasMarcadas(sorte: Sorteio, marcas: readonly ((p: string) => string)[]) {
+/** Whole words, some of them bold or italic: marks that open and close alike in both grammars. */
+function frase(sorte: Sorteio, marcar: boolean) {
   const n = 4 + Math.floor(sorte() * 10);
   const saida: string[] = [];
   for (let i = 0; i < n; i++) {
     const palavra = um(sorte, PALAVRAS);
-    saida.push(sorte() < 0.3 ? um(sorte, marcas)(palavra) : palavra);
+    const marca = marcar ? sorte() : 1;
+    saida.push(marca < 0.15 ? `**${palavra}**` : marca < 0.3 ? `_${palavra}_` : palavra);
   }
   return saida.join(' ');
 }
 
-const MARCAS_DO_TEXTO = [
-  (p: string) => `**${p}**`,
-  (p: string) => `_${p}_`,
-  (p: string) => `__${p}__`,
-  (p: string) => `___${p}___`,
-  (p: string) => `\\*${p}\\_`,
-  (p: string) => `**${p}`,
-  (p: string) => `${p}_`,
-  (p: string) => `__${p} **${p}** ${p}__`,
-];
-
-function textoGuardado(tamanho: number, semente: number) {
+/** A document of about `tamanho` characters, never more; blocks apart by a blank line. */
+function documento(tamanho: number, semente: number) {
   const sorte = sorteador(semente);
-  const linhas: string[] = [];
+  const blocos: string[] = [];
   let total = 0;
-  while (total < tamanho) {
+  for (;;) {
     const tipo = sorte();
-    let bloco: string;
-    if (tipo < 0.55) {
-      const n = 1 + Math.floor(sorte() * 4);
-      bloco = Array.from({ length: n }, () => palavrasMarcadas(sorte, MARCAS_DO_TEXTO)).join('\n');
-    } else if (tipo < 0.65) bloco = `## ${palavrasMarcadas(sorte, [(p) => p])}`;
-    else if (tipo < 0.72) bloco = `[[imagem:post-image/${uuid(sorte)}/${uuid(sorte)}.jpg]]`;
-    else if (tipo < 0.78) bloco = `[[youtube:${hex(sorte, 11)}]]`;
-    else if (tipo < 0.84) bloco = `  [[verbete:${uuid(sorte).toUpperCase()}]]`;
-    else if (tipo < 0.9)
-      bloco = um(sorte, ['[[youtube:abc]]', '[[imagem:x.png]]', '\\# não é título']);
-    else bloco = '';
-    linhas.push(bloco);
-    total += bloco.length + 1;
+    const linhas = (prefixo: string) =>
+      Array.from({ length: 1 + Math.floor(sorte() * 4) }, () => prefixo + frase(sorte, true));
+    const bloco =
+      tipo < 0.55
+        ? linhas('').join('\n')
+        : tipo < 0.7
+          ? `## ${frase(sorte, false)}`
+          : linhas('- ').join('\n');
+    if (total + bloco.length + 2 > tamanho) break;
+    blocos.push(bloco);
+    total += bloco.length + 2;
   }
-  return linhas.join('\n');
+  return blocos.join('\n\n');
 }
 
-const MARCAS_DO_MARKDOWN = [
-  (p: string) => `**${p}**`,
-  (p: string) => `*${p}*`,
-  (p: string) => `_${p}_`,
-  (p: string) => `***${p}***`,
-  (p: string) => `\\*${p}\\_`,
-  (p: string) => `**${p}`,
-  (p: string) => `[${p}](https://exemplo.com/${p})`,
-];
-
-function documentoMarkdown(tamanho: number, semente: number) {
-  const sorte = sorteador(semente);
-  const linhas: string[] = [];
-  let total = 0;
-  while (total < tamanho) {
-    const tipo = sorte();
-    let bloco: string;
-    if (tipo < 0.6) {
-      const n = 1 + Math.floor(sorte() * 4);
-      bloco = Array.from({ length: n }, () => palavrasMarcadas(sorte, MARCAS_DO_MARKDOWN)).join(
-        '\n',
-      );
-    } else if (tipo < 0.7) bloco = `## ${palavrasMarcadas(sorte, [(p) => p])}`;
-    else if (tipo < 0.78) bloco = `![foto](https://exemplo.com/${uuid(sorte)}.jpg)`;
-    else if (tipo < 0.86) bloco = `[vídeo](https://youtu.be/${hex(sorte, 11)})`;
-    else bloco = '';
-    linhas.push(bloco);
-    total += bloco.length + 1;
+/** Subtitles, bold runs and italic runs, as each parser read them. */
+function contagens(texto: string) {
+  const nosso = { titulos: 0, negritos: 0, italicos: 0 };
+  for (const bloco of blocosDoVerbete(texto)) {
+    if (bloco.tipo === 'subtitulo') nosso.titulos++;
+    if (bloco.tipo !== 'paragrafo') continue;
+    for (const t of bloco.trechos) {
+      if (t.negrito) nosso.negritos++;
+      if (t.italico) nosso.italicos++;
+    }
   }
-  return linhas.join('\n\n');
+  const deles = { titulos: 0, negritos: 0, italicos: 0 };
+  for (const token of md.parse(texto, {})) {
+    if (token.type === 'heading_open') deles.titulos++;
+    for (const filho of token.children ?? []) {
+      if (filho.type === 'strong_open') deles.negritos++;
+      if (filho.type === 'em_open') deles.italicos++;
+    }
+  }
+  return { nosso, deles };
 }
+
+const md = new MarkdownIt();
 
 function mediana(valores: number[]) {
   const ordenados = [...valores].sort((a, b) => a - b);
@@ -129,7 +95,6 @@ function mediana(valores: number[]) {
 }
 
 let sumidouro = 0;
-const md = new MarkdownIt();
 const mbPorSegundo = (ns: number) => 1e9 / ns / (1024 * 1024);
 
 interface Medida {
@@ -157,11 +122,14 @@ function rodar(m: Medida) {
   return Number(process.hrtime.bigint() - inicio) / (m.vezes * m.bytes);
 }
 
-const medidas = TAMANHOS.map(([nome, tamanho]) => ({
-  nome,
-  nosso: medida(textoGuardado(tamanho, 20270101), blocosDoVerbete),
-  deles: medida(documentoMarkdown(tamanho, 20270101), (t) => md.parse(t, {})),
-}));
+const medidas = TAMANHOS.map(([nome, tamanho]) => {
+  const texto = documento(tamanho, 20270101);
+  return {
+    nome,
+    nosso: medida(texto, blocosDoVerbete),
+    deles: medida(texto, (t) => md.parse(t, {})),
+  };
+});
 
 // Rounds go through every size and both parsers in turn, so a busy machine slows all alike.
 for (const { nosso, deles } of medidas) {
@@ -180,6 +148,12 @@ for (let r = 0; r < RODADAS; r++) {
 console.log(
   `node ${process.execArgv.filter((a) => a.startsWith('--max-semi')).join(' ') || '(padrão)'}`,
 );
+const lido = contagens(medidas[1]!.nosso.texto);
+console.log(
+  `o mesmo documento aos dois; a 20 KB leem ${JSON.stringify(lido.nosso) === JSON.stringify(lido.deles) ? 'igual' : 'diferente'}: ` +
+    `${lido.nosso.titulos} subtítulos, ${lido.nosso.negritos} negritos e ${lido.nosso.italicos} itálicos ` +
+    `(markdown-it: ${lido.deles.titulos}, ${lido.deles.negritos}, ${lido.deles.italicos})`,
+);
 console.log('tamanho   texto guardado   markdown-it   razão');
 for (const { nome, nosso, deles } of medidas) {
   const [a, b] = [mediana(nosso.tempos), mediana(deles.tempos)];
@@ -192,6 +166,6 @@ for (const { nome, nosso, deles } of medidas) {
 const pequeno = mediana(medidas[0]!.nosso.tempos);
 const grande = mediana(medidas[2]!.nosso.tempos);
 console.log(
-  `linear: ${grande <= 1.2 * pequeno ? 'sim' : 'não'} (${grande.toFixed(2)} ns/byte a 1 MB, ${pequeno.toFixed(2)} ns/byte a 10 KB)`,
+  `linear: ${grande <= 1.2 * pequeno ? 'sim' : 'não'} (${grande.toFixed(2)} ns/byte a 1 MB, ${pequeno.toFixed(2)} ns/byte a 2 KB)`,
 );
 if (sumidouro < 0) console.log(sumidouro);
