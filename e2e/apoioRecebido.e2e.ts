@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { aba, botao, comToken, expect, sino, test, titulo } from './fixtures';
+import { aba, botao, comToken, escolha, expect, sino, test, titulo } from './fixtures';
 
 // Seeded: Caio's post "Minha horta na varanda" in the Jardim Urbano, open to support and backed
 // by three people (Helena and Marina named); Caio's wallet is empty. Lívia, who holds 110
@@ -33,7 +33,7 @@ test('o autor vê o apoio na carteira, no extrato e na linha "Apoiado por" da pu
     }),
   ).toBeVisible();
   await botao(page, 'Apoiar').click();
-  await botao(page, '50').click();
+  await escolha(page, '50').click();
   await botao(page, 'Apoiar com 50 Tovras').click();
   await expect(page.getByText('Apoio enviado', { exact: true })).toBeVisible();
 

@@ -29,7 +29,7 @@ test('a carteira, o extrato por mês com "Carregar mais" e o filtro', async ({ a
   await expect(titulo(page, 'Extrato')).toBeVisible();
   // The filter chips keep the page inset from the header's bottom line.
   const barra = (await titulo(page, 'Extrato').locator('xpath=..').boundingBox())!;
-  const chip = (await botao(page, 'Tudo').boundingBox())!;
+  const chip = (await aba(page, 'Tudo').boundingBox())!;
   expect(chip.y - (barra.y + barra.height)).toBe(16);
   expect(chip.x).toBe(16);
   await expect(page.getByText('DEZEMBRO DE 2026', { exact: true })).toBeVisible();

@@ -35,7 +35,7 @@ test('a mensagem do chat sai pela regra 2 e o caso passa a "Resolvidas"', async 
   await expect(page.getByText('há 14h', { exact: true })).toBeVisible();
   // The tabs keep the page inset from the header's bottom line.
   const barra = (await titulo(page, 'Denúncias').locator('xpath=..').boundingBox())!;
-  const chip = (await botao(page, 'Esperando').boundingBox())!;
+  const chip = (await aba(page, 'Esperando').boundingBox())!;
   expect(chip.y - (barra.y + barra.height)).toBe(16);
   await expect(page.getByText('Spam ou divulgação · Mandou link de loja no chat.')).toBeVisible();
 
