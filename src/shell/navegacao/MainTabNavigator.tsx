@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 
 import { useChat } from '../chat/ChatProvider';
 import { useNotifications } from '../notificacoes/NotificationsProvider';
@@ -9,7 +8,6 @@ import { ChatNavigator } from './ChatNavigator';
 import { LojaNavigator } from './LojaNavigator';
 import { CommunitiesNavigator, ExplorarNavigator } from './PilhaDeComunidades';
 import { ProfileNavigator } from './ProfileNavigator';
-import { adiantarTelas } from './sobDemanda';
 import type { MainTabParamList } from './tipos';
 
 const Abas = createBottomTabNavigator<MainTabParamList>();
@@ -20,8 +18,6 @@ const semZero = (total: number) => (total > 0 ? total : undefined);
 export function MainTabNavigator() {
   const { totalUnreadCount } = useChat();
   const { naoLidas } = useNotifications();
-  // Once the first tab is drawn, the screens past the tabs come in the background.
-  useEffect(adiantarTelas, []);
   return (
     <Abas.Navigator
       initialRouteName="Explorar"

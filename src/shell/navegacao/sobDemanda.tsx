@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { EsperaDaTela } from '../../design/kit/EsperaDaTela';
 
@@ -12,14 +11,6 @@ export interface TelaQueCarrega<P extends object = object> {
 
 type Telas = typeof import('./telas');
 
-// The on-demand screens' module once it has arrived: a screen picked from it then draws at once.
-let telasCarregadas: Telas | null = null;
-const carregarTelas = () =>
-  import('./telas').then((telas) => {
-    telasCarregadas = telas;
-    return telas;
-  });
-
 /**
  * The screen that `escolher` picks from `telas.ts`, loaded only when first drawn: on the web every
  * such screen is in one file fetched then, and on Android a screen's module runs when first drawn.
@@ -31,43 +22,22 @@ const carregarTelas = () =>
 export function sobDemanda<P extends object = object>(
   escolher: (telas: Telas) => ComponentType<P>,
 ): TelaQueCarrega<P> {
-  return deUmModulo(carregarTelas, escolher, () => telasCarregadas);
+  return deUmModulo(() => import('./telas'), escolher);
 }
 
-/**
- * On the web, fetches the on-demand screens' file once the browser is idle, so that the first
- * screen opened past the tabs does not wait for it (a failed fetch is tried again when a screen is
- * drawn). On Android every screen is already in the one bundle, and its module runs when drawn.
- */
-export function adiantarTelas() {
-  if (Platform.OS !== 'web' || telasCarregadas) return;
-  const buscar = () => void carregarTelas().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(buscar, { timeout: 3000 });
-  else setTimeout(buscar, 0);
-}
-
-/**
- * As `sobDemanda`, from a module of its own (on the web, a file of its own); `jaCarregado` gives
- * the module when it has already arrived, so the screen draws without a wait.
- */
+/** As `sobDemanda`, from a module of its own (on the web, a file of its own). */
 export function deUmModulo<M, P extends object = object>(
   carregar: () => Promise<M>,
   escolher: (modulo: M) => ComponentType<P>,
-  jaCarregado?: () => M | null,
 ): TelaQueCarrega<P> {
   let carregada: ComponentType<P> | null = null;
   const carregarTela = async () => {
     carregada ??= escolher(await carregar());
     return carregada;
   };
-  const jaPronta = () => {
-    const modulo = carregada ? null : (jaCarregado?.() ?? null);
-    if (modulo) carregada = escolher(modulo);
-    return carregada;
-  };
 
   function SobDemanda(props: P) {
-    const [Tela, setTela] = useState<ComponentType<P> | null>(jaPronta);
+    const [Tela, setTela] = useState<ComponentType<P> | null>(() => carregada);
     const [falha, setFalha] = useState<{ erro: unknown } | null>(null);
     useEffect(() => {
       if (Tela) return;
