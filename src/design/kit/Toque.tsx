@@ -36,9 +36,12 @@ export function Toque({ style, realce = true, children, onLayout, ...resto }: Pr
       onLayout?.(evento);
       const { width, height } = evento.nativeEvent.layout;
       const nova = folgaDoToque(width, height);
-      setFolga((atual) =>
-        atual && atual.top === nova.top && atual.left === nova.left ? atual : nova,
-      );
+      // A target of 44 × 44 or more keeps no slop at all, and is not drawn again for it.
+      const semFolga = nova.top === 0 && nova.left === 0;
+      setFolga((atual) => {
+        if (!atual) return semFolga ? atual : nova;
+        return atual.top === nova.top && atual.left === nova.left ? atual : nova;
+      });
     },
     [onLayout],
   );
