@@ -129,8 +129,10 @@ export function AbaDeDestaques({
   const [atualizando, setAtualizando] = useState(false);
   const contador = useRef(0);
   const agora = useRef<TodosOsDestaques | null>(null);
-  // Rows of tiles and of text: measured; a screen of the shorter tile row is drawn first.
+  // Rows of tiles and of text, measured. The first pass draws a screen of the shorter tile row
+  // and the two text rows (the explanation and "Outros destaques").
   const janela = useJanelaDaLista(ALTURA_DO_PRIMEIRO + ENTRE_AS_LINHAS);
+  const primeiras = janela.initialNumToRender + 2;
 
   const carregar = useCallback(async () => {
     if (!accessToken) return;
@@ -225,6 +227,7 @@ export function AbaDeDestaques({
       data={linhas}
       keyExtractor={chaveDaLinha}
       {...janela}
+      initialNumToRender={primeiras}
       renderItem={renderItem}
       ListHeaderComponent={erro ? <Text style={e.erro}>{erro}</Text> : null}
       ListEmptyComponent={
