@@ -26,7 +26,7 @@ test.each([
   const { result } = renderHook(() => useJanelaDaLista(linha));
   expect(result.current).toEqual({
     windowSize: 10,
-    maxToRenderPerBatch: 5,
+    maxToRenderPerBatch: 10,
     initialNumToRender: primeiras,
   });
 });
