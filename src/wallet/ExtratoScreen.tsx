@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { Abas, Bloco, Botao, Cabecalho, Cartao, EstadoVazio, RotuloDeGrupo } from '../design/kit';
+import { useJanelaDaLista } from '../design/kit/janelaDaLista';
 import { criarEstilos, spacing, useEspacoDoPe, useTema, tipo } from '../design/tema';
 import { agruparPorMes, type AbaDoExtrato, type GrupoDoMes } from './agruparPorMes';
 import { tituloDaTransacao } from './carteira';
@@ -49,7 +50,12 @@ function LinhasFalsas() {
   );
 }
 
-function GrupoDoExtrato({ grupo }: { grupo: GrupoDoMes }) {
+// The shortest month: its label over a card of one movement.
+const ALTURA_MINIMA_DO_MES = 90;
+
+const chaveDoGrupo = (grupo: GrupoDoMes) => grupo.chave;
+
+const GrupoDoExtrato = memo(function GrupoDoExtrato({ grupo }: { grupo: GrupoDoMes }) {
   const e = estilos(useTema());
   return (
     <View style={e.grupo}>
@@ -67,7 +73,9 @@ function GrupoDoExtrato({ grupo }: { grupo: GrupoDoMes }) {
       </Cartao>
     </View>
   );
-}
+});
+
+const desenharGrupo = ({ item }: { item: GrupoDoMes }) => <GrupoDoExtrato grupo={item} />;
 
 /** The whole statement, by month, filtered by kind of balance over what is loaded. */
 export function ExtratoScreen() {
@@ -77,6 +85,8 @@ export function ExtratoScreen() {
   const { linhas, temMais, primeiraCarga, carregandoMais, erro, carregarMais } = useExtrato();
   const [aba, setAba] = useState<AbaDoExtrato>('tudo');
   const grupos = useMemo(() => agruparPorMes(linhas, aba), [linhas, aba]);
+  // Months of any number of movements: measured, not computed.
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DO_MES);
 
   return (
     <View style={e.tela}>
@@ -87,8 +97,9 @@ export function ExtratoScreen() {
       <FlatList
         testID="extrato-lista"
         data={primeiraCarga ? [] : grupos}
-        keyExtractor={(grupo) => grupo.chave}
-        renderItem={({ item }) => <GrupoDoExtrato grupo={item} />}
+        keyExtractor={chaveDoGrupo}
+        renderItem={desenharGrupo}
+        {...janela}
         contentContainerStyle={[e.corpo, { paddingBottom: espacoDoPe }]}
         ListHeaderComponent={
           erro || primeiraCarga ? (

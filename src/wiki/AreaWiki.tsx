@@ -1,4 +1,5 @@
-import { Animated, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { propsDaRolagem, useRolagemDaAba } from '../community/paginaInicial/rolagemDaAba';
@@ -15,6 +16,8 @@ import {
   Toque,
 } from '../design/kit';
 import type { NomeDoIcone } from '../design/icones/Icone';
+import { useJanelaDaLista } from '../design/kit/janelaDaLista';
+import { useEstavel } from '../design/kit/useEstavel';
 import { criarEstilos, espacoDoPe, radius, spacing, typography, useTema } from '../design/tema';
 import { LinhaDoVerbete } from './LinhaDoVerbete';
 import { TODAS_AS_CATEGORIAS, useListaDaWiki } from './useListaDaWiki';
@@ -136,6 +139,32 @@ const estilos = criarEstilos((tema) => ({
   erro: { fontSize: typography.size.sm, color: tema.perigo },
 }));
 
+// The shortest row: the 64-point cover between its paddings and the divider.
+const ALTURA_MINIMA_DA_LINHA = 89;
+
+// Pages are appended: a position never changes its entry, and an entry that moved into an earlier
+// page between two loads cannot collide with itself.
+const chaveDoVerbete = (v: VerbeteDaWiki, i: number) => `${i}:${v.id}`;
+
+const CelulaDoVerbete = memo(function CelulaDoVerbete({
+  verbete,
+  primeira,
+  ultima,
+  aoAbrir,
+}: {
+  verbete: VerbeteDaWiki;
+  primeira: boolean;
+  ultima: boolean;
+  aoAbrir: (verbeteId: string) => void;
+}) {
+  const e = estilos(useTema());
+  return (
+    <View style={[e.pedaco, primeira && e.primeiro, ultima && e.ultimo]}>
+      <LinhaDoVerbete verbete={verbete} ultima={ultima} aoTocar={() => aoAbrir(verbete.id)} />
+    </View>
+  );
+});
+
 /** A community's wiki: search, category chips, entries page by page, and the ways to write. */
 export function AreaWiki({
   comunidade,
@@ -155,6 +184,20 @@ export function AreaWiki({
   const lista = useListaDaWiki(comunidade.id, accessToken, categoriaInicial);
   const { listagem, erro } = lista;
   const paginaInteira = aoVoltar !== undefined;
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DA_LINHA);
+  const abrir = useEstavel(aoAbrirVerbete);
+  const total = listagem?.verbetes.length ?? 0;
+  const renderItem: ListRenderItem<VerbeteDaWiki> = useCallback(
+    ({ item, index }) => (
+      <CelulaDoVerbete
+        verbete={item}
+        primeira={index === 0}
+        ultima={index === total - 1}
+        aoAbrir={abrir}
+      />
+    ),
+    [total, abrir],
+  );
 
   const criar = listagem?.podeCurar
     ? { rotulo: 'Criar wiki', aoTocar: aoNovoVerbete }
@@ -265,23 +308,11 @@ export function AreaWiki({
         testID="area-wiki"
         keyboardShouldPersistTaps="handled"
         data={verbetes}
-        // Pages are appended: a position never changes its entry, and an entry that moved into
-        // an earlier page between two loads cannot collide with itself.
-        keyExtractor={(v, i) => `${i}:${v.id}`}
+        keyExtractor={chaveDoVerbete}
         ListHeaderComponent={topo}
         ListFooterComponent={pe}
-        renderItem={({ item, index }) => {
-          const ultima = index === verbetes.length - 1;
-          return (
-            <View style={[e.pedaco, index === 0 && e.primeiro, ultima && e.ultimo]}>
-              <LinhaDoVerbete
-                verbete={item}
-                ultima={ultima}
-                aoTocar={() => aoAbrirVerbete(item.id)}
-              />
-            </View>
-          );
-        }}
+        renderItem={renderItem}
+        {...janela}
       />
     </View>
   );

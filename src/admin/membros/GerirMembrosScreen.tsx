@@ -1,7 +1,11 @@
-import { FlatList, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import type { FiltroDaEquipe } from '../../content/comunidades/requests';
 import { Abas, Bloco, Cabecalho, CampoDeBusca, EstadoVazio } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
+import { useEstavel } from '../../design/kit/useEstavel';
 import {
   criarEstilos,
   radius,
@@ -80,6 +84,40 @@ const estilos = criarEstilos((tema) => ({
 
 type Props = TelaDaPilhaDeComunidades<'GerirMembros'>;
 
+// The shortest row: the 40-point avatar between its paddings; tags and answers make rows taller.
+const ALTURA_MINIMA_DA_LINHA = 64;
+
+const chaveDoMembro = (m: MembroDaComunidade) => m.userId;
+
+const CelulaDoMembro = memo(function CelulaDoMembro({
+  membro,
+  meuId,
+  primeira,
+  ultima,
+  aoAbrirAcoes,
+  aoAbrirFicha,
+}: {
+  membro: MembroDaComunidade;
+  meuId: string | null;
+  primeira: boolean;
+  ultima: boolean;
+  aoAbrirAcoes: (m: MembroDaComunidade) => void;
+  aoAbrirFicha: (m: MembroDaComunidade) => void;
+}) {
+  const e = estilos(useTema());
+  return (
+    <View style={[e.pedaco, primeira && e.primeiro, ultima && e.ultimo]}>
+      <LinhaDoMembro
+        membro={membro}
+        meuId={meuId}
+        ultima={ultima}
+        aoAbrirAcoes={() => aoAbrirAcoes(membro)}
+        aoAbrirFicha={() => aoAbrirFicha(membro)}
+      />
+    </View>
+  );
+});
+
 /** The staff's member lists in four tabs, with the actions on each member. */
 export function GerirMembrosScreen({ navigation, route }: Props) {
   const tema = useTema();
@@ -98,10 +136,27 @@ export function GerirMembrosScreen({ navigation, route }: Props) {
     };
   });
 
-  const abrirFicha = (m: { userId: string; name: string }) =>
-    navigation.navigate('FichaDoMembro', { communityId, userId: m.userId, nome: m.name });
+  const abrirFicha = useEstavel((m: { userId: string; name: string }) =>
+    navigation.navigate('FichaDoMembro', { communityId, userId: m.userId, nome: m.name }),
+  );
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DA_LINHA);
 
   const lista = g.lista ?? [];
+  const total = lista.length;
+  const { meuId, abrirAcoes } = g;
+  const renderItem: ListRenderItem<MembroDaComunidade> = useCallback(
+    ({ item, index }) => (
+      <CelulaDoMembro
+        membro={item}
+        meuId={meuId}
+        primeira={index === 0}
+        ultima={index === total - 1}
+        aoAbrirAcoes={abrirAcoes}
+        aoAbrirFicha={abrirFicha}
+      />
+    ),
+    [meuId, total, abrirAcoes, abrirFicha],
+  );
   return (
     <View style={e.tela}>
       <Cabecalho titulo="Membros" aoVoltar={() => navigation.goBack()} />
@@ -111,7 +166,8 @@ export function GerirMembrosScreen({ navigation, route }: Props) {
       </View>
       <FlatList
         data={lista}
-        keyExtractor={(m) => m.userId}
+        keyExtractor={chaveDoMembro}
+        {...janela}
         contentContainerStyle={[e.corpo, { paddingBottom: espacoDoPe }]}
         ListHeaderComponent={
           <>
@@ -145,19 +201,7 @@ export function GerirMembrosScreen({ navigation, route }: Props) {
             />
           ) : null
         }
-        renderItem={({ item, index }) => (
-          <View
-            style={[e.pedaco, index === 0 && e.primeiro, index === lista.length - 1 && e.ultimo]}
-          >
-            <LinhaDoMembro
-              membro={item}
-              meuId={g.meuId}
-              ultima={index === lista.length - 1}
-              aoAbrirAcoes={() => g.abrirAcoes(item)}
-              aoAbrirFicha={() => abrirFicha(item)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
       <FolhasDosMembros
         g={g}

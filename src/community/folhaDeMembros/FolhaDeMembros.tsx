@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
 import { Bloco, Puxador, Toque } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { useAparicao } from '../../design/kit/useAparicao';
 import { useTema } from '../../design/tema';
@@ -27,6 +28,11 @@ import { useArrastoDaFolha } from './useArrastoDaFolha';
 import { useFolhaDeMembros, type PedidosDaFolha } from './useFolhaDeMembros';
 
 const DURACOES = { entrar: 240, sair: 200 };
+
+// The shortest row: the 40-point avatar between its paddings.
+const ALTURA_MINIMA_DA_LINHA = 56;
+
+const chaveDaLinha = (linha: LinhaDaFolha) => linha.chave;
 
 export interface AlcaDaFolhaDeMembros {
   abrir: () => void;
@@ -71,6 +77,7 @@ export function FolhaDeMembros(props: PropsDaFolhaDeMembros) {
   const { aberta, abrir, fechar } = folha;
   const { montado, progresso } = useAparicao(aberta, DURACOES);
   const { arrasto, panHandlers } = useArrastoDaFolha(fechar);
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DA_LINHA);
 
   useImperativeHandle(
     ref,
@@ -223,11 +230,9 @@ export function FolhaDeMembros(props: PropsDaFolhaDeMembros) {
         </View>
         <FlatList
           data={linhas}
-          keyExtractor={(linha) => linha.chave}
+          keyExtractor={chaveDaLinha}
           renderItem={renderizar}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={9}
+          {...janela}
           onEndReachedThreshold={0.6}
           onEndReached={() => void folha.proximaPagina()}
           keyboardShouldPersistTaps="handled"

@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
-import { SectionList, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 
 import type { MembroDaComunidade, PedidoDeEntrada } from '../../content/comunidades/registros';
 import { Avatar, Botao, CampoDeBusca, Cartao, EstadoVazio, FolhaInferior } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
+import { useEstavel } from '../../design/kit/useEstavel';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { LinhaDeMembro, RespostaDeEntrada, TituloDaSecao } from './LinhaDeMembro';
 import {
@@ -74,6 +76,46 @@ const estilos = criarEstilos((tema) => ({
   nota: { fontSize: typography.size.sm, color: tema.texto2 },
 }));
 
+// The shortest row: the 40-point avatar between its paddings.
+const ALTURA_MINIMA_DA_LINHA = 60;
+
+const chaveDoMembro = (m: MembroDaComunidade) => m.userId;
+
+const CelulaDeMembro = memo(function CelulaDeMembro({
+  membro,
+  primeira,
+  ultima,
+  euMesmo,
+  podeGerir,
+  aoMensagem,
+  aoGerir,
+  aoAbrirPerfil,
+}: {
+  membro: MembroDaComunidade;
+  primeira: boolean;
+  ultima: boolean;
+  euMesmo: boolean;
+  podeGerir: boolean;
+  aoMensagem: (userId: string) => void;
+  aoGerir: (membro: MembroDaComunidade) => void;
+  aoAbrirPerfil?: (membro: MembroDaComunidade) => void;
+}) {
+  const e = estilos(useTema());
+  return (
+    <View style={[e.celula, primeira && e.primeira, ultima && e.ultima]}>
+      <LinhaDeMembro
+        membro={membro}
+        ultima={ultima}
+        euMesmo={euMesmo}
+        podeGerir={podeGerir}
+        aoMensagem={aoMensagem}
+        aoGerir={() => aoGerir(membro)}
+        aoAbrirPerfil={aoAbrirPerfil ? () => aoAbrirPerfil(membro) : undefined}
+      />
+    </View>
+  );
+});
+
 function CartaoDosPedidos({
   pedidos,
   agindo,
@@ -134,7 +176,25 @@ export function AreaMembros(props: PropsDaAreaMembros) {
   }, [membros, busca]);
 
   const termo = busca.trim();
-  const quemVe = { meuId, ehDono, ehEquipe };
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DA_LINHA);
+  const aoMensagem = useEstavel(props.aoMensagem);
+  const abrirPerfil = useEstavel((m: MembroDaComunidade) => props.aoAbrirPerfil?.(m));
+  const comPerfil = props.aoAbrirPerfil !== undefined;
+  const renderItem: SectionListRenderItem<MembroDaComunidade, SecaoDaLista> = useCallback(
+    ({ item, index, section }) => (
+      <CelulaDeMembro
+        membro={item}
+        primeira={index === 0}
+        ultima={index === section.data.length - 1}
+        euMesmo={!!meuId && item.userId === meuId}
+        podeGerir={podeGerirNaSecao(section.chave, item, { meuId, ehDono, ehEquipe })}
+        aoMensagem={aoMensagem}
+        aoGerir={setEscolhido}
+        aoAbrirPerfil={comPerfil ? abrirPerfil : undefined}
+      />
+    ),
+    [meuId, ehDono, ehEquipe, aoMensagem, abrirPerfil, comPerfil],
+  );
 
   // Each button closes the sheet first, then hands the chosen member on.
   const comEscolhido = (acao: (m: MembroDaComunidade) => void) => () => {
@@ -150,9 +210,9 @@ export function AreaMembros(props: PropsDaAreaMembros) {
         contentContainerStyle={e.conteudo}
         keyboardShouldPersistTaps="handled"
         sections={secoes}
-        keyExtractor={(m) => m.userId}
+        keyExtractor={chaveDoMembro}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={20}
+        {...janela}
         ListHeaderComponent={
           <>
             <View style={e.busca}>
@@ -193,23 +253,7 @@ export function AreaMembros(props: PropsDaAreaMembros) {
         renderSectionHeader={({ section }) => (
           <TituloDaSecao titulo={section.titulo} total={section.data.length} />
         )}
-        renderItem={({ item, index, section }) => {
-          const ultima = index === section.data.length - 1;
-          const podeGerir = podeGerirNaSecao(section.chave, item, quemVe);
-          return (
-            <View style={[e.celula, index === 0 && e.primeira, ultima && e.ultima]}>
-              <LinhaDeMembro
-                membro={item}
-                ultima={ultima}
-                euMesmo={!!meuId && item.userId === meuId}
-                podeGerir={podeGerir}
-                aoMensagem={props.aoMensagem}
-                aoGerir={() => setEscolhido(item)}
-                aoAbrirPerfil={props.aoAbrirPerfil ? () => props.aoAbrirPerfil?.(item) : undefined}
-              />
-            </View>
-          );
-        }}
+        renderItem={renderItem}
       />
       <FolhaInferior
         visivel={escolhido !== null}

@@ -93,9 +93,12 @@ export function ToqueSimples({
       onLayout?.(evento);
       const { width, height } = evento.nativeEvent.layout;
       const nova = folgaDoToque(width, height);
-      setMedida((atual) =>
-        atual && atual.top === nova.top && atual.left === nova.left ? atual : nova,
-      );
+      // A target of 44 × 44 or more keeps no slop at all, and is not drawn again for it.
+      const semFolga = nova.top === 0 && nova.left === 0;
+      setMedida((atual) => {
+        if (!atual) return semFolga ? atual : nova;
+        return atual.top === nova.top && atual.left === nova.left ? atual : nova;
+      });
     },
     [onLayout],
   );

@@ -34,6 +34,9 @@ export interface PropsDoCartaoCompacto {
 
 const T = typography.comunidade.compacto;
 
+/** The shortest card: padding, the who line, one line of title and the counts. */
+export const ALTURA_MINIMA_DO_CARTAO = 92;
+
 const estilos = criarEstilos((tema) => ({
   cartao: {
     flexDirection: 'row',

@@ -150,6 +150,16 @@ test.each([
   },
 );
 
+test('recent posts: ten screens kept, ten rows a pass, a screen of the shortest cards first', () => {
+  area({ recentes: publicacoes(30) });
+  const lista = screen.UNSAFE_getByType(FlatList).props;
+  // The test window is 1334 points tall: 14 rows of the shortest card (92) and its gap (10).
+  expect(lista).toMatchObject({ windowSize: 10, maxToRenderPerBatch: 10, initialNumToRender: 14 });
+  expect(screen.getAllByTestId(/^cartao-/)).toHaveLength(14);
+  // Titles and summaries of one or two lines: a fixed row height would misplace the rows.
+  expect(lista.getItemLayout).toBeUndefined();
+});
+
 test('each veil has its own gradient id; the measured size is kept until it changes', () => {
   const post = umaPublicacao({ id: 'x-1' });
   area({ destaques: [post, umaPublicacao({ id: 'x-2' })], outrosDestaques: [post] });

@@ -5,9 +5,10 @@ import type { Publicacao } from '../../content/publicacoes/registros';
 import { AvisoDaComunidade } from '../../community/faixas/AvisoDaComunidade';
 import { propsDaRolagem, useRolagemDaAba } from '../../community/paginaInicial/rolagemDaAba';
 import { Bloco, EstadoVazio } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { criarEstilos, useTema } from '../../design/tema';
-import { CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
-import { useEstavel } from '../useEstavel';
+import { ALTURA_MINIMA_DO_CARTAO, CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
+import { useEstavel } from '../../design/kit/useEstavel';
 import { descricaoDoInicioVazio } from './regrasDoInicio';
 import {
   LinhasFixadas,
@@ -34,10 +35,12 @@ export interface PropsDaAreaPublicacoes {
   topo?: ReactElement | null;
 }
 
+const ESPACO_ENTRE_CARTOES = 10;
+
 const estilos = criarEstilos(() => ({
   lista: { flex: 1 },
   conteudo: { flexGrow: 1, paddingBottom: 24 },
-  item: { paddingHorizontal: 14, marginBottom: 10 },
+  item: { paddingHorizontal: 14, marginBottom: ESPACO_ENTRE_CARTOES },
   primeiro: { marginTop: 4 },
   mais: { paddingHorizontal: 14 },
 }));
@@ -86,6 +89,9 @@ export function AreaPublicacoes({
   const rolagem = useRolagemDaAba();
   const abrir = useEstavel(aoAbrirPost);
   const verTodos = useEstavel(aoVerTodosOsDestaques);
+  // Cards differ in height (titles and summaries of one or two lines, polls, pictures), so the
+  // list measures them; only the window is set.
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DO_CARTAO + ESPACO_ENTRE_CARTOES);
 
   const vazia =
     fixadas.length === 0 &&
@@ -161,6 +167,7 @@ export function AreaPublicacoes({
       }
       onEndReached={aoChegarAoFim}
       onEndReachedThreshold={0.5}
+      {...janela}
       refreshControl={
         <RefreshControl
           refreshing={atualizando}

@@ -17,10 +17,11 @@ import { sequenciaDasPublicacoes } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';
 import { todosOsDestaquesRequest, type TodosOsDestaques } from '../../content/publicacoes/requests';
 import { Bloco, CartaoDePost, EstadoVazio } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { criarEstilos, typography, useTema } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { tituloDoPost } from '../inicio/regrasDoInicio';
-import { useEstavel } from '../useEstavel';
+import { useEstavel } from '../../design/kit/useEstavel';
 
 export interface PropsDaAbaDeDestaques {
   communityId: string;
@@ -58,11 +59,17 @@ export function linhasDosDestaques({ ativos, outros }: TodosOsDestaques): Linha[
   return linhas;
 }
 
+/** The wide first tile; the half-wide ones are taller. */
+const ALTURA_DO_PRIMEIRO = 220;
+const ENTRE_AS_LINHAS = 2;
+
+const chaveDaLinha = (linha: Linha) => linha.chave;
+
 const estilos = criarEstilos((tema) => ({
   lista: { flex: 1 },
   conteudo: { flexGrow: 1, paddingBottom: 24 },
   grade: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
-  linha: { flexDirection: 'row', gap: 2, marginBottom: 2 },
+  linha: { flexDirection: 'row', gap: 2, marginBottom: ENTRE_AS_LINHAS },
   vaga: { flexGrow: 1, flexBasis: '49%', minWidth: 0 },
   explicacao: {
     paddingHorizontal: 14,
@@ -101,7 +108,7 @@ const Ladrilho = memo(function Ladrilho({
       apoios={post.supportedTotal}
       tipo={post.type}
       formato={primeiro ? 'destaque' : 'metade'}
-      altura={primeiro ? 220 : undefined}
+      altura={primeiro ? ALTURA_DO_PRIMEIRO : undefined}
       aoTocar={() => aoAbrir(post.id)}
     />
   );
@@ -122,6 +129,10 @@ export function AbaDeDestaques({
   const [atualizando, setAtualizando] = useState(false);
   const contador = useRef(0);
   const agora = useRef<TodosOsDestaques | null>(null);
+  // Rows of tiles and of text, measured. The first pass draws a screen of the shorter tile row
+  // and the two text rows (the explanation and "Outros destaques").
+  const janela = useJanelaDaLista(ALTURA_DO_PRIMEIRO + ENTRE_AS_LINHAS);
+  const primeiras = janela.initialNumToRender + 2;
 
   const carregar = useCallback(async () => {
     if (!accessToken) return;
@@ -214,7 +225,9 @@ export function AbaDeDestaques({
       testID="corpo-da-aba-destaques"
       style={e.lista}
       data={linhas}
-      keyExtractor={(linha) => linha.chave}
+      keyExtractor={chaveDaLinha}
+      {...janela}
+      initialNumToRender={primeiras}
       renderItem={renderItem}
       ListHeaderComponent={erro ? <Text style={e.erro}>{erro}</Text> : null}
       ListEmptyComponent={

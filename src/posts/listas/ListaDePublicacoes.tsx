@@ -10,9 +10,10 @@ import { sequenciaDasPublicacoes } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';
 import type { ListaDeRecentes } from '../../content/publicacoes/requests';
 import { Bloco, EstadoVazio } from '../../design/kit';
+import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { criarEstilos, typography, useTema } from '../../design/tema';
-import { CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
-import { useEstavel } from '../useEstavel';
+import { ALTURA_MINIMA_DO_CARTAO, CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
+import { useEstavel } from '../../design/kit/useEstavel';
 import { useListaDePublicacoes } from './useListaDePublicacoes';
 
 export interface PropsDaListaDePublicacoes {
@@ -23,10 +24,12 @@ export interface PropsDaListaDePublicacoes {
   aoAbrirPost: (postId: string, sequencia: string[]) => void;
 }
 
+const ESPACO_ENTRE_CARTOES = 10;
+
 const estilos = criarEstilos((tema) => ({
   lista: { flex: 1 },
   conteudo: { flexGrow: 1, paddingTop: 10, paddingBottom: 24 },
-  item: { paddingHorizontal: 14, marginBottom: 10 },
+  item: { paddingHorizontal: 14, marginBottom: ESPACO_ENTRE_CARTOES },
   carregando: { paddingHorizontal: 14, paddingTop: 10, gap: 10 },
   erro: {
     paddingHorizontal: 14,
@@ -80,6 +83,8 @@ export function ListaDePublicacoes({
   const e = estilos(tema);
   const rolagem = useRolagemDaAba();
   const dados = useListaDePublicacoes(communityId, accessToken, lista);
+  // Cards of one or two lines of title and summary, polls and pictures: measured, not computed.
+  const janela = useJanelaDaLista(ALTURA_MINIMA_DO_CARTAO + ESPACO_ENTRE_CARTOES);
   const { posts, postsAgora, erro, atualizando, carregandoMais, atualizar, carregarMais } = dados;
 
   // The sequence is of every post shown at the moment of the tap.
@@ -127,6 +132,7 @@ export function ListaDePublicacoes({
       }
       onEndReached={() => void carregarMais()}
       onEndReachedThreshold={0.5}
+      {...janela}
       refreshControl={
         <RefreshControl
           refreshing={atualizando}
