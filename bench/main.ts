@@ -4,6 +4,7 @@ import { casoDaAbaDeInicio } from './abaDeInicio';
 import { casoDaConversa } from './conversa';
 import { casoDeInicio } from './inicio';
 import { casoDaPaginaInicial } from './paginaInicial';
+import { casoDaRajada } from './rajada';
 
 const CASOS: Record<string, () => Promise<void>> = {
   // The stored-text parser beside markdown-it; the script runs as it loads.
@@ -15,6 +16,8 @@ const CASOS: Record<string, () => Promise<void>> = {
   // The home pager with eight tabs against two: frame time, heap and commits while scrolling.
   paginaInicial: casoDaPaginaInicial,
   abaDeInicio: casoDaAbaDeInicio,
+  // One group conversation open while five members send 300 messages in 30 s, then in 5 s.
+  rajada: casoDaRajada,
 };
 
 async function principal() {
