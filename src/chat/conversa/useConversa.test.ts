@@ -508,13 +508,16 @@ describe('the focus steps', () => {
 });
 
 describe("while focused, the user channel's marks on this conversation", () => {
-  test('in a burst, cost one read mark per message and no reload', async () => {
-    const { result } = await aberta();
+  test('in a burst, with the unread total moving, cost one read mark per message and no reload', async () => {
+    const { result, rerender } = await aberta();
     jest.clearAllMocks();
-    // The service sends each message on the conversation's channel, then marks it on the user's.
+    // The service sends each message on the conversation's channel, then marks it on the user's;
+    // meanwhile other conversations are marked and read, and the total goes up and down.
     for (let i = 3; i <= 14; i++) {
       await evento('new-message', msg(String(i)));
       await marcar('c-1');
+      mockChat.totalUnreadCount = i % 3;
+      rerender({});
     }
     expect(ids(result)).toEqual(['1', '2', ...Array.from({ length: 12 }, (_, i) => String(i + 3))]);
     expect(lida).toHaveBeenCalledTimes(12);

@@ -36,9 +36,11 @@ export function Toque({ style, realce = true, children, onLayout, ...resto }: Pr
       onLayout?.(evento);
       const { width, height } = evento.nativeEvent.layout;
       const nova = folgaDoToque(width, height);
-      setFolga((atual) =>
-        atual && atual.top === nova.top && atual.left === nova.left ? atual : nova,
-      );
+      setFolga((atual) => {
+        // No slop is what a big target starts with: measuring it draws nothing again.
+        if (!atual && nova.top === 0 && nova.left === 0) return atual;
+        return atual && atual.top === nova.top && atual.left === nova.left ? atual : nova;
+      });
     },
     [onLayout],
   );

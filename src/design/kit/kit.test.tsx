@@ -16,7 +16,7 @@ const pontos = (elemento: ReturnType<typeof screen.getByRole>) =>
   elemento.findAll((n) => (n.type as unknown) === 'View' && n !== elemento);
 
 describe('Toque', () => {
-  test.each<[string, number, number, object]>([
+  test.each<[string, number, number, object | undefined]>([
     ['20 × 20 ganha 12 de cada lado', 20, 20, { top: 12, bottom: 12, left: 12, right: 12 }],
     [
       '44 × 26 ganha 9 em cima e embaixo e nada nas pontas',
@@ -25,12 +25,9 @@ describe('Toque', () => {
       { top: 9, bottom: 9, left: 0, right: 0 },
     ],
     ['60 × 30 ganha só 7 em cima e embaixo', 60, 30, { top: 7, bottom: 7, left: 0, right: 0 }],
-    [
-      'maior que 44 × 44 fica com a própria área',
-      100,
-      50,
-      { top: 0, bottom: 0, left: 0, right: 0 },
-    ],
+    // Measuring it leaves it as drawn.
+    ['maior que 44 × 44 fica com a própria área', 100, 50, undefined],
+    ['44 × 44 também', 44, 44, undefined],
   ])('%s', (_caso, largura, altura, folga) => {
     const aoMedir = jest.fn();
     desenhar(
