@@ -12,6 +12,8 @@ const PAGINAS_POR_BUSCA = 10;
 // so that a burst is drawn message by message, however fast it comes.
 const CHEGADAS_POR_DESENHO = 10;
 
+const NENHUMA: Mensagem[] = [];
+
 const semIgual = (antiga: Mensagem | undefined, nova: Mensagem) =>
   antiga && JSON.stringify(antiga) === JSON.stringify(nova) ? antiga : nova;
 
@@ -43,11 +45,11 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   const { mostrarAviso } = publico;
   const { setAutoRolar, seguirOFim, pedirRolagem } = rolar;
 
-  const [mensagens, setMensagens] = useState<Mensagem[]>([]);
+  const [mensagens, setMensagens] = useState<Mensagem[]>(NENHUMA);
   const [primeiraCarga, setPrimeiraCarga] = useState(true);
 
   // What the handlers read between renders: the list is the truth, the known ids follow it.
-  const lista = useRef<Mensagem[]>([]);
+  const lista = useRef<Mensagem[]>(NENHUMA);
   const conhecidas = useRef(new Set<string>());
   const ultimaPagina = useRef(1);
   // Each addition's and removal's turn: a page-1 answer keeps what changed after it was asked.
@@ -77,17 +79,17 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   );
 
   // New messages are drawn at low priority, after a keypress, one drawing at a time and a few
-  // messages each: those that come meanwhile wait for the next.
+  // messages each: those that come meanwhile wait for the next. The drawing is worked out when
+  // it is made, from the list as it is then: a load drawn meanwhile is not undone.
   const desenhoACaminho = useRef(false);
-  const desenhada = useRef<readonly Mensagem[]>([]);
   const desenharDepois = useCallback(() => {
     if (desenhoACaminho.current) return;
     desenhoACaminho.current = true;
-    const proxima = proximoDesenho(lista.current, desenhada.current, CHEGADAS_POR_DESENHO);
-    startTransition(() => setMensagens(proxima));
+    startTransition(() =>
+      setMensagens((desenhada) => proximoDesenho(lista.current, desenhada, CHEGADAS_POR_DESENHO)),
+    );
   }, []);
   useEffect(() => {
-    desenhada.current = mensagens;
     desenhoACaminho.current = false;
     if (lista.current !== mensagens) desenharDepois();
   }, [mensagens, desenharDepois]);

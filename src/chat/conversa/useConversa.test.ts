@@ -215,11 +215,10 @@ test("another person's message on the channel takes its time place, once, and is
   expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
 });
 
-// The first is drawn at once; those that come while a drawing is on its way, ten at a time.
 test.each([
-  [11, [3, 13]],
-  [12, [3, 13, 14]],
-  [26, [3, 13, 23, 28]],
+  [10, [12]],
+  [11, [12, 13]],
+  [25, [12, 22, 27]],
 ])(
   '%i messages at once on the channel are all drawn, ten new ones at a time',
   async (n, passos) => {
