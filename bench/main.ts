@@ -4,6 +4,7 @@ import { casoDaAbaDeInicio } from './abaDeInicio';
 import { casoDaConversa } from './conversa';
 import { casoDeInicio } from './inicio';
 import { casoDaPaginaInicial } from './paginaInicial';
+import { casoDaRajada } from './rajada';
 
 const CASOS: Record<string, () => Promise<void>> = {
   // The stored-text parser beside markdown-it; the script runs as it loads.
@@ -19,6 +20,8 @@ const CASOS: Record<string, () => Promise<void>> = {
   abrir: async () => (await import('./abrir')).casoDeAbrir(),
   // The 500-post start tab flung down for 5 s: frames over 50 ms and the cards left mounted.
   rolagem: async () => (await import('./rolagem')).casoDaRolagem(),
+  // One group conversation open while five members send 300 messages in 30 s, then in 5 s.
+  rajada: casoDaRajada,
 };
 
 async function principal() {

@@ -1,20 +1,28 @@
+import { memo } from 'react';
+
 import { AcoesDaPessoa } from '../../profiles/AcoesDaPessoa';
 import { FolhasDoChat } from '../acoesDoChat/FolhasDoChat';
 import type { ValorDaConversa } from './useConversa';
 import type { FolhasDaConversa } from './useFolhasDaConversa';
 
-interface Props {
-  c: ValorDaConversa;
+type Props = Pick<ValorDaConversa, 'conversa' | 'setConversa' | 'poder'> & {
   folhas: FolhasDaConversa;
   /** The route's title, the other person's name in a direct conversation. */
   title: string;
   outroUserId: string | undefined;
   aoSair: () => void;
-}
+};
 
 /** The header menu's sheets: the other person's actions in a direct conversation, the chat's in a group chat. */
-export function AcoesDaConversa({ c, folhas, title, outroUserId, aoSair }: Props) {
-  const { conversa, setConversa } = c;
+export const AcoesDaConversa = memo(function AcoesDaConversa({
+  conversa,
+  setConversa,
+  poder,
+  folhas,
+  title,
+  outroUserId,
+  aoSair,
+}: Props) {
   const { acoesAbertas, setAcoesAbertas } = folhas;
   if (outroUserId) {
     // A block ends the conversation: the screen goes back. A report of the person goes
@@ -34,7 +42,7 @@ export function AcoesDaConversa({ c, folhas, title, outroUserId, aoSair }: Props
   return (
     <FolhasDoChat
       conversa={conversa}
-      poder={c.poder}
+      poder={poder}
       acoesAbertas={acoesAbertas}
       aoFecharAcoes={() => setAcoesAbertas(false)}
       aoMudar={setConversa}
@@ -42,4 +50,4 @@ export function AcoesDaConversa({ c, folhas, title, outroUserId, aoSair }: Props
       aoSairDaTela={aoSair}
     />
   );
-}
+});

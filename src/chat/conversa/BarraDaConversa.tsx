@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
 import { Icone } from '../../design/kit';
@@ -37,8 +37,60 @@ export function textoDoFechamento(conversa: Conversa | null): string | null {
   return null;
 }
 
+/** What the bottom bar reads of the conversation: a new message leaves it as drawn. */
+export type ConversaDaBarra = Pick<
+  ValorDaConversa,
+  | 'conversa'
+  | 'meuId'
+  | 'locais'
+  | 'texto'
+  | 'aoDigitar'
+  | 'enviando'
+  | 'enviar'
+  | 'resposta'
+  | 'setResposta'
+  | 'sugestoes'
+  | 'escolherSugestao'
+  | 'escolherFoto'
+>;
+
+export function useConversaDaBarra(c: ValorDaConversa): ConversaDaBarra {
+  const { conversa, meuId, locais, texto, aoDigitar, enviando, enviar, resposta, setResposta } = c;
+  const { sugestoes, escolherSugestao, escolherFoto } = c;
+  return useMemo(
+    () => ({
+      conversa,
+      meuId,
+      locais,
+      texto,
+      aoDigitar,
+      enviando,
+      enviar,
+      resposta,
+      setResposta,
+      sugestoes,
+      escolherSugestao,
+      escolherFoto,
+    }),
+    [
+      conversa,
+      meuId,
+      locais,
+      texto,
+      aoDigitar,
+      enviando,
+      enviar,
+      resposta,
+      setResposta,
+      sugestoes,
+      escolherSugestao,
+      escolherFoto,
+    ],
+  );
+}
+
 interface Props {
-  c: ValorDaConversa;
+  c: ConversaDaBarra;
   escolha: EscolhaParaDenuncia;
   /** The closed or archived text, when no one may write. */
   fechamento: string | null;
@@ -47,7 +99,13 @@ interface Props {
 }
 
 /** The bottom bar: the choosing bar of a person report, the closed notice, or the composer. */
-export function BarraDaConversa({ c, escolha, fechamento, campo, conversationId }: Props) {
+export const BarraDaConversa = memo(function BarraDaConversa({
+  c,
+  escolha,
+  fechamento,
+  campo,
+  conversationId,
+}: Props) {
   const tema = useTema();
   const e = estilos(tema);
   const alturaDoTeclado = useAlturaDoTeclado();
@@ -91,4 +149,4 @@ export function BarraDaConversa({ c, escolha, fechamento, campo, conversationId 
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AREA_MINIMA, Cabecalho, Toque } from '../../design/kit';
 import { criarEstilos, useTema } from '../../design/tema';
 import { textoDaLotacao } from '../../shell/chat/lotacao';
@@ -38,7 +40,7 @@ interface Props {
 }
 
 /** Back, the title with the chat's community and occupancy, and the actions of the person or chat. */
-export function CabecalhoDaConversa({
+export const CabecalhoDaConversa = memo(function CabecalhoDaConversa({
   titulo,
   conversa,
   outroUserId,
@@ -66,4 +68,4 @@ export function CabecalhoDaConversa({
       }
     />
   );
-}
+});

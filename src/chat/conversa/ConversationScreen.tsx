@@ -5,10 +5,10 @@ import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
 import { CorDaComunidadeProvider, criarEstilos, useTema } from '../../design/tema';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
 import { AcoesDaConversa } from './AcoesDaConversa';
-import { BarraDaConversa, textoDoFechamento } from './BarraDaConversa';
+import { BarraDaConversa, textoDoFechamento, useConversaDaBarra } from './BarraDaConversa';
 import { CabecalhoDaConversa, tituloDaConversa } from './CabecalhoDaConversa';
-import { FioDaConversa } from './FioDaConversa';
-import { FolhasDaConversa } from './FolhasDaConversa';
+import { FioDaConversa, useConversaDoFio } from './FioDaConversa';
+import { FolhasDaConversa, useConversaDasFolhas } from './FolhasDaConversa';
 import { useConversa } from './useConversa';
 import { limiteDaEscolha, useEscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import { useFioDaConversa } from './useFioDaConversa';
@@ -31,12 +31,17 @@ export function ConversationScreen() {
   const escolha = useEscolhaParaDenuncia(limiteDaEscolha(c.seguranca), c.mostrarAviso);
   const { lista, invertidas } = useFioDaConversa(c);
   const folhas = useFolhasDaConversa({ c, escolha, outroUserId, campo });
+  // Each part gets only what it draws: a message or a keypress draws again only its own parts.
+  const doFio = useConversaDoFio(c);
+  const daBarra = useConversaDaBarra(c);
+  const dasFolhas = useConversaDasFolhas(c);
+  const { setAcoesAbertas } = folhas;
+  const abrirAcoes = useCallback(() => setAcoesAbertas(true), [setAcoesAbertas]);
 
-  const { conversa } = c;
+  const { conversa, setConversa, poder } = c;
   const fechamento = textoDoFechamento(conversa);
   const podeResponder = !fechamento && !escolha.escolhendo;
   const tituloDaTela = tituloDaConversa(conversa, title);
-  const comum = { c, escolha, folhas, conversationId, title, podeResponder };
 
   return (
     <CorDaComunidadeProvider cor={conversa?.communityColor ?? undefined}>
@@ -47,20 +52,41 @@ export function ConversationScreen() {
           outroUserId={outroUserId}
           escolhendo={escolha.escolhendo}
           aoVoltar={aoSair}
-          aoAbrirAcoes={() => folhas.setAcoesAbertas(true)}
+          aoAbrirAcoes={abrirAcoes}
         />
-        <FioDaConversa {...comum} lista={lista} invertidas={invertidas} />
+        <FioDaConversa
+          c={doFio}
+          lista={lista}
+          invertidas={invertidas}
+          escolha={escolha}
+          situacao={folhas.situacao}
+          aoResponder={folhas.aoResponder}
+          conversationId={conversationId}
+          title={title}
+          podeResponder={podeResponder}
+        />
         <BarraDaConversa
-          c={c}
+          c={daBarra}
           escolha={escolha}
           fechamento={fechamento}
           campo={campo}
           conversationId={conversationId}
         />
-        <FolhasDaConversa {...comum} outroUserId={outroUserId} tituloDaTela={tituloDaTela} />
+        <FolhasDaConversa
+          c={dasFolhas}
+          escolha={escolha}
+          folhas={folhas}
+          conversationId={conversationId}
+          title={title}
+          outroUserId={outroUserId}
+          tituloDaTela={tituloDaTela}
+          podeResponder={podeResponder}
+        />
       </KeyboardAvoidingView>
       <AcoesDaConversa
-        c={c}
+        conversa={conversa}
+        setConversa={setConversa}
+        poder={poder}
         folhas={folhas}
         title={title}
         outroUserId={outroUserId}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 
 import { Bloco, EstadoVazio } from '../../design/kit';
@@ -11,6 +11,69 @@ import { useAvisoDeGolpe } from './useAvisoDeGolpe';
 import type { ValorDaConversa } from './useConversa';
 import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import type { FolhasDaConversa } from './useFolhasDaConversa';
+
+/** What the thread reads of the conversation: the composer's text is not in it. */
+export type ConversaDoFio = Pick<
+  ValorDaConversa,
+  | 'mensagens'
+  | 'pendentes'
+  | 'erro'
+  | 'aviso'
+  | 'primeiraCarga'
+  | 'meuId'
+  | 'locais'
+  | 'conversa'
+  | 'seguranca'
+  | 'irParaOriginal'
+  | 'setMensagemDaFolha'
+  | 'setNoVisualizador'
+  | 'mandarPendente'
+  | 'descartarPendente'
+  | 'aoMudarOTamanho'
+>;
+
+/** The thread's share of the conversation, new only when one of its parts is: typing leaves the thread as drawn. */
+export function useConversaDoFio(c: ValorDaConversa): ConversaDoFio {
+  const { mensagens, pendentes, erro, aviso, primeiraCarga, meuId, locais, conversa } = c;
+  const { seguranca, irParaOriginal, setMensagemDaFolha, setNoVisualizador } = c;
+  const { mandarPendente, descartarPendente, aoMudarOTamanho } = c;
+  return useMemo(
+    () => ({
+      mensagens,
+      pendentes,
+      erro,
+      aviso,
+      primeiraCarga,
+      meuId,
+      locais,
+      conversa,
+      seguranca,
+      irParaOriginal,
+      setMensagemDaFolha,
+      setNoVisualizador,
+      mandarPendente,
+      descartarPendente,
+      aoMudarOTamanho,
+    }),
+    [
+      mensagens,
+      pendentes,
+      erro,
+      aviso,
+      primeiraCarga,
+      meuId,
+      locais,
+      conversa,
+      seguranca,
+      irParaOriginal,
+      setMensagemDaFolha,
+      setNoVisualizador,
+      mandarPendente,
+      descartarPendente,
+      aoMudarOTamanho,
+    ],
+  );
+}
 
 const estilos = criarEstilos((tema) => ({
   fio: { flex: 1 },
@@ -44,13 +107,14 @@ function Carregando() {
 }
 
 interface Props {
-  c: ValorDaConversa;
+  c: ConversaDoFio;
   /** The timeline's list, which the conversation's scroll asks move. */
   lista: RefObject<FlatList<ItemDaConversa> | null>;
   /** The thread's items, newest first. */
   invertidas: ItemDaConversa[];
   escolha: EscolhaParaDenuncia;
-  folhas: FolhasDaConversa;
+  situacao: FolhasDaConversa['situacao'];
+  aoResponder: FolhasDaConversa['aoResponder'];
   conversationId: string;
   /** The route's title, for the greeting of an empty conversation. */
   title: string;
@@ -58,12 +122,13 @@ interface Props {
 }
 
 /** The thread's column: the error and notice lines, the banners, then the timeline or its stand-ins. */
-export function FioDaConversa({
+export const FioDaConversa = memo(function FioDaConversa({
   c,
   lista,
   invertidas,
   escolha,
-  folhas,
+  situacao,
+  aoResponder,
   conversationId,
   title,
   podeResponder,
@@ -99,11 +164,12 @@ export function FioDaConversa({
           invertidas={invertidas}
           c={c}
           escolha={escolha}
-          folhas={folhas}
+          situacao={situacao}
+          aoResponder={aoResponder}
           conversationId={conversationId}
           podeResponder={podeResponder}
         />
       )}
     </View>
   );
-}
+});

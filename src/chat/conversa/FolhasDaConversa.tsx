@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { ReportSheet } from '../../content/ReportSheet';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { alvoDe, FolhaDeTirarDoChat } from '../participantes/FolhaDeTirarDoChat';
@@ -8,8 +10,61 @@ import type { ValorDaConversa } from './useConversa';
 import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import type { FolhasDaConversa as Folhas } from './useFolhasDaConversa';
 
+/** What the sheets read of the conversation: a new message leaves them as drawn. */
+export type ConversaDasFolhas = Pick<
+  ValorDaConversa,
+  | 'conversa'
+  | 'meuId'
+  | 'locais'
+  | 'texto'
+  | 'mensagemDaFolha'
+  | 'noVisualizador'
+  | 'setNoVisualizador'
+  | 'fotoEscolhida'
+  | 'setFotoEscolhida'
+  | 'escolherFoto'
+  | 'enviarFoto'
+  | 'recarregar'
+>;
+
+export function useConversaDasFolhas(c: ValorDaConversa): ConversaDasFolhas {
+  const { conversa, meuId, locais, texto, mensagemDaFolha, noVisualizador } = c;
+  const { setNoVisualizador, fotoEscolhida, setFotoEscolhida, escolherFoto, enviarFoto } = c;
+  const { recarregar } = c;
+  return useMemo(
+    () => ({
+      conversa,
+      meuId,
+      locais,
+      texto,
+      mensagemDaFolha,
+      noVisualizador,
+      setNoVisualizador,
+      fotoEscolhida,
+      setFotoEscolhida,
+      escolherFoto,
+      enviarFoto,
+      recarregar,
+    }),
+    [
+      conversa,
+      meuId,
+      locais,
+      texto,
+      mensagemDaFolha,
+      noVisualizador,
+      setNoVisualizador,
+      fotoEscolhida,
+      setFotoEscolhida,
+      escolherFoto,
+      enviarFoto,
+      recarregar,
+    ],
+  );
+}
+
 interface Props {
-  c: ValorDaConversa;
+  c: ConversaDasFolhas;
   escolha: EscolhaParaDenuncia;
   folhas: Folhas;
   conversationId: string;
@@ -22,7 +77,7 @@ interface Props {
 }
 
 /** The sheets over the thread: the message sheet, taking someone out, the person report, the viewer and the photo preview. */
-export function FolhasDaConversa({
+export const FolhasDaConversa = memo(function FolhasDaConversa({
   c,
   escolha,
   folhas,
@@ -114,4 +169,4 @@ export function FolhasDaConversa({
       />
     </>
   );
-}
+});

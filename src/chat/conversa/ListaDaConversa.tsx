@@ -7,7 +7,7 @@ import { Balao } from './Balao';
 import { seguraAbreAFolha } from './FolhaDaMensagem';
 import { BalaoPendente, LinhaDoSistema, RotuloDoDia } from './ItensDaConversa';
 import type { ItemDaConversa } from './linhaDoTempo';
-import type { ValorDaConversa } from './useConversa';
+import type { ConversaDoFio } from './FioDaConversa';
 import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import { DISTANCIA_DO_TOPO } from './useFioDaConversa';
 import type { FolhasDaConversa } from './useFolhasDaConversa';
@@ -18,9 +18,10 @@ interface Props {
   ref: RefObject<FlatList<ItemDaConversa> | null>;
   /** The thread's items, newest first. */
   invertidas: ItemDaConversa[];
-  c: ValorDaConversa;
+  c: ConversaDoFio;
   escolha: EscolhaParaDenuncia;
-  folhas: FolhasDaConversa;
+  situacao: FolhasDaConversa['situacao'];
+  aoResponder: FolhasDaConversa['aoResponder'];
   conversationId: string;
   /** False in a closed chat and while a person report is chosen: no swipe to reply. */
   podeResponder: boolean;
@@ -32,14 +33,14 @@ export function ListaDaConversa({
   invertidas,
   c,
   escolha,
-  folhas,
+  situacao,
+  aoResponder,
   conversationId,
   podeResponder,
 }: Props) {
   const tema = useTema();
   const { accessToken } = useAuth();
   const { meuId, locais, irParaOriginal, setMensagemDaFolha, setNoVisualizador } = c;
-  const { situacao, aoResponder } = folhas;
   const { escolhendo } = escolha;
 
   const aoTocarCitacao = useCallback(
@@ -118,9 +119,9 @@ export function ListaDaConversa({
       ListHeaderComponent={pendentes}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={20}
+      initialNumToRender={15}
       maxToRenderPerBatch={10}
-      windowSize={5}
+      windowSize={3}
       onLayout={c.aoMudarOTamanho}
       onScrollToIndexFailed={(falha) => {
         ref.current?.scrollToOffset({

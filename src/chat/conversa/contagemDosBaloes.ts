@@ -7,3 +7,9 @@ export function contarRenderDoBalao(id: string) {
   const contagem = (alvo.__rendersDosBaloes ??= {});
   contagem[id] = (contagem[id] ?? 0) + 1;
 }
+
+/** The thread's messages in their order, for the benchmark to read after a burst. */
+export function anotarOFio(mensagens: readonly { id: string; createdAt: string }[]) {
+  if (!CONTAR) return;
+  (globalThis as { __fioDaConversa?: unknown }).__fioDaConversa = mensagens;
+}

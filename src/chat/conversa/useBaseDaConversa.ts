@@ -16,7 +16,7 @@ export interface MeiosDaConversa {
  */
 export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
   const { accessToken, user } = useAuth();
-  const { client, conversasNaoLidas, clearUnread } = useChat();
+  const { client, clearUnread, vigiarConversa } = useChat();
   const meuId = user?.id ?? null;
 
   const [erro, setErro] = useState<string | null>(null);
@@ -58,7 +58,7 @@ export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
   return {
     conversationId,
     client,
-    conversasNaoLidas,
+    vigiarConversa,
     naTela,
     sessao,
     depois,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { listMessagesRequest } from '../../shell/chat/requests';
@@ -8,9 +8,26 @@ import type { BaseDaConversa } from './useBaseDaConversa';
 import type { RolagemDoFio } from './useRolagemDoFio';
 
 const PAGINAS_POR_BUSCA = 10;
+// New messages drawn at a time: fewer than the rows the thread always keeps mounted at its end,
+// so that a burst is drawn message by message, however fast it comes.
+const CHEGADAS_POR_DESENHO = 10;
+
+const NENHUMA: Mensagem[] = [];
 
 const semIgual = (antiga: Mensagem | undefined, nova: Mensagem) =>
   antiga && JSON.stringify(antiga) === JSON.stringify(nova) ? antiga : nova;
+
+/** What the thread draws next: what it drew, as the list holds it now, and a few more in order. */
+export function proximoDesenho(
+  lista: Mensagem[],
+  desenhada: readonly Mensagem[],
+  quantasMais: number,
+): Mensagem[] {
+  const ja = new Set(desenhada.map((m) => m.id));
+  let mais = 0;
+  const proxima = lista.filter((m) => ja.has(m.id) || mais++ < quantasMais);
+  return proxima.length === lista.length ? lista : proxima;
+}
 
 /** The list with one more message in its time place: after every one not newer than it. */
 function emSeuLugar(lista: readonly Mensagem[], nova: Mensagem): Mensagem[] {
@@ -28,11 +45,11 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   const { mostrarAviso } = publico;
   const { setAutoRolar, seguirOFim, pedirRolagem } = rolar;
 
-  const [mensagens, setMensagens] = useState<Mensagem[]>([]);
+  const [mensagens, setMensagens] = useState<Mensagem[]>(NENHUMA);
   const [primeiraCarga, setPrimeiraCarga] = useState(true);
 
   // What the handlers read between renders: the list is the truth, the known ids follow it.
-  const lista = useRef<Mensagem[]>([]);
+  const lista = useRef<Mensagem[]>(NENHUMA);
   const conhecidas = useRef(new Set<string>());
   const ultimaPagina = useRef(1);
   // Each addition's and removal's turn: a page-1 answer keeps what changed after it was asked.
@@ -61,14 +78,33 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
     [],
   );
 
-  const adicionar = useCallback((mensagem: Mensagem): boolean => {
-    if (conhecidas.current.has(mensagem.id)) return false;
-    conhecidas.current.add(mensagem.id);
-    turnoDaEntrada.current.set(mensagem.id, ++turnos.current);
-    lista.current = emSeuLugar(lista.current, mensagem);
-    setMensagens(lista.current);
-    return true;
+  // New messages are drawn at low priority, after a keypress, one drawing at a time and a few
+  // messages each: those that come meanwhile wait for the next. The drawing is worked out when
+  // it is made, from the list as it is then: a load drawn meanwhile is not undone.
+  const desenhoACaminho = useRef(false);
+  const desenharDepois = useCallback(() => {
+    if (desenhoACaminho.current) return;
+    desenhoACaminho.current = true;
+    startTransition(() =>
+      setMensagens((desenhada) => proximoDesenho(lista.current, desenhada, CHEGADAS_POR_DESENHO)),
+    );
   }, []);
+  useEffect(() => {
+    desenhoACaminho.current = false;
+    if (lista.current !== mensagens) desenharDepois();
+  }, [mensagens, desenharDepois]);
+
+  const adicionar = useCallback(
+    (mensagem: Mensagem): boolean => {
+      if (conhecidas.current.has(mensagem.id)) return false;
+      conhecidas.current.add(mensagem.id);
+      turnoDaEntrada.current.set(mensagem.id, ++turnos.current);
+      lista.current = emSeuLugar(lista.current, mensagem);
+      desenharDepois();
+      return true;
+    },
+    [desenharDepois],
+  );
 
   const conhecida = useCallback((id: string) => conhecidas.current.has(id), []);
 

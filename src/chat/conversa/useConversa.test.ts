@@ -48,11 +48,15 @@ const mockCliente = {
     return () => mockEventos.delete(evento);
   }),
 };
+const mockVigias = new Map<string, () => void>();
 const mockChat = {
   client: mockCliente,
   totalUnreadCount: 0,
-  conversasNaoLidas: new Set<string>() as ReadonlySet<string>,
   clearUnread: jest.fn(),
+  vigiarConversa: jest.fn((id: string, aoMarcar: () => void) => {
+    mockVigias.set(id, aoMarcar);
+    return () => mockVigias.delete(id);
+  }),
 };
 jest.mock('../../shell/chat/ChatProvider', () => ({ useChat: () => mockChat }));
 jest.mock('../../shell/chat/requests', () => ({
@@ -110,21 +114,18 @@ const aoSair = jest.fn();
 const ids = (r: { current: { mensagens: Mensagem[] } }) => r.current.mensagens.map((m) => m.id);
 const evento = (nome: string, dados: unknown) => act(() => mockEventos.get(nome)!(dados));
 const focar = (focada: boolean) =>
-  act(() => {
+  act(async () => {
     mockFoco.focada = focada;
     for (const ouvir of mockFoco.ouvintes) ouvir();
   });
-/** The unread set as the user channel and `clearUnread` leave it. */
-const marcadas = (rerender: (props: object) => void, ...ids: string[]) => {
-  mockChat.conversasNaoLidas = new Set(ids);
-  mockChat.totalUnreadCount = ids.length;
-  rerender({});
-};
+/** The user channel's "conversation-updated", as the chat holder hands it to a watching screen. */
+const marcar = (id: string) => act(() => mockVigias.get(id)?.());
 /** `useChat` offers a new realtime client, as after a new token. */
-const novoCliente = (rerender: (props: object) => void) => {
-  mockChat.client = { ...mockCliente };
-  rerender({});
-};
+const novoCliente = (rerender: (props: object) => void) =>
+  act(async () => {
+    mockChat.client = { ...mockCliente };
+    rerender({});
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -132,7 +133,7 @@ beforeEach(() => {
   mockFoco.focada = true;
   mockChat.client = mockCliente;
   mockChat.totalUnreadCount = 0;
-  mockChat.conversasNaoLidas = new Set();
+  mockVigias.clear();
   conversaPedida.mockResolvedValue(umChatDeGrupo('c-1', {}, { communityId: 'com-1' }));
   jest.mocked(meuPoderRequest).mockResolvedValue({
     nivel: 'membro',
@@ -214,6 +215,31 @@ test("another person's message on the channel takes its time place, once, and is
   expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
 });
 
+test.each([
+  [10, [12]],
+  [11, [12, 13]],
+  [25, [12, 22, 27]],
+])(
+  '%i messages at once on the channel are all drawn, ten new ones at a time',
+  async (n, passos) => {
+    const desenhadas: number[] = [];
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    const { result } = renderHook(() => {
+      const valor = useConversa({ conversationId: 'c-1', aoSair });
+      desenhadas.push(valor.mensagens.length);
+      return valor;
+    });
+    await waitFor(() => expect(result.current.primeiraCarga).toBe(false));
+    const novas = Array.from({ length: n }, (_, i) => String(10 + i));
+    act(() => {
+      for (const id of novas) mockEventos.get('new-message')!(msg(id));
+    });
+    expect(ids(result)).toEqual(['1', '2', ...novas]);
+    const depois = desenhadas.slice(desenhadas.lastIndexOf(2) + 1);
+    expect([...new Set(depois)]).toEqual(passos);
+  },
+);
+
 test('an own photo on the channel while a photo with a key is sending is left to the send', async () => {
   const { result } = await aberta();
   const pendente = { id: 'local-1', chave: 'k', fase: 'enviando' } as FotoPendente;
@@ -286,14 +312,12 @@ describe('"new-message-id"', () => {
   });
 
   test("the user channel's mark that follows the id waits for the fetch's read mark", async () => {
-    const { result, rerender } = await aberta();
+    const { result } = await aberta();
     lida.mockClear();
     umaMensagemPedida.mockResolvedValueOnce(msg('7'));
     await evento('new-message-id', { id: '7' });
-    marcadas(rerender, 'c-1');
+    await marcar('c-1');
     expect(lida).not.toHaveBeenCalled();
-    expect(mockChat.clearUnread).toHaveBeenLastCalledWith('c-1');
-    marcadas(rerender);
     await act(async () => {
       jest.advanceTimersByTime(750);
     });
@@ -468,79 +492,81 @@ describe('the focus steps', () => {
     const { rerender } = await aberta();
     jest.clearAllMocks();
     paginas.mockResolvedValue([msg('1'), msg('2')]);
-    novoCliente(rerender);
+    await novoCliente(rerender);
     await waitFor(() => expect(lida).toHaveBeenCalledTimes(1));
     expect(paginas).toHaveBeenCalledTimes(1);
     expect(conversaPedida).toHaveBeenCalledTimes(1);
 
     await focar(false);
-    novoCliente(rerender);
-    marcadas(rerender, 'c-1');
+    await novoCliente(rerender);
+    expect(mockVigias.size).toBe(0);
     expect(paginas).toHaveBeenCalledTimes(1);
     expect(lida).toHaveBeenCalledTimes(1);
     expect(mockChat.clearUnread).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('while focused, a change of the unread set', () => {
-  test('in a burst, costs one read mark per message and no reload', async () => {
+describe("while focused, the user channel's marks on this conversation", () => {
+  test('in a burst, with the unread total moving, cost one read mark per message and no reload', async () => {
     const { result, rerender } = await aberta();
     jest.clearAllMocks();
-    for (let i = 3; i <= 12; i++) {
+    // The service sends each message on the conversation's channel, then marks it on the user's;
+    // meanwhile other conversations are marked and read, and the total goes up and down.
+    for (let i = 3; i <= 14; i++) {
       await evento('new-message', msg(String(i)));
-      // The user channel marks the conversation, this screen clears it, the service's
-      // "conversation-read" finds it cleared.
-      marcadas(rerender, 'c-1');
-      marcadas(rerender);
-      marcadas(rerender);
+      await marcar('c-1');
+      mockChat.totalUnreadCount = i % 3;
+      rerender({});
     }
-    // Two messages before the set is drawn again: one mark for both.
-    await evento('new-message', msg('13'));
-    await evento('new-message', msg('14'));
-    marcadas(rerender, 'c-1');
-    marcadas(rerender);
     expect(ids(result)).toEqual(['1', '2', ...Array.from({ length: 12 }, (_, i) => String(i + 3))]);
     expect(lida).toHaveBeenCalledTimes(12);
     expect(paginas).not.toHaveBeenCalled();
     expect(conversaPedida).not.toHaveBeenCalled();
-    // One clear per message and one per mark.
-    expect(mockChat.clearUnread).toHaveBeenCalledTimes(12 + 11);
-    expect(mockChat.clearUnread.mock.calls.every(([id]) => id === 'c-1')).toBe(true);
+    expect(mockChat.clearUnread).toHaveBeenCalledTimes(12);
   });
 
-  test('concerning other conversations does nothing here', async () => {
-    const { rerender } = await aberta();
-    jest.clearAllMocks();
-    marcadas(rerender, 'c-9');
-    marcadas(rerender, 'c-9', 'c-8');
-    marcadas(rerender, 'c-8');
-    marcadas(rerender);
-    expect(lida).not.toHaveBeenCalled();
-    expect(paginas).not.toHaveBeenCalled();
-    expect(conversaPedida).not.toHaveBeenCalled();
-    expect(mockChat.clearUnread).not.toHaveBeenCalled();
+  test('read marks asked while one is on its way go as one when it answers', async () => {
+    const { result } = await aberta();
+    const primeira = adiado<void>();
+    lida.mockClear();
+    lida.mockReturnValueOnce(primeira.promessa);
+    await evento('new-message', msg('3'));
+    await evento('new-message', msg('4'));
+    await evento('new-message', msg('5'));
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(mockChat.clearUnread).toHaveBeenCalledTimes(1 + 3);
+    await act(async () => primeira.rejeitar(new Error('rede')));
+    expect(lida).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+    expect(lida).toHaveBeenCalledTimes(2);
+    expect(ids(result)).toEqual(['1', '2', '3', '4', '5']);
   });
 
-  test('a mark that no message on the channel explains sends one read mark and clears it', async () => {
-    const { rerender } = await aberta();
+  test('a mark that no message on the channel explains sends one read mark', async () => {
+    await aberta();
     jest.clearAllMocks();
-    marcadas(rerender, 'c-1', 'c-9');
+    await marcar('c-1');
     expect(lida).toHaveBeenCalledTimes(1);
     expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
-    marcadas(rerender, 'c-9');
-    marcadas(rerender, 'c-1', 'c-9');
+    await act(async () => {});
+    await marcar('c-1');
     expect(lida).toHaveBeenCalledTimes(2);
     expect(paginas).not.toHaveBeenCalled();
     expect(conversaPedida).not.toHaveBeenCalled();
   });
 
-  test('a mark held on opening is left to the focus steps', async () => {
-    mockChat.conversasNaoLidas = new Set(['c-1']);
-    mockChat.totalUnreadCount = 1;
-    const { rerender } = await aberta();
-    marcadas(rerender);
+  test('are watched only while the screen is focused', async () => {
+    await aberta();
+    expect(mockChat.vigiarConversa).toHaveBeenCalledWith('c-1', expect.any(Function));
+    await focar(false);
+    expect(mockVigias.size).toBe(0);
+    jest.clearAllMocks();
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    await focar(true);
+    expect(mockVigias.has('c-1')).toBe(true);
+    await waitFor(() => expect(paginas).toHaveBeenCalledTimes(1));
     expect(lida).toHaveBeenCalledTimes(1);
-    expect(paginas).toHaveBeenCalledTimes(1);
+    expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
   });
 });
 
@@ -552,7 +578,7 @@ describe('a page-1 answer', () => {
     await evento('new-message', msg('3'));
     const pagina = adiado<Mensagem[]>();
     paginas.mockReturnValueOnce(pagina.promessa);
-    novoCliente(rerender);
+    await novoCliente(rerender);
     await evento('new-message', msg('5'));
     await evento('new-message', msg('4'));
     // The newest page of two, late: 6 never came on the channel.
@@ -569,8 +595,8 @@ describe('a page-1 answer', () => {
     const velha = adiado<Mensagem[]>();
     const nova = adiado<Mensagem[]>();
     paginas.mockReturnValueOnce(velha.promessa).mockReturnValueOnce(nova.promessa);
-    novoCliente(rerender);
-    novoCliente(rerender);
+    await novoCliente(rerender);
+    await novoCliente(rerender);
     await act(async () => nova.resolver([msg('1'), msg('2'), msg('3')]));
     await act(async () => velha.resolver([msg('1'), msg('4')]));
     expect(ids(result)).toEqual(['1', '2', '3']);
@@ -580,7 +606,7 @@ describe('a page-1 answer', () => {
     const { result, rerender } = await aberta();
     const pagina = adiado<Mensagem[]>();
     paginas.mockReturnValueOnce(pagina.promessa);
-    novoCliente(rerender);
+    await novoCliente(rerender);
     await evento('message-removed', { id: '2', apagada: true });
     await act(async () => pagina.resolver([msg('1'), msg('2')]));
     expect(result.current.mensagens[1]).toMatchObject({ id: '2', removida: true, content: '' });
@@ -590,7 +616,7 @@ describe('a page-1 answer', () => {
     const { result, rerender } = await aberta();
     const antes = result.current.mensagens;
     paginas.mockResolvedValueOnce([msg('1'), msg('2', { content: 'editada' })]);
-    novoCliente(rerender);
+    await novoCliente(rerender);
     await waitFor(() => expect(result.current.mensagens[1]!.content).toBe('editada'));
     expect(result.current.mensagens[0]).toBe(antes[0]);
   });

@@ -47,6 +47,10 @@ export function useConversa(meios: MeiosDaConversa) {
   const { carregarMensagens } = carga;
   const { carregarConversa } = dados;
   useFocoDaConversa(base, carga, carregarConversa, marca);
+  const recarregar = useCallback(() => {
+    void carregarMensagens();
+    void carregarConversa();
+  }, [carregarMensagens, carregarConversa]);
 
   useCanalDaConversa(base, carga, {
     marcarLida: marca.marcarLida,
@@ -68,10 +72,7 @@ export function useConversa(meios: MeiosDaConversa) {
     setMensagemDaFolha,
     noVisualizador,
     setNoVisualizador,
-    recarregar: () => {
-      void carregarMensagens();
-      void carregarConversa();
-    },
+    recarregar,
   };
 }
 

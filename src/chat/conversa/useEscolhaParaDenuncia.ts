@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Mensagem, SegurancaDaConversa } from '../../shell/chat/tipos';
 
@@ -54,7 +54,11 @@ export function useEscolhaParaDenuncia(limite: number, mostrarAviso: (texto: str
     if (idsAgora.current.length > 0) setDenunciando(true);
   }, []);
 
-  return { escolhendo, ids, denunciando, limite, comecar, alternar, parar, abrirDenuncia };
+  // One object while nothing changes: the thread is drawn again only when the choice moves.
+  return useMemo(
+    () => ({ escolhendo, ids, denunciando, limite, comecar, alternar, parar, abrirDenuncia }),
+    [escolhendo, ids, denunciando, limite, comecar, alternar, parar, abrirDenuncia],
+  );
 }
 
 export type EscolhaParaDenuncia = ReturnType<typeof useEscolhaParaDenuncia>;

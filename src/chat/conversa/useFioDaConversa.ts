@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type FlatList } from 'react-native';
 
 import type { Mensagem } from '../../shell/chat/tipos';
+import { anotarOFio } from './contagemDosBaloes';
 import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
 import type { ValorDaConversa } from './useConversa';
 
@@ -13,7 +14,7 @@ export function useFioDaConversa({
   mensagens,
   pendentes,
   rolagem,
-  aoMudarOTamanho,
+  seguindoOFim,
   aoAbrirOTeclado,
 }: ValorDaConversa) {
   const lista = useRef<FlatList<ItemDaConversa>>(null);
@@ -26,6 +27,8 @@ export function useFioDaConversa({
   );
   // Newest first: the inverted thread opens at its end without laying out older rows.
   const invertidas = useMemo(() => [...itens].reverse(), [itens]);
+
+  useEffect(() => anotarOFio(mensagens), [mensagens]);
 
   const indiceDe = useRef(invertidas);
   useEffect(() => {
@@ -50,11 +53,12 @@ export function useFioDaConversa({
   }, [rolagem]);
 
   // Rows laid out while scrolling change the content's size too: the thread follows its end
-  // when the messages change, not on every layout of a virtualised row.
+  // when the messages change, not on every layout of a virtualised row. It scrolls at once:
+  // a burst's drawings need no second pass of the screen to get there.
   const quantas = mensagens.length + pendentes.length;
   useEffect(() => {
-    aoMudarOTamanho();
-  }, [quantas, aoMudarOTamanho]);
+    if (seguindoOFim()) lista.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [quantas, seguindoOFim]);
 
   useEffect(() => {
     const ouvinte = Keyboard.addListener('keyboardDidShow', aoAbrirOTeclado);

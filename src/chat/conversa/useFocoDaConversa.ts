@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { BaseDaConversa } from './useBaseDaConversa';
 import type { CargaDasMensagens } from './useCargaDasMensagens';
@@ -7,40 +7,36 @@ import type { MarcaDeLida } from './useMarcaDeLida';
 
 /**
  * The focus steps (newest page, the conversation, the read mark) on focus gain and on a new
- * realtime client; while focused, a mark the user channel sets on this conversation is cleared.
+ * realtime client. While focused, the user channel's marks on this conversation come here
+ * instead of the unread set, and only those no read mark covers are sent on.
  */
 export function useFocoDaConversa(
-  { conversationId, client, conversasNaoLidas }: BaseDaConversa,
+  { conversationId, client, vigiarConversa }: BaseDaConversa,
   { carregarMensagens }: CargaDasMensagens,
   carregarConversa: () => Promise<void>,
-  { marcarLida, esperarEco, responderAMarca }: MarcaDeLida,
+  { marcarLida, responderAMarca }: MarcaDeLida,
 ) {
   const focada = useRef(false);
-  const marcada = conversasNaoLidas.has(conversationId);
-  const marcadaAgora = useRef(marcada);
-  useLayoutEffect(() => {
-    marcadaAgora.current = marcada;
-  });
 
   const passos = useCallback(
     (aoGanharFoco: boolean) => {
       void carregarMensagens(aoGanharFoco);
       void carregarConversa();
-      // This read mark covers the mark held now.
-      if (marcadaAgora.current) esperarEco();
       marcarLida();
     },
-    [carregarMensagens, carregarConversa, esperarEco, marcarLida],
+    [carregarMensagens, carregarConversa, marcarLida],
   );
 
   useFocusEffect(
     useCallback(() => {
       focada.current = true;
+      const parar = vigiarConversa(conversationId, responderAMarca);
       passos(true);
       return () => {
         focada.current = false;
+        parar();
       };
-    }, [passos]),
+    }, [passos, vigiarConversa, conversationId, responderAMarca]),
   );
 
   const clientVisto = useRef(client);
@@ -49,9 +45,4 @@ export function useFocoDaConversa(
     clientVisto.current = client;
     if (client && focada.current) passos(false);
   }, [client, passos]);
-
-  // Every change of the set that leaves this conversation in it is a new mark on it.
-  useEffect(() => {
-    if (marcada && focada.current) responderAMarca();
-  }, [conversasNaoLidas, marcada, responderAMarca]);
 }

@@ -70,34 +70,51 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
     [fecharFolha, setResposta, escolha],
   );
 
-  const aoDenunciarNoVisualizador = (mensagem: Mensagem | null) => {
-    const denuncia = mensagem ? denunciaDoVisualizador(mensagem, situacao) : null;
-    if (!mensagem || !denuncia) return undefined;
-    return () => {
-      setNoVisualizador(null);
-      if (denuncia === 'pessoa') {
-        comecarAEscolher(mensagem);
-        return;
-      }
-      setMensagemDaFolha(mensagem);
-      setDenunciandoMensagem(true);
-    };
-  };
+  const aoDenunciarNoVisualizador = useCallback(
+    (mensagem: Mensagem | null) => {
+      const denuncia = mensagem ? denunciaDoVisualizador(mensagem, situacao) : null;
+      if (!mensagem || !denuncia) return undefined;
+      return () => {
+        setNoVisualizador(null);
+        if (denuncia === 'pessoa') {
+          comecarAEscolher(mensagem);
+          return;
+        }
+        setMensagemDaFolha(mensagem);
+        setDenunciandoMensagem(true);
+      };
+    },
+    [situacao, setNoVisualizador, comecarAEscolher, setMensagemDaFolha],
+  );
 
-  return {
-    situacao,
-    acoesAbertas,
-    setAcoesAbertas,
-    alvoDaRemocao,
-    setAlvoDaRemocao,
-    denunciandoMensagem,
-    setDenunciandoMensagem,
-    aoResponder,
-    fecharFolha,
-    perguntarSeApaga,
-    comecarAEscolher,
-    aoDenunciarNoVisualizador,
-  };
+  // One object while nothing in it changes: the sheets are drawn again only when they must.
+  return useMemo(
+    () => ({
+      situacao,
+      acoesAbertas,
+      setAcoesAbertas,
+      alvoDaRemocao,
+      setAlvoDaRemocao,
+      denunciandoMensagem,
+      setDenunciandoMensagem,
+      aoResponder,
+      fecharFolha,
+      perguntarSeApaga,
+      comecarAEscolher,
+      aoDenunciarNoVisualizador,
+    }),
+    [
+      situacao,
+      acoesAbertas,
+      alvoDaRemocao,
+      denunciandoMensagem,
+      aoResponder,
+      fecharFolha,
+      perguntarSeApaga,
+      comecarAEscolher,
+      aoDenunciarNoVisualizador,
+    ],
+  );
 }
 
 export type FolhasDaConversa = ReturnType<typeof useFolhasDaConversa>;

@@ -30,11 +30,13 @@ export function useRolagemDoFio({ depois }: BaseDaConversa) {
     depois(50, () => pedirRolagem({ tipo: 'fim', animado: true }));
   }, [depois, pedirRolagem]);
 
+  const seguindoOFim = useCallback(() => autoRolar.current, []);
+
   return {
     setAutoRolar,
     seguirOFim,
     pedirRolagem,
-    publico: { rolagem, aoMudarOTamanho: seguirOFim, aoAbrirOTeclado },
+    publico: { rolagem, aoMudarOTamanho: seguirOFim, seguindoOFim, aoAbrirOTeclado },
   };
 }
 

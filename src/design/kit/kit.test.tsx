@@ -25,7 +25,9 @@ describe('Toque', () => {
       { top: 9, bottom: 9, left: 0, right: 0 },
     ],
     ['60 × 30 ganha só 7 em cima e embaixo', 60, 30, { top: 7, bottom: 7, left: 0, right: 0 }],
+    // Measuring it leaves it as drawn.
     ['maior que 44 × 44 fica com a própria área, sem folga', 100, 50, undefined],
+    ['44 × 44 também', 44, 44, undefined],
   ])('%s', (_caso, largura, altura, folga) => {
     const aoMedir = jest.fn();
     desenhar(

@@ -151,11 +151,9 @@ test('the unread set follows conversation-updated, conversation-read and clearUn
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
   await evento(canal, 'conversation-updated', { conversationId: C2 });
   expect(screen.getByText('não lidas: 2')).toBeTruthy();
-  expect([...ultimo().conversasNaoLidas]).toEqual([C1, C2]);
 
   await evento(canal, 'conversation-read', { conversationId: C1 });
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
-  expect([...ultimo().conversasNaoLidas]).toEqual([C2]);
   await evento(canal, 'conversation-read', { conversationId: C1 });
   expect(screen.getByText('não lidas: 1')).toBeTruthy();
 
@@ -165,7 +163,40 @@ test('the unread set follows conversation-updated, conversation-read and clearUn
 
   act(() => antes.clearUnread(C2));
   expect(screen.getByText('não lidas: 0')).toBeTruthy();
-  expect(ultimo().conversasNaoLidas.size).toBe(0);
+});
+
+test("a watched conversation's marks go to its watchers, not to the set, until they stop", async () => {
+  await entrar(MARINA);
+  render(arvore());
+  await esperarInscricao(canalDe(MARINA));
+  const canal = canalDe(MARINA);
+  const tela = jest.fn();
+  const outraTela = jest.fn();
+  const antes = ultimo();
+  const pararTela = antes.vigiarConversa(C1, tela);
+  const pararOutra = antes.vigiarConversa(C1, outraTela);
+
+  await evento(canal, 'conversation-updated', { conversationId: C1 });
+  expect(tela).toHaveBeenCalledTimes(1);
+  expect(outraTela).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('não lidas: 0')).toBeTruthy();
+  expect(ultimo()).toBe(antes);
+  await evento(canal, 'conversation-read', { conversationId: C1 });
+  expect(ultimo()).toBe(antes);
+
+  await evento(canal, 'conversation-updated', { conversationId: C2 });
+  expect(screen.getByText('não lidas: 1')).toBeTruthy();
+  expect(tela).toHaveBeenCalledTimes(1);
+
+  pararTela();
+  await evento(canal, 'conversation-updated', { conversationId: C1 });
+  expect(outraTela).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('não lidas: 1')).toBeTruthy();
+  pararOutra();
+  await evento(canal, 'conversation-updated', { conversationId: C1 });
+  expect(tela).toHaveBeenCalledTimes(1);
+  expect(outraTela).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('não lidas: 2')).toBeTruthy();
 });
 
 test.each([

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -17,9 +18,12 @@ export interface ValorDoChat {
   /** The realtime client of the signed-in user, or null while nobody is signed in. */
   client: PusherClient | null;
   totalUnreadCount: number;
-  /** The conversations marked unread: a screen tells by it whether a mark concerns its own. */
-  conversasNaoLidas: ReadonlySet<string>;
   clearUnread: (conversationId: string) => void;
+  /**
+   * While a screen shows a conversation, the user channel's marks on it go to `aoMarcar` and
+   * never enter the set (the screen clears them at once). Gives the function that stops it.
+   */
+  vigiarConversa: (conversationId: string, aoMarcar: () => void) => () => void;
 }
 
 const ChatContext = createContext<ValorDoChat | null>(null);
@@ -68,19 +72,26 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   // The set ends with the session; a profile edit or a new token keeps it.
   if (naoLidas.dono !== dono) setNaoLidas({ dono, ids: NENHUMA });
 
+  const vigias = useRef(new Map<string, Set<() => void>>());
+
   useEffect(() => {
     if (!sessao) return;
     const { client, canal } = sessao;
     const mudar = (mudanca: (ids: ReadonlySet<string>) => ReadonlySet<string>) =>
-      setNaoLidas((atual) =>
-        atual.dono === sessao.dono ? { dono: atual.dono, ids: mudanca(atual.ids) } : atual,
-      );
+      setNaoLidas((atual) => {
+        if (atual.dono !== sessao.dono) return atual;
+        const ids = mudanca(atual.ids);
+        return ids === atual.ids ? atual : { dono: atual.dono, ids };
+      });
     client.connect();
     client.subscribe(canal);
     const desfazer = [
       client.bind(canal, 'conversation-updated', (dados) => {
         const id = conversaDoEvento(dados);
-        if (id) mudar((ids) => comId(ids, id));
+        if (!id) return;
+        const quemVe = vigias.current.get(id);
+        if (quemVe?.size) for (const aoMarcar of [...quemVe]) aoMarcar();
+        else mudar((ids) => comId(ids, id));
       }),
       client.bind(canal, 'conversation-read', (dados) => {
         const id = conversaDoEvento(dados);
@@ -100,16 +111,22 @@ export function ChatProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const vigiarConversa = useCallback((conversationId: string, aoMarcar: () => void) => {
+    const quemVe = vigias.current.get(conversationId) ?? new Set();
+    vigias.current.set(conversationId, quemVe.add(aoMarcar));
+    return () => {
+      quemVe.delete(aoMarcar);
+      if (quemVe.size === 0 && vigias.current.get(conversationId) === quemVe) {
+        vigias.current.delete(conversationId);
+      }
+    };
+  }, []);
+
   const client = sessao?.client ?? null;
-  const conversasNaoLidas = naoLidas.dono === dono ? naoLidas.ids : NENHUMA;
+  const totalUnreadCount = naoLidas.dono === dono ? naoLidas.ids.size : 0;
   const valor = useMemo(
-    () => ({
-      client,
-      totalUnreadCount: conversasNaoLidas.size,
-      conversasNaoLidas,
-      clearUnread,
-    }),
-    [client, conversasNaoLidas, clearUnread],
+    () => ({ client, totalUnreadCount, clearUnread, vigiarConversa }),
+    [client, totalUnreadCount, clearUnread, vigiarConversa],
   );
 
   return <ChatContext.Provider value={valor}>{children}</ChatContext.Provider>;
