@@ -13,7 +13,7 @@ function desenharLista(extras: object) {
     <VirtualizedList
       ref={ref as never}
       data={['a', 'b', 'c']}
-      getItem={(dados: string[], i: number) => dados[i]}
+      getItem={(dados: string[], i: number) => dados[i]!}
       getItemCount={(dados: string[]) => dados.length}
       keyExtractor={(item: string) => item}
       renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
