@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import { recentesRequest } from '../../content/publicacoes/requests';
 import { ApiError } from '../../shell/api';
@@ -31,25 +31,29 @@ export function usePaginacaoDoInicio(
     const vale = () =>
       montadaRef.current && idAtualRef.current === id && geracaoRef.current === minha;
     paginandoRef.current = true;
-    setCarregandoPagina(true);
+    // A next page is asked for mid-scroll and redraws the whole member home: at low priority it is
+    // drawn between the scroll's frames instead of holding one.
+    startTransition(() => setCarregandoPagina(true));
     try {
       const pagina = await recentesRequest(id, token, cursor);
       if (!vale()) return;
-      mudarListas((atuais) => {
-        const tidos = new Set(
-          [
-            ...atuais.destaques,
-            ...atuais.outrosDestaques,
-            ...atuais.recentes,
-            ...atuais.fixadas,
-          ].map((p) => p.id),
-        );
-        return {
-          ...atuais,
-          recentes: [...atuais.recentes, ...pagina.itens.filter((p) => !tidos.has(p.id))],
-          proximo: pagina.proximo,
-        };
-      });
+      startTransition(() =>
+        mudarListas((atuais) => {
+          const tidos = new Set(
+            [
+              ...atuais.destaques,
+              ...atuais.outrosDestaques,
+              ...atuais.recentes,
+              ...atuais.fixadas,
+            ].map((p) => p.id),
+          );
+          return {
+            ...atuais,
+            recentes: [...atuais.recentes, ...pagina.itens.filter((p) => !tidos.has(p.id))],
+            proximo: pagina.proximo,
+          };
+        }),
+      );
     } catch (erro) {
       if (!vale()) return;
       if (erro instanceof ApiError && erro.status === 400) {
@@ -65,7 +69,8 @@ export function usePaginacaoDoInicio(
     } finally {
       if (geracaoRef.current === minha) {
         paginandoRef.current = false;
-        if (montadaRef.current) setCarregandoPagina(false);
+        // With the page's rows, so that the placeholder does not leave before they come.
+        if (montadaRef.current) startTransition(() => setCarregandoPagina(false));
       }
     }
   }, [

@@ -25,7 +25,7 @@ test.each([
   );
   const { result } = renderHook(() => useJanelaDaLista(linha));
   expect(result.current).toEqual({
-    windowSize: 10,
+    windowSize: 5,
     maxToRenderPerBatch: 10,
     initialNumToRender: primeiras,
   });

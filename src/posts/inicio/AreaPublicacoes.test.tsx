@@ -154,7 +154,7 @@ test('recent posts: ten screens kept, ten rows a pass, a screen of the shortest 
   area({ recentes: publicacoes(30) });
   const lista = screen.UNSAFE_getByType(FlatList).props;
   // The test window is 1334 points tall: 14 rows of the shortest card (92) and its gap (10).
-  expect(lista).toMatchObject({ windowSize: 10, maxToRenderPerBatch: 10, initialNumToRender: 14 });
+  expect(lista).toMatchObject({ windowSize: 5, maxToRenderPerBatch: 10, initialNumToRender: 14 });
   expect(screen.getAllByTestId(/^cartao-/)).toHaveLength(14);
   // Titles and summaries of one or two lines: a fixed row height would misplace the rows.
   expect(lista.getItemLayout).toBeUndefined();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Publicacao } from '../../content/publicacoes/registros';
 import { recentesRequest, type ListaDeRecentes } from '../../content/publicacoes/requests';
@@ -85,13 +85,15 @@ export function useListaDePublicacoes(
     const notado = contador.current;
     const vale = () => montada.current && contador.current === notado;
     paginando.current = true;
-    setCarregandoMais(true);
+    // A next page is asked for mid-scroll: at low priority its drawing waits between frames.
+    startTransition(() => setCarregandoMais(true));
     try {
       const pagina = await recentesRequest(communityId, accessToken, desde, undefined, lista);
       if (!vale()) return;
       const atuais = postsAgora.current ?? [];
       // A page that repeats posts already shown adds only the new ones: keys stay unique.
-      mostrar([...atuais, ...soOsNovos(atuais, pagina.itens)]);
+      const juntos = [...atuais, ...soOsNovos(atuais, pagina.itens)];
+      startTransition(() => mostrar(juntos));
       cursor.current = pagina.proximo;
     } catch (falha) {
       if (!montada.current) return;
@@ -107,7 +109,8 @@ export function useListaDePublicacoes(
       setErro(mensagemDe(falha, 'Não foi possível carregar mais publicações.'));
     } finally {
       paginando.current = false;
-      if (montada.current) setCarregandoMais(false);
+      // With the page's rows, so that the placeholder does not leave before they come.
+      if (montada.current) startTransition(() => setCarregandoMais(false));
     }
   }, [communityId, accessToken, lista, mostrar, carregarPrimeira]);
 
