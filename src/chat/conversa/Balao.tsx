@@ -253,6 +253,24 @@ function FotoDaMensagem({
   );
 }
 
+/** The reply icon under a row being swiped, clearer the further it goes. */
+function IconeDaResposta({ arrasto }: { arrasto: Animated.Value }) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const [opacidade] = useState(() =>
+    arrasto.interpolate({
+      inputRange: [0, ARRASTO_DA_RESPOSTA],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  );
+  return (
+    <Animated.View style={[e.iconeDaResposta, { opacity: opacidade }]} pointerEvents="none">
+      <Icone nome="responder" tamanho={20} cor={tema.texto2} />
+    </Animated.View>
+  );
+}
+
 /** One message of the thread: the author line, the bubble with its quote and photo, the time. */
 export const Balao = memo(function Balao(props: PropsDoBalao) {
   const { mensagem, minha, primeiraDaSequencia, ultimaDaSequencia, aoResponder, aoSegurar } = props;
@@ -260,6 +278,9 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
   const tema = useTema();
   const e = estilos(tema);
   const [arrasto] = useState(() => new Animated.Value(0));
+  // The reply icon is drawn only while a swipe is under way: at rest it is transparent, and a
+  // thread opens with many rows.
+  const [arrastando, setArrastando] = useState(false);
   const atuais = useRef({ aoResponder, mensagem });
   useLayoutEffect(() => {
     atuais.current = { aoResponder, mensagem };
@@ -267,7 +288,10 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
   // One responder for the row's life; the callback and message are read only in the handlers.
   // eslint-disable-next-line react-hooks/refs
   const [gesto] = useState(() => {
-    const voltar = () => Animated.spring(arrasto, { toValue: 0, useNativeDriver: false }).start();
+    const voltar = () =>
+      Animated.spring(arrasto, { toValue: 0, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) setArrastando(false);
+      });
     // The distance counts from where the touch began: the web's responder measures from the grant.
     let inicioX = 0;
     return PanResponder.create({
@@ -276,6 +300,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
         if (quer) inicioX = g.moveX - g.dx;
         return quer;
       },
+      onPanResponderGrant: () => setArrastando(true),
       onPanResponderMove: (_e, g) => arrasto.setValue(deslocamentoDoArrasto(g.moveX - inicioX)),
       // A swipe once taken stays with the row.
       onPanResponderTerminationRequest: () => false,
@@ -386,18 +411,9 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
     );
   }
 
-  const opacidade = arrasto.interpolate({
-    inputRange: [0, ARRASTO_DA_RESPOSTA],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View testID={`mensagem-${mensagem.id}`} {...(aoResponder ? gesto.panHandlers : {})}>
-      {aoResponder ? (
-        <Animated.View style={[e.iconeDaResposta, { opacity: opacidade }]} pointerEvents="none">
-          <Icone nome="responder" tamanho={20} cor={tema.texto2} />
-        </Animated.View>
-      ) : null}
+      {aoResponder && arrastando ? <IconeDaResposta arrasto={arrasto} /> : null}
       <Animated.View
         style={[e.linha, minha && e.minhaLinha, { transform: [{ translateX: arrasto }] }]}
       >

@@ -4,6 +4,7 @@ import { mensagemDe } from '../../account/codigo/TelaDoCodigo';
 import { listMessagesRequest } from '../../shell/chat/requests';
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
 import { citacaoRemovida, porCriacao } from '../mensagens';
+import { primeiraPagina } from './paginaAdiantada';
 import type { BaseDaConversa } from './useBaseDaConversa';
 import type { RolagemDoFio } from './useRolagemDoFio';
 
@@ -123,7 +124,11 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
         (turnosPorId.get(id) ?? 0) > turnoDoPedido;
       setErro(null);
       try {
-        const pagina = await listMessagesRequest(conversationId, token);
+        // The screen's first load may take the page asked at the tap on the conversation's row.
+        const primeira = turnoDoPedido === 0 && lista.current.length === 0;
+        const pagina = await (primeira
+          ? primeiraPagina(conversationId, token)
+          : listMessagesRequest(conversationId, token));
         // Only the newest page-1 load counts.
         if (!naTela() || minha !== cargaAtual.current) return;
         const antes = new Map(lista.current.map((m) => [m.id, m]));

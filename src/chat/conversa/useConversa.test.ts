@@ -18,6 +18,7 @@ import type { FotoPendente, Mensagem } from '../../shell/chat/tipos';
 import { adiado } from '../../shell/sessao/fetchDeTeste';
 import { escolherFotoDoChat, subirFotoDoChat } from '../fotosDoChat';
 import { UploadError } from '../../design/upload';
+import { adiantarPrimeiraPagina } from './paginaAdiantada';
 import { useConversa } from './useConversa';
 
 // Focus as the navigator gives it: the effect runs on each focus gain and is undone on its loss.
@@ -734,5 +735,61 @@ describe('a photo message', () => {
     await waitFor(() => expect(result.current.pendentes[0]?.fase).toBe('falhou'));
     expect(result.current.pendentes[0]!.motivo).toBe(motivo);
     expect(result.current.pendentes[0]!.chave).toBeNull();
+  });
+});
+
+describe('the newest page asked at the tap on the conversation row', () => {
+  const AGORA = 1_800_000_000_000;
+  // An answer left unasked in one case must not reach the next.
+  beforeEach(() => paginas.mockReset());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    paginas.mockReset();
+  });
+
+  /** Taps the row `idade` ms before the first load: the tap's page holds 1 and 2, the screen's own 7. */
+  async function abertaDepoisDoToque(idade: number, conversa = 'c-1', token = 'tk') {
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(AGORA);
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    adiantarPrimeiraPagina(conversa, token);
+    relogio.mockReturnValue(AGORA + idade);
+    return aberta([msg('7')]);
+  }
+
+  test.each([
+    ['taken by the first load at once', 0, 'c-1', 'tk', 1, ['1', '2']],
+    ['taken by the first load 3000 ms later', 3000, 'c-1', 'tk', 1, ['1', '2']],
+    ['too old 3001 ms later: the screen asks again', 3001, 'c-1', 'tk', 2, ['7']],
+    ['of another conversation: the screen asks its own', 0, 'c-2', 'tk', 2, ['7']],
+    ['with another token: the screen asks its own', 0, 'c-1', 'tk-antigo', 2, ['7']],
+  ])('%s', async (_caso, idade, conversa, token, pedidos, mostradas) => {
+    const { result } = await abertaDepoisDoToque(idade, conversa, token);
+    expect(paginas).toHaveBeenCalledTimes(pedidos);
+    expect(ids(result)).toEqual(mostradas);
+  });
+
+  test('a failed page from the tap shows the load error; the next focus asks again', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(AGORA);
+    paginas.mockRejectedValueOnce(new ApiError('Sem conexão.', 0));
+    adiantarPrimeiraPagina('c-1', 'tk');
+    const { result } = renderHook(() => useConversa({ conversationId: 'c-1', aoSair }));
+    await waitFor(() => expect(result.current.primeiraCarga).toBe(false));
+    expect(result.current.erro).toBe('Sem conexão.');
+    expect(paginas).toHaveBeenCalledTimes(1);
+    paginas.mockResolvedValueOnce([msg('3')]);
+    await focar(false);
+    await focar(true);
+    await waitFor(() => expect(ids(result)).toEqual(['3']));
+    expect(paginas).toHaveBeenCalledTimes(2);
+  });
+
+  test('is taken once: a focus regained later asks page 1 again', async () => {
+    const { result } = await abertaDepoisDoToque(0);
+    paginas.mockReset();
+    paginas.mockResolvedValueOnce([msg('1'), msg('2'), msg('3')]);
+    await focar(false);
+    await focar(true);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3']));
+    expect(paginas).toHaveBeenCalledTimes(1);
   });
 });

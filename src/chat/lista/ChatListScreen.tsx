@@ -20,6 +20,7 @@ import { listConversationsRequest } from '../../shell/chat/requests';
 import type { Conversa } from '../../shell/chat/tipos';
 import type { ChatStackParamList } from '../../shell/navegacao/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
+import { adiantarPrimeiraPagina } from '../conversa/paginaAdiantada';
 import { tituloDe } from '../tituloDe';
 import { LinhaDaConversa } from './LinhaDaConversa';
 
@@ -149,13 +150,14 @@ export function ChatListScreen() {
   const abrir = useCallback(
     (conversa: Conversa) => {
       const outro = conversa.otherParticipant?.id;
+      if (accessToken) adiantarPrimeiraPagina(conversa.id, accessToken);
       navigation.navigate('Conversation', {
         conversationId: conversa.id,
         title: tituloDe(conversa),
         ...(outro ? { outroUserId: outro } : {}),
       });
     },
-    [navigation],
+    [navigation, accessToken],
   );
 
   const filtradas = filtrarConversas(conversas, busca);
