@@ -73,9 +73,19 @@ beforeEach(() => {
   }) as unknown as typeof requestIdleCallback;
 });
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
+
+const passar = async (m: Modulos, ms: number) => {
+  await m.rtl.act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
 
 test('no Android nada é buscado de antemão', () =>
   comCopia('android', async (m) => {
@@ -84,13 +94,16 @@ test('no Android nada é buscado de antemão', () =>
     expect(chegadas).toBe(0);
   }));
 
-test('na web o arquivo vem quando o navegador fica ocioso, cada tela aquecida num momento ocioso seu, e a tela aberta depois desenha sem espera', () =>
+test('na web o arquivo vem um segundo depois das abas, quando o navegador fica ocioso, cada tela aquecida num momento ocioso seu, e a tela aberta depois desenha sem espera', () =>
   comCopia('web', async (m) => {
     const primeira = jest.fn(saudacao);
     const segunda = jest.fn(saudacao);
     m.sobDemanda.adiantarTelas([primeira, segunda]);
     // Called again by a second drawing of the tabs: nothing more is asked for.
     m.sobDemanda.adiantarTelas([primeira, segunda]);
+    await passar(m, 999);
+    expect(ocioso).toHaveLength(0);
+    await passar(m, 1);
     expect(ocioso).toHaveLength(1);
     expect(chegadas).toBe(0);
 
@@ -121,6 +134,7 @@ test('uma tela aquecida que falha não detém as outras', () =>
       },
       depois,
     ]);
+    await passar(m, 1000);
     await rodarOcioso(m);
     await rodarOcioso(m);
     await rodarOcioso(m);
@@ -132,6 +146,7 @@ test('um arquivo que não chegou em segundo plano é pedido de novo pela primeir
     falhasAntes = 1;
     const aquecer = jest.fn(saudacao);
     m.sobDemanda.adiantarTelas([aquecer]);
+    await passar(m, 1000);
     await rodarOcioso(m);
     expect(chegadas).toBe(1);
     expect(aquecer).not.toHaveBeenCalled();
@@ -143,12 +158,14 @@ test('um arquivo que não chegou em segundo plano é pedido de novo pela primeir
     expect(chegadas).toBe(2);
   }));
 
-test('sem requestIdleCallback o arquivo vem na volta seguinte do relógio', () =>
+test('sem requestIdleCallback o arquivo vem na volta do relógio seguinte ao segundo de espera', () =>
   comCopia('web', async (m) => {
-    jest.useFakeTimers();
     // @ts-expect-error: a browser without it (Safari).
     delete globalThis.requestIdleCallback;
     m.sobDemanda.adiantarTelas();
+    await passar(m, 999);
+    expect(chegadas).toBe(0);
+    await passar(m, 1);
     expect(chegadas).toBe(0);
     await m.rtl.act(async () => {
       jest.runOnlyPendingTimers();
