@@ -52,7 +52,7 @@ export async function lancarNaAba(pagina: Page, nome: string): Promise<Lance> {
   const conta = contarPosts(pagina);
   await pagina.getByRole('tab', { name: 'Comunidades', exact: true }).click();
   const cartao = pagina.getByRole('button', { name: new RegExp(`^${nome}`) });
-  const primeiroCartaoMs = await tocarEEsperar(pagina, cartao, CARTOES_DA_ABA);
+  const [primeiroCartaoMs] = (await tocarEEsperar(pagina, cartao, CARTOES_DA_ABA)) as [number];
   // The first page's pictures and side reads settle before the fling.
   await pagina.waitForTimeout(1000);
 

@@ -169,24 +169,32 @@ export const rolarPor = (pagina: Page, ms: number, pxPorSegundo: number) =>
   })`) as Promise<number>;
 
 /**
- * Taps `alvo` and waits until `pronto` selects something in the page: the milliseconds from the
- * press to the first frame that holds it, as the page's own clock counts them.
+ * Taps `alvo` and waits until each of `prontos` selects something in the page: the milliseconds
+ * from the press to the first frame that holds each, as the page's own clock counts them.
  */
-export async function tocarEEsperar(pagina: Page, alvo: Locator, pronto: string) {
+export async function tocarEEsperar(pagina: Page, alvo: Locator, ...prontos: string[]) {
   await alvo.waitFor();
   await pagina.evaluate(`(() => {
+    const prontos = ${JSON.stringify(prontos)};
     window.__tocouEm = undefined;
-    window.__prontoEm = undefined;
+    window.__prontosEm = prontos.map(() => undefined);
     document.addEventListener('pointerdown', () => { window.__tocouEm = performance.now(); },
       { capture: true, once: true });
     const olhar = () => {
-      if (window.__tocouEm !== undefined && document.querySelector(${JSON.stringify(pronto)})) {
-        window.__prontoEm = performance.now();
-      } else requestAnimationFrame(olhar);
+      if (window.__tocouEm !== undefined) {
+        prontos.forEach((p, i) => {
+          if (window.__prontosEm[i] === undefined && document.querySelector(p)) {
+            window.__prontosEm[i] = performance.now();
+          }
+        });
+      }
+      if (window.__prontosEm.includes(undefined)) requestAnimationFrame(olhar);
     };
     requestAnimationFrame(olhar);
   })()`);
   await alvo.click();
-  await pagina.waitForFunction('window.__prontoEm !== undefined', undefined, { timeout: 60_000 });
-  return Number(await pagina.evaluate('window.__prontoEm - window.__tocouEm'));
+  await pagina.waitForFunction('!window.__prontosEm.includes(undefined)', undefined, {
+    timeout: 60_000,
+  });
+  return (await pagina.evaluate('window.__prontosEm.map((t) => t - window.__tocouEm)')) as number[];
 }

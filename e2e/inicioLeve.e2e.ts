@@ -30,10 +30,30 @@ test('sem sessão o início traz só o seu arquivo; a primeira tela aberta traz 
   expect(await arquivos(page)).toContain('telas');
 });
 
-test('com sessão guardada as abas chegam sem as outras telas', async ({ app, servico }) => {
+test('com sessão guardada as abas chegam sem as outras telas, que vêm em segundo plano depois delas', async ({
+  app,
+  servico,
+}) => {
   const { token } = await servico.criarUsuario({ name: 'Lia Prado', email: 'lia@zelnori.example' });
   const page = await app.abrirComToken(token);
   await expect(aba(page, 'Perfil')).toBeVisible();
   expect(await arquivos(page)).toContain('MainTabNavigator');
-  expect(await arquivos(page)).not.toContain('telas');
+
+  // Nothing is tapped: the screens past the tabs are fetched once the tabs have come and run.
+  await expect.poll(() => arquivos(page)).toContain('telas');
+  const inicio = (nome: string) =>
+    page.evaluate(
+      (nome) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).pathname.split('/').pop()!.startsWith(`${nome}-`))
+          .map((r) => ({
+            pedido: r.startTime,
+            chegada: (r as PerformanceResourceTiming).responseEnd,
+          }))[0]!,
+      nome,
+    );
+  expect((await inicio('telas')).pedido).toBeGreaterThan(
+    (await inicio('MainTabNavigator')).chegada,
+  );
 });

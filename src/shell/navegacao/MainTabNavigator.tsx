@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { useChat } from '../chat/ChatProvider';
 import { useNotifications } from '../notificacoes/NotificationsProvider';
@@ -8,9 +9,13 @@ import { ChatNavigator } from './ChatNavigator';
 import { LojaNavigator } from './LojaNavigator';
 import { CommunitiesNavigator, ExplorarNavigator } from './PilhaDeComunidades';
 import { ProfileNavigator } from './ProfileNavigator';
+import { adiantarTelas, type Telas } from './sobDemanda';
 import type { MainTabParamList } from './tipos';
 
 const Abas = createBottomTabNavigator<MainTabParamList>();
+
+// The screens a tap on the first tab opens most: the member home, from a community's card.
+const ADIANTADAS = [(telas: Telas) => telas.CommunityDetailScreen()];
 
 const semZero = (total: number) => (total > 0 ? total : undefined);
 
@@ -18,6 +23,8 @@ const semZero = (total: number) => (total > 0 ? total : undefined);
 export function MainTabNavigator() {
   const { totalUnreadCount } = useChat();
   const { naoLidas } = useNotifications();
+  // Once the first tab is drawn, the screens past the tabs come in the background.
+  useEffect(() => adiantarTelas(ADIANTADAS), []);
   return (
     <Abas.Navigator
       initialRouteName="Explorar"

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { EsperaDaTela } from '../../design/kit/EsperaDaTela';
 
@@ -9,7 +10,23 @@ export interface TelaQueCarrega<P extends object = object> {
   carregar(): Promise<ComponentType<P>>;
 }
 
-type Telas = typeof import('./telas');
+export type Telas = typeof import('./telas');
+
+// The on-demand screens' module once it has arrived: a screen picked from it then draws at once.
+let telasCarregadas: Telas | null = null;
+let pedidoDasTelas: Promise<Telas> | null = null;
+const carregarTelas = () =>
+  (pedidoDasTelas ??= import('./telas').then(
+    (telas) => {
+      telasCarregadas = telas;
+      return telas;
+    },
+    (erro: unknown) => {
+      // A failed fetch is asked again by the next screen drawn.
+      pedidoDasTelas = null;
+      throw erro;
+    },
+  ));
 
 /**
  * The screen that `escolher` picks from `telas.ts`, loaded only when first drawn: on the web every
@@ -22,22 +39,73 @@ type Telas = typeof import('./telas');
 export function sobDemanda<P extends object = object>(
   escolher: (telas: Telas) => ComponentType<P>,
 ): TelaQueCarrega<P> {
-  return deUmModulo(() => import('./telas'), escolher);
+  return deUmModulo(carregarTelas, escolher, () => telasCarregadas);
 }
 
-/** As `sobDemanda`, from a module of its own (on the web, a file of its own). */
+const quandoOcioso = (fazer: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer);
+  else setTimeout(fazer, 0);
+};
+let adiantadas = false;
+// How long after the tabs the background fetch waits: the start's own work and answers come first.
+const ESPERA_DO_ADIANTAMENTO_MS = 1000;
+
+/**
+ * On the web, a second after the call and once the browser is idle, fetches the on-demand screens'
+ * file, then runs the modules of the screens in `aquecer`, one per idle moment, so that a tap on
+ * one of them does not wait for its code. Each step waits for the page to be idle again, so what a person does first comes
+ * before it, and nothing is drawn again. A failed fetch is tried again when a screen is drawn,
+ * and a module that fails is left to that screen's own drawing. On Android every screen is
+ * already in the one bundle, and its module runs when drawn.
+ */
+export function adiantarTelas(aquecer: readonly ((telas: Telas) => unknown)[] = []) {
+  if (Platform.OS !== 'web' || adiantadas) return;
+  adiantadas = true;
+  const aquecerDe = (telas: Telas, i: number) => {
+    if (i >= aquecer.length) return;
+    quandoOcioso(() => {
+      try {
+        aquecer[i]!(telas);
+      } catch {
+        // The screen's drawing meets the same failure and shows it.
+      }
+      aquecerDe(telas, i + 1);
+    });
+  };
+  setTimeout(
+    () =>
+      quandoOcioso(() => {
+        carregarTelas().then(
+          (telas) => aquecerDe(telas, 0),
+          () => undefined,
+        );
+      }),
+    ESPERA_DO_ADIANTAMENTO_MS,
+  );
+}
+
+/**
+ * As `sobDemanda`, from a module of its own (on the web, a file of its own); `jaCarregado` gives
+ * the module when it has already arrived, so the screen draws without a wait.
+ */
 export function deUmModulo<M, P extends object = object>(
   carregar: () => Promise<M>,
   escolher: (modulo: M) => ComponentType<P>,
+  jaCarregado?: () => M | null,
 ): TelaQueCarrega<P> {
   let carregada: ComponentType<P> | null = null;
   const carregarTela = async () => {
     carregada ??= escolher(await carregar());
     return carregada;
   };
+  const jaPronta = () => {
+    const modulo = carregada ? null : (jaCarregado?.() ?? null);
+    if (modulo) carregada = escolher(modulo);
+    return carregada;
+  };
 
   function SobDemanda(props: P) {
-    const [Tela, setTela] = useState<ComponentType<P> | null>(() => carregada);
+    const [Tela, setTela] = useState<ComponentType<P> | null>(jaPronta);
     const [falha, setFalha] = useState<{ erro: unknown } | null>(null);
     useEffect(() => {
       if (Tela) return;
