@@ -1,7 +1,8 @@
-import { memo, useMemo, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
 import { Icone } from '../../design/kit';
+import { useRecorte } from '../../design/kit/useRecorte';
 import { useAlturaDoTeclado } from '../../design/kit/useAlturaDoTeclado';
 import { criarEstilos, spacing, tipo, useEspacoDoPe, useTema } from '../../design/tema';
 import type { Conversa } from '../../shell/chat/tipos';
@@ -38,55 +39,25 @@ export function textoDoFechamento(conversa: Conversa | null): string | null {
 }
 
 /** What the bottom bar reads of the conversation: a new message leaves it as drawn. */
-export type ConversaDaBarra = Pick<
-  ValorDaConversa,
-  | 'conversa'
-  | 'meuId'
-  | 'locais'
-  | 'texto'
-  | 'aoDigitar'
-  | 'enviando'
-  | 'enviar'
-  | 'resposta'
-  | 'setResposta'
-  | 'sugestoes'
-  | 'escolherSugestao'
-  | 'escolherFoto'
->;
+const DA_BARRA = [
+  'conversa',
+  'meuId',
+  'locais',
+  'texto',
+  'aoDigitar',
+  'enviando',
+  'enviar',
+  'resposta',
+  'setResposta',
+  'sugestoes',
+  'escolherSugestao',
+  'escolherFoto',
+] as const;
+
+export type ConversaDaBarra = Pick<ValorDaConversa, (typeof DA_BARRA)[number]>;
 
 export function useConversaDaBarra(c: ValorDaConversa): ConversaDaBarra {
-  const { conversa, meuId, locais, texto, aoDigitar, enviando, enviar, resposta, setResposta } = c;
-  const { sugestoes, escolherSugestao, escolherFoto } = c;
-  return useMemo(
-    () => ({
-      conversa,
-      meuId,
-      locais,
-      texto,
-      aoDigitar,
-      enviando,
-      enviar,
-      resposta,
-      setResposta,
-      sugestoes,
-      escolherSugestao,
-      escolherFoto,
-    }),
-    [
-      conversa,
-      meuId,
-      locais,
-      texto,
-      aoDigitar,
-      enviando,
-      enviar,
-      resposta,
-      setResposta,
-      sugestoes,
-      escolherSugestao,
-      escolherFoto,
-    ],
-  );
+  return useRecorte(c, DA_BARRA);
 }
 
 interface Props {

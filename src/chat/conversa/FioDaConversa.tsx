@@ -1,7 +1,8 @@
-import { memo, useMemo, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 
 import { Bloco, EstadoVazio } from '../../design/kit';
+import { useRecorte } from '../../design/kit/useRecorte';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { AvisoDaEscolha } from './BarraDaEscolha';
 import { AvisoDeGolpe } from './ItensDaConversa';
@@ -13,66 +14,29 @@ import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import type { FolhasDaConversa } from './useFolhasDaConversa';
 
 /** What the thread reads of the conversation: the composer's text is not in it. */
-export type ConversaDoFio = Pick<
-  ValorDaConversa,
-  | 'mensagens'
-  | 'pendentes'
-  | 'erro'
-  | 'aviso'
-  | 'primeiraCarga'
-  | 'meuId'
-  | 'locais'
-  | 'conversa'
-  | 'seguranca'
-  | 'irParaOriginal'
-  | 'setMensagemDaFolha'
-  | 'setNoVisualizador'
-  | 'mandarPendente'
-  | 'descartarPendente'
-  | 'aoMudarOTamanho'
->;
+const DO_FIO = [
+  'mensagens',
+  'pendentes',
+  'erro',
+  'aviso',
+  'primeiraCarga',
+  'meuId',
+  'locais',
+  'conversa',
+  'seguranca',
+  'irParaOriginal',
+  'setMensagemDaFolha',
+  'setNoVisualizador',
+  'mandarPendente',
+  'descartarPendente',
+  'aoMudarOTamanho',
+] as const;
+
+export type ConversaDoFio = Pick<ValorDaConversa, (typeof DO_FIO)[number]>;
 
 /** The thread's share of the conversation, new only when one of its parts is: typing leaves the thread as drawn. */
 export function useConversaDoFio(c: ValorDaConversa): ConversaDoFio {
-  const { mensagens, pendentes, erro, aviso, primeiraCarga, meuId, locais, conversa } = c;
-  const { seguranca, irParaOriginal, setMensagemDaFolha, setNoVisualizador } = c;
-  const { mandarPendente, descartarPendente, aoMudarOTamanho } = c;
-  return useMemo(
-    () => ({
-      mensagens,
-      pendentes,
-      erro,
-      aviso,
-      primeiraCarga,
-      meuId,
-      locais,
-      conversa,
-      seguranca,
-      irParaOriginal,
-      setMensagemDaFolha,
-      setNoVisualizador,
-      mandarPendente,
-      descartarPendente,
-      aoMudarOTamanho,
-    }),
-    [
-      mensagens,
-      pendentes,
-      erro,
-      aviso,
-      primeiraCarga,
-      meuId,
-      locais,
-      conversa,
-      seguranca,
-      irParaOriginal,
-      setMensagemDaFolha,
-      setNoVisualizador,
-      mandarPendente,
-      descartarPendente,
-      aoMudarOTamanho,
-    ],
-  );
+  return useRecorte(c, DO_FIO);
 }
 
 const estilos = criarEstilos((tema) => ({

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { ReportSheet } from '../../content/ReportSheet';
+import { useRecorte } from '../../design/kit/useRecorte';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { alvoDe, FolhaDeTirarDoChat } from '../participantes/FolhaDeTirarDoChat';
 import { FolhaDaMensagem } from './FolhaDaMensagem';
@@ -11,56 +12,25 @@ import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import type { FolhasDaConversa as Folhas } from './useFolhasDaConversa';
 
 /** What the sheets read of the conversation: a new message leaves them as drawn. */
-export type ConversaDasFolhas = Pick<
-  ValorDaConversa,
-  | 'conversa'
-  | 'meuId'
-  | 'locais'
-  | 'texto'
-  | 'mensagemDaFolha'
-  | 'noVisualizador'
-  | 'setNoVisualizador'
-  | 'fotoEscolhida'
-  | 'setFotoEscolhida'
-  | 'escolherFoto'
-  | 'enviarFoto'
-  | 'recarregar'
->;
+const DAS_FOLHAS = [
+  'conversa',
+  'meuId',
+  'locais',
+  'texto',
+  'mensagemDaFolha',
+  'noVisualizador',
+  'setNoVisualizador',
+  'fotoEscolhida',
+  'setFotoEscolhida',
+  'escolherFoto',
+  'enviarFoto',
+  'recarregar',
+] as const;
+
+export type ConversaDasFolhas = Pick<ValorDaConversa, (typeof DAS_FOLHAS)[number]>;
 
 export function useConversaDasFolhas(c: ValorDaConversa): ConversaDasFolhas {
-  const { conversa, meuId, locais, texto, mensagemDaFolha, noVisualizador } = c;
-  const { setNoVisualizador, fotoEscolhida, setFotoEscolhida, escolherFoto, enviarFoto } = c;
-  const { recarregar } = c;
-  return useMemo(
-    () => ({
-      conversa,
-      meuId,
-      locais,
-      texto,
-      mensagemDaFolha,
-      noVisualizador,
-      setNoVisualizador,
-      fotoEscolhida,
-      setFotoEscolhida,
-      escolherFoto,
-      enviarFoto,
-      recarregar,
-    }),
-    [
-      conversa,
-      meuId,
-      locais,
-      texto,
-      mensagemDaFolha,
-      noVisualizador,
-      setNoVisualizador,
-      fotoEscolhida,
-      setFotoEscolhida,
-      escolherFoto,
-      enviarFoto,
-      recarregar,
-    ],
-  );
+  return useRecorte(c, DAS_FOLHAS);
 }
 
 interface Props {
