@@ -3,7 +3,7 @@
 // and underline marks. Pure: nothing here touches React Native, and nothing here throws.
 // Every position and length counts UTF-16 code units.
 
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 export const MAX_CARACTERES_DO_TEXTO = 20000;
 export const MAX_CARACTERES_DO_TITULO = 60;
