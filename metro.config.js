@@ -79,3 +79,52 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 module.exports = config;
+
+// Expo puts the common file of the on-demand files (what the tabs and the other screens share)
+// in index.html, so the welcome screen waits for code that only a session runs. Here it leaves
+// the page and comes with the first file fetched on demand, side by side with it: its modules
+// are only defined when it runs, and nothing asks for them before that file has come.
+const ARQUIVO_COMUM = /(^|\/)__common-[0-9a-f]+\.js$/;
+const carregarComOComum = (caminho) => `;(function (g) {
+  var nome = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var comum = null;
+  var atual;
+  function comOComum(carregar) {
+    return function (arquivo) {
+      if (!comum) comum = Promise.resolve(carregar(${JSON.stringify(caminho)})).catch(function (e) { comum = null; throw e; });
+      return Promise.all([comum, carregar(arquivo)]).then(function () {});
+    };
+  }
+  if (typeof g[nome] === 'function') { g[nome] = comOComum(g[nome]); return; }
+  Object.defineProperty(g, nome, {
+    configurable: true,
+    enumerable: true,
+    get: function () { return atual; },
+    set: function (carregar) { atual = typeof carregar === 'function' ? comOComum(carregar) : carregar; },
+  });
+})(globalThis);`;
+
+function adiarOComum(arquivos) {
+  const comum = arquivos.find((a) => a.type === 'js' && ARQUIVO_COMUM.test(a.filename));
+  const entrada = arquivos.find(
+    (a) => a.type === 'js' && !a.metadata.isAsync && a.metadata.requires?.includes(comum?.filename),
+  );
+  if (!comum || !entrada) return;
+  // At the end of the last module's line, before the entry runs, so that the source map still
+  // lines up.
+  const ultimoModulo = entrada.source.lastIndexOf('\n__d(');
+  const onde = entrada.source.indexOf('\n__r(', ultimoModulo);
+  if (ultimoModulo === -1 || onde === -1) return;
+  const carregador = carregarComOComum(`/${comum.filename.replace(/^\//, '')}`);
+  entrada.source =
+    entrada.source.slice(0, onde) + carregador.replace(/\n\s*/g, ' ') + entrada.source.slice(onde);
+  entrada.metadata.requires = entrada.metadata.requires.filter((f) => f !== comum.filename);
+  comum.metadata.isAsync = true;
+}
+
+const serializarComExpo = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const saida = await serializarComExpo(...args);
+  if (Array.isArray(saida?.artifacts)) adiarOComum(saida.artifacts);
+  return saida;
+};
