@@ -78,7 +78,6 @@ config.resolver.resolveRequest = (contexto, nome, plataforma) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-module.exports = config;
 
 // Expo puts the common file of the on-demand files (what the tabs and the other screens share)
 // in index.html, so the welcome screen waits for code that only a session runs. Here it leaves
@@ -128,3 +127,5 @@ config.serializer.customSerializer = async (...args) => {
   if (Array.isArray(saida?.artifacts)) adiarOComum(saida.artifacts);
   return saida;
 };
+
+module.exports = config;
