@@ -23,6 +23,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // zod comes through src/shell/zod.ts: the build keeps only what that file names.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/shell/zod.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Import zod from src/shell/zod.ts.' }],
+          patterns: [{ group: ['zod/*'], message: 'Import zod from src/shell/zod.ts.' }],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock() factories must use require().
     files: ['jest.setup.ts', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const esbuild = require('esbuild');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -11,29 +13,36 @@ if (process.env.ZELNORI_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.ZELNORI_METRO_CACHE })];
 }
 
+// zod is one module whose parts reach one another through namespaces, so Metro keeps all of it
+// (every schema kind, the locales, the JSON Schema generator: some 140 KB before the first screen).
+// The app imports it through src/shell/zod.ts, which names what the schemas use; Metro is given
+// that file with zod bundled in by esbuild, which leaves out what nothing named reaches. The code
+// kept is zod's own, unchanged; Jest and the type check read the file as it is.
+const BARRIL_DO_ZOD = path.join(__dirname, 'src', 'shell', 'zod.ts');
+const ZOD_ENXUTO = path.join(__dirname, 'node_modules', '.cache', 'zelnori', 'zod.mjs');
+function gerarZodEnxuto() {
+  const { outputFiles } = esbuild.buildSync({
+    entryPoints: [BARRIL_DO_ZOD],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'warning',
+  });
+  // Builds run side by side: each writes a whole file and moves it in place.
+  fs.mkdirSync(path.dirname(ZOD_ENXUTO), { recursive: true });
+  const provisorio = `${ZOD_ENXUTO}.${process.pid}`;
+  fs.writeFileSync(provisorio, outputFiles[0].contents);
+  fs.renameSync(provisorio, ZOD_ENXUTO);
+}
+gerarZodEnxuto();
+
 // Modules that the app never runs, left out of the bundle (each resolves to an empty module):
-// - zod's entry re-exports every error-message locale, the JSON Schema generator and the opt-in
-//   schema compiler; answers are read with none of them (a wrong shape becomes one message of
-//   the app's own);
 // - the crash reporter's browser layer re-exports session replay and the feedback widget, both
 //   turned off; the native replay and feedback live in the React Native layer;
 // - a build made without a crash-reporting address cannot start crash reporting at all, so it
 //   leaves the whole library out.
 const semExtensao = (nome) => nome.replace(/\.c?js$/, '');
 const DE_FORA = [
-  {
-    dentroDe: `${path.sep}node_modules${path.sep}zod${path.sep}`,
-    nomes: new Set([
-      '../locales/index',
-      './to-json-schema',
-      './json-schema-processors',
-      '../core/json-schema-processors',
-      './json-schema-generator',
-      './json-schema',
-      './compile',
-      './memoizer',
-    ]),
-  },
   {
     dentroDe: `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`,
     nomes: new Set([
@@ -57,7 +66,11 @@ config.resolver.resolveRequest = (contexto, nome, plataforma) => {
   ) {
     return { type: 'empty' };
   }
-  return (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
+  const resolvido = (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
+  if (resolvido.type === 'sourceFile' && resolvido.filePath === BARRIL_DO_ZOD) {
+    return { type: 'sourceFile', filePath: ZOD_ENXUTO };
+  }
+  return resolvido;
 };
 
 // Imports run where their names are first used: importing the kit's barrel, or a library that only
@@ -65,4 +78,54 @@ config.resolver.resolveRequest = (contexto, nome, plataforma) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Expo puts the common file of the on-demand files (what the tabs and the other screens share)
+// in index.html, so the welcome screen waits for code that only a session runs. Here it leaves
+// the page and comes with the first file fetched on demand, side by side with it: its modules
+// are only defined when it runs, and nothing asks for them before that file has come.
+const ARQUIVO_COMUM = /(^|\/)__common-[0-9a-f]+\.js$/;
+const carregarComOComum = (caminho) => `;(function (g) {
+  var nome = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var comum = null;
+  var atual;
+  function comOComum(carregar) {
+    return function (arquivo) {
+      if (!comum) comum = Promise.resolve(carregar(${JSON.stringify(caminho)})).catch(function (e) { comum = null; throw e; });
+      return Promise.all([comum, carregar(arquivo)]).then(function () {});
+    };
+  }
+  if (typeof g[nome] === 'function') { g[nome] = comOComum(g[nome]); return; }
+  Object.defineProperty(g, nome, {
+    configurable: true,
+    enumerable: true,
+    get: function () { return atual; },
+    set: function (carregar) { atual = typeof carregar === 'function' ? comOComum(carregar) : carregar; },
+  });
+})(globalThis);`;
+
+function adiarOComum(arquivos) {
+  const comum = arquivos.find((a) => a.type === 'js' && ARQUIVO_COMUM.test(a.filename));
+  const entrada = arquivos.find(
+    (a) => a.type === 'js' && !a.metadata.isAsync && a.metadata.requires?.includes(comum?.filename),
+  );
+  if (!comum || !entrada) return;
+  // At the end of the last module's line, before the entry runs, so that the source map still
+  // lines up.
+  const ultimoModulo = entrada.source.lastIndexOf('\n__d(');
+  const onde = entrada.source.indexOf('\n__r(', ultimoModulo);
+  if (ultimoModulo === -1 || onde === -1) return;
+  const carregador = carregarComOComum(`/${comum.filename.replace(/^\//, '')}`);
+  entrada.source =
+    entrada.source.slice(0, onde) + carregador.replace(/\n\s*/g, ' ') + entrada.source.slice(onde);
+  entrada.metadata.requires = entrada.metadata.requires.filter((f) => f !== comum.filename);
+  comum.metadata.isAsync = true;
+}
+
+const serializarComExpo = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const saida = await serializarComExpo(...args);
+  if (Array.isArray(saida?.artifacts)) adiarOComum(saida.artifacts);
+  return saida;
+};
+
 module.exports = config;

@@ -3,7 +3,10 @@
 // and underline marks. Pure: nothing here touches React Native, and nothing here throws.
 // Every position and length counts UTF-16 code units.
 
-import * as z from 'zod/mini';
+import type { VerbeteCitado } from './blocosDoServico';
+
+// The service's shapes live apart, so that reading an answer does not bring the parser along.
+export { BlocoDoTextoDoServico, VERBETE_NAO_RESOLVIDO, VerbeteCitado } from './blocosDoServico';
 
 export const MAX_CARACTERES_DO_TEXTO = 20000;
 export const MAX_CARACTERES_DO_TITULO = 60;
@@ -23,40 +26,6 @@ export type BlocoDoTexto =
   | { tipo: 'imagem'; chave: string }
   | { tipo: 'video'; youtubeId: string }
   | { tipo: 'citacao'; verbeteId: string };
-
-/** The card of a cited wiki entry. */
-export const VerbeteCitado = z.looseObject({
-  disponivel: z.boolean(),
-  id: z.nullable(z.string()),
-  titulo: z.nullable(z.string()),
-  capaUrl: z.nullable(z.string()),
-});
-export type VerbeteCitado = z.infer<typeof VerbeteCitado>;
-
-export const VERBETE_NAO_RESOLVIDO: VerbeteCitado = {
-  disponivel: false,
-  id: null,
-  titulo: null,
-  capaUrl: null,
-};
-
-const TrechoDoServico = z.looseObject({
-  texto: z.string(),
-  negrito: z.optional(z.nullable(z.boolean())),
-  italico: z.optional(z.nullable(z.boolean())),
-  sublinhado: z.optional(z.nullable(z.boolean())),
-});
-
-/** A block as the service sends it, already cut (a wiki entry's `blocos`); a missing flag is off. */
-export const BlocoDoTextoDoServico = z.discriminatedUnion('tipo', [
-  z.looseObject({ tipo: z.literal('paragrafo'), trechos: z.array(TrechoDoServico) }),
-  z.looseObject({ tipo: z.literal('subtitulo'), texto: z.string() }),
-  // An announcement's photo may have no address left: the reader shows it as unavailable.
-  z.looseObject({ tipo: z.literal('imagem'), url: z.nullable(z.string()) }),
-  z.looseObject({ tipo: z.literal('video'), youtubeId: z.string() }),
-  z.looseObject({ tipo: z.literal('citacao'), verbete: VerbeteCitado }),
-]);
-export type BlocoDoTextoDoServico = z.infer<typeof BlocoDoTextoDoServico>;
 
 /** A block as the text reader draws it. */
 export type BlocoDoTextoDoLeitor =

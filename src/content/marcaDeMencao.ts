@@ -1,7 +1,7 @@
 // The mention mark "@[name](id)" of comments, chat messages and captions, and the functions that
 // let a text field show marks as "@name" while it keeps them whole under editing.
 
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 /** A person mentioned in a comment, with the current name. */
 export const Mencao = z.looseObject({ userId: z.string(), name: z.string() });

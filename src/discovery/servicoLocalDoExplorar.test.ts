@@ -1,5 +1,5 @@
 // The stand-in's explore family, read through the app's own answer shapes.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { PaginaComCursor, ResumoDaComunidade } from '../content/comunidades/registros';

@@ -1,5 +1,5 @@
 // The stand-in's post lists of a community, checked against the app's answer shapes.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { PaginaDeRecentes, TodosOsDestaques } from '../content/publicacoes/requests';

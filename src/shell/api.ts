@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './zod';
 
 import { API_URL, VERSAO_DO_APP } from './configuracao';
 

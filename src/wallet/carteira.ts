@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { api } from '../shell/api';
 import { CodigoEnviado } from '../shell/sessao/tipos';

@@ -1,5 +1,5 @@
 // The local stand-in's wallet endpoints, which the support roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { ApoiadoPor, ApoiosDaPublicacao } from '../content/publicacoes/registros';

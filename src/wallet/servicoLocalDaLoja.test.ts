@@ -1,5 +1,5 @@
 // The local stand-in's store and purchase endpoints, which the store roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { pedirAoServico, usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { RespostaDaCompra, Saque, Transacao } from './carteira';

@@ -1,5 +1,5 @@
 // The local stand-in's list of who supported a post, which the road of that list relies on.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { pedirAoServico, usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import { ApoiosDaPublicacao } from '../content/publicacoes/registros';

@@ -1,5 +1,5 @@
 // The stand-in's wiki writes, checked against the app's answer shapes and the rights they need.
-import * as z from 'zod/mini';
+import * as z from '../shell/zod';
 
 import { usarServicoNosTestes } from '../../devserver/clienteDeControle';
 import {

@@ -1,6 +1,6 @@
 // The stand-in's report, block-list and interests endpoints, which the settings roads rely on.
 import { request } from 'node:http';
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { UploadAssinado } from '../../design/upload/tiposDeUpload';

@@ -1,5 +1,5 @@
 // The local stand-in's moderation routes, which the moderation roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Denuncia } from '../../content/denuncias';

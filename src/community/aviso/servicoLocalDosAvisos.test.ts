@@ -1,6 +1,6 @@
 // The stand-in's leaders' notices, checked against the app's answer shape: each viewer sees their
 // own dismissal, only members open a notice, only the leaders take it off the top.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { AvisoDaLideranca } from '../../content/avisos/requests';

@@ -1,6 +1,6 @@
 // The stand-in's community reads that the community screen and its road rely on, checked
 // against the app's own answer shapes.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { pedirAoServico, usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import {

@@ -1,5 +1,5 @@
 // The stand-in's configured home that the home road walks, read through the app's own shapes.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Comunidade, MinhaComunidade } from '../../content/comunidades/registros';

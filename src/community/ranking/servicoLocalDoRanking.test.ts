@@ -1,5 +1,5 @@
 // The stand-in's ranking boards that the ranking road walks, read through the app's own shape.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { RankingDaComunidade } from '../../wallet/ranking';

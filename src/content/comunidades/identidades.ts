@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 // Kept apart from the other community records: the shell's chat and notification records carry
 // these two, and the community records in turn carry the shell's conversations.

@@ -1,5 +1,5 @@
 // The stand-in's community reading and powers, which the community screens' roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Roteador, type Contexto } from '../../../devserver/roteador';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 /** The nine permission flags of a staff role, in display order. */
 export const Permissoes = z.looseObject({

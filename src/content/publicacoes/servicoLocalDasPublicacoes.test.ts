@@ -1,5 +1,5 @@
 // The local stand-in's posts, which the reader, editor and wallet roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { blocosDoVerbete, imagensDoTexto } from '../formatoDoTexto';

@@ -1,5 +1,5 @@
 // The local stand-in's wiki, which the reader and editor roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { PaginaDaWiki, VerbeteDaWikiCompleto } from './registros';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 /** The 17 upload kinds, in their order. */
 export const TIPOS_DE_UPLOAD = [

@@ -1,5 +1,5 @@
 // The stand-in's saving of interests and its starter suggestions.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { ResumoDaComunidade } from '../../content/comunidades/registros';

@@ -1,5 +1,5 @@
 // The stand-in's search of people and chats and its follows, read through the app's shapes.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { PaginaComCursor } from '../../content/comunidades/registros';

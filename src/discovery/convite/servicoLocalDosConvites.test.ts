@@ -1,5 +1,5 @@
 // The stand-in's invitation previews and the join that records the invitation.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Convidador, PreviaDoConvite } from '../../content/comunidades/registros';

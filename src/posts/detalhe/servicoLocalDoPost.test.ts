@@ -1,5 +1,5 @@
 // The local stand-in's answers to what a reader does on a post, which the post roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { SugestaoDeMencao } from '../../content/comunidades/registros';

@@ -1,5 +1,5 @@
 // The local stand-in's answers to writing and editing posts, which the writing roads rely on.
-import * as z from 'zod/mini';
+import * as z from '../../shell/zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Publicacao } from '../../content/publicacoes/registros';

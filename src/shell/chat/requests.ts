@@ -1,5 +1,5 @@
 import { api } from '../api';
-import * as z from 'zod/mini';
+import * as z from '../zod';
 
 import {
   AutorizacaoDoCanal,

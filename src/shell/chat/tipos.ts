@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../zod';
 
 import { ResumoDaPessoa } from '../../content/comunidades/identidades';
 import type { ImagemPreparada } from '../../design/upload';

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
+import * as z from '../zod';
 
-import { BlocoDoTextoDoServico } from '../../content/formatoDoTexto';
+import { BlocoDoTextoDoServico } from '../../content/blocosDoServico';
 import { api } from '../api';
 
 /** The action of an announcement or popup: a link, a community or a post, by `tipo`. */

@@ -1,6 +1,6 @@
 // The local stand-in's side of notifications: each action files the notification of its category
 // for the person it concerns, in the shape the centre reads and with what its router opens.
-import * as z from 'zod/mini';
+import * as z from '../zod';
 
 import { usarServicoNosTestes } from '../../../devserver/clienteDeControle';
 import { Notificacao } from './requests';

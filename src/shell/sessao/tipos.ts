@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '../zod';
 
 // The session records as the service sends them; a record of another shape never reaches the
 // session, so the root never reads a restriction or a user id that is not there.
