@@ -12,7 +12,7 @@ export function useRecorte<T extends object, K extends keyof T>(
   return useMemo(
     () => Object.fromEntries(chaves.map((chave, i) => [chave, partes[i]])) as Pick<T, K>,
     // The fields themselves are the dependencies; the list of names never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
     partes,
   );
 }
