@@ -4,19 +4,10 @@
 // BENCH_RODADAS (3) sets the rounds whose medians are printed; BENCH_RAJADA_MENSAGENS (300),
 // BENCH_RAJADA_CPUS ("1,4") and BENCH_RAJADA_SO_MENSAGEM shorten a run; BENCH_DETALHE prints
 // the frames over 100 ms.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { iniciarServico } from '../devserver/servidor';
-import { acharChromium } from '../scripts/chromium.mjs';
-import { exportarWeb } from '../scripts/exportarWeb';
-import { servirPasta } from '../scripts/servirPasta';
+import { CHAVE_DO_TOKEN, comOApp, TOKEN_DA_MARINA } from './comum';
 
-const CHAVE_DO_TOKEN = 'yjdvpgk_gproyw_zeovc';
-const TOKEN = 'token-da-marina';
 // "Leituras de junho", Marina's group chat in Clube do Livro (a public community).
 const GRUPO = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
 const COMUNIDADE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
@@ -121,7 +112,7 @@ async function abrirAConversa(navegador: Browser, app: string, servico: string) 
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   const pagina = await contexto.newPage();
   await pagina.addInitScript(
-    `localStorage.setItem(${JSON.stringify(CHAVE_DO_TOKEN)}, ${JSON.stringify(TOKEN)});`,
+    `localStorage.setItem(${JSON.stringify(CHAVE_DO_TOKEN)}, ${JSON.stringify(TOKEN_DA_MARINA)});`,
   );
   await pagina.goto(app);
   await pagina.getByRole('tab', { name: 'Conversas', exact: true }).click();
@@ -211,7 +202,9 @@ async function medirAFase(
     `${servico}/__controle/registro`,
     'GET',
   );
-  const doApp = registro.filter((p) => p.cabecalhos.authorization === `Bearer ${TOKEN}`).length;
+  const doApp = registro.filter(
+    (p) => p.cabecalhos.authorization === `Bearer ${TOKEN_DA_MARINA}`,
+  ).length;
 
   const vezes = new Map<string, number>();
   for (const [id] of lido.fio) vezes.set(id, (vezes.get(id) ?? 0) + 1);
@@ -331,32 +324,19 @@ function imprimirAsMedianas(rodadas: Rodada[]) {
 }
 
 export async function casoDaRajada() {
-  const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-rajada-'));
-  const servico = await iniciarServico(0);
-  let navegador: Browser | undefined;
-  let servidor: Awaited<ReturnType<typeof servirPasta>> | undefined;
-  try {
-    console.log('construindo o app web (com a contagem dos balões)...');
-    exportarWeb(pasta, servico.url, { EXPO_PUBLIC_ZELNORI_CONTAR_BALOES: '1' });
-    servidor = await servirPasta(pasta, 0);
-    const app = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
-    const membros = await cincoMembros(servico.url);
-    navegador = await chromium.launch({
-      executablePath: acharChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const rodadas: Rodada[] = [];
-    const quantas = Number(process.env.BENCH_RODADAS ?? 3);
-    for (let i = 1; i <= quantas; i++) {
-      console.log(`rodada ${i} de ${quantas}`);
-      rodadas.push(await umaRodada(navegador, app, servico.url, membros));
-    }
-    imprimirAsMedianas(rodadas);
-  } finally {
-    await navegador?.close();
-    servidor?.closeAllConnections();
-    servidor?.close();
-    await servico.fechar();
-    rmSync(pasta, { recursive: true, force: true });
-  }
+  await comOApp(
+    'rajada',
+    async ({ navegador, app, servico }) => {
+      const membros = await cincoMembros(servico);
+      const rodadas: Rodada[] = [];
+      const quantas = Number(process.env.BENCH_RODADAS ?? 3);
+      for (let i = 1; i <= quantas; i++) {
+        console.log(`rodada ${i} de ${quantas}`);
+        rodadas.push(await umaRodada(navegador, app, servico, membros));
+      }
+      imprimirAsMedianas(rodadas);
+    },
+    // The balloons' count and the thread's order, read after each phase.
+    { EXPO_PUBLIC_ZELNORI_CONTAR_BALOES: '1' },
+  );
 }

@@ -228,6 +228,21 @@ export const cursorDoCampo = (campo: Locator) =>
     el.selectionEnd,
   ]);
 
+/** The names of the app's script files the page has fetched so far, without their hashes. */
+export const arquivosBuscados = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((recurso) => new URL(recurso.name).pathname)
+      .filter((caminho) => caminho.startsWith('/_expo/static/js/web/'))
+      .map((caminho) =>
+        caminho
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+      ),
+  );
+
 /** The first screen of the signed-out stack, the welcome screen. */
 export const telaDeBoasVindas = (page: Page) =>
   page.getByRole('button', { name: 'Já tenho conta', exact: true });

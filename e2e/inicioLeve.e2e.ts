@@ -1,33 +1,16 @@
-import type { Page } from '@playwright/test';
-
-import { aba, botao, expect, telaDeBoasVindas, test } from './fixtures';
-
-/** The names of the app's script files the page has fetched so far, without their hashes. */
-const arquivos = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((recurso) => new URL(recurso.name).pathname)
-      .filter((caminho) => caminho.startsWith('/_expo/static/js/web/'))
-      .map((caminho) =>
-        caminho
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]{32}\.js$/, ''),
-      ),
-  );
+import { aba, arquivosBuscados, botao, expect, telaDeBoasVindas, test } from './fixtures';
 
 test('sem sessão o início traz só o seu arquivo; a primeira tela aberta traz as telas', async ({
   app,
 }) => {
   const page = await app.abrir();
   await expect(telaDeBoasVindas(page)).toBeVisible();
-  expect(await arquivos(page)).not.toContain('telas');
-  expect(await arquivos(page)).not.toContain('MainTabNavigator');
+  expect(await arquivosBuscados(page)).not.toContain('telas');
+  expect(await arquivosBuscados(page)).not.toContain('MainTabNavigator');
 
   await botao(page, 'Já tenho conta').click();
   await expect(page.getByLabel('E-mail', { exact: true })).toBeVisible();
-  expect(await arquivos(page)).toContain('telas');
+  expect(await arquivosBuscados(page)).toContain('telas');
 });
 
 test('com sessão guardada as abas chegam sem as outras telas, que vêm em segundo plano depois delas', async ({
@@ -37,10 +20,10 @@ test('com sessão guardada as abas chegam sem as outras telas, que vêm em segun
   const { token } = await servico.criarUsuario({ name: 'Lia Prado', email: 'lia@zelnori.example' });
   const page = await app.abrirComToken(token);
   await expect(aba(page, 'Perfil')).toBeVisible();
-  expect(await arquivos(page)).toContain('MainTabNavigator');
+  expect(await arquivosBuscados(page)).toContain('MainTabNavigator');
 
   // Nothing is tapped: the screens past the tabs are fetched once the tabs have come and run.
-  await expect.poll(() => arquivos(page)).toContain('telas');
+  await expect.poll(() => arquivosBuscados(page)).toContain('telas');
   const inicio = (nome: string) =>
     page.evaluate(
       (nome) =>
