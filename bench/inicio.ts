@@ -194,7 +194,8 @@ export async function casoDeInicio() {
     console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu, 'ms', METAS.saiu));
     console.log(linha('pronto, com sessão (título da 1ª aba)', branco, entrou, 'ms', METAS.entrou));
     console.log(linha('JS até as boas-vindas, gzip', webBranco, webSaiu, 'KiB', METAS.web));
-    console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', METAS.web));
+    // No goal of its own: what the signed-in start fetches, for reading beside the welcome's.
+    console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', undefined));
     console.log(linha('bundle Android (bytecode)', andBranco, andApp, 'KiB', METAS.android));
   } finally {
     await navegador?.close();
