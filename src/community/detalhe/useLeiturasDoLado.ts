@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import {
   avisoNoTopoRequest,
@@ -22,6 +22,13 @@ import type { MeiosDaComunidade } from './useMeiosDaComunidade';
 
 type Vale = () => boolean;
 
+// Side answers come in while the home is still drawing its first frame: filled in at a lower
+// priority, they wait for that frame instead of redrawing the whole home ahead of it, and those
+// that arrive together draw together.
+const preencher = (vale: Vale, mudar: () => void) => {
+  if (vale()) startTransition(mudar);
+};
+
 /**
  * The reads the load step sends without waiting: the goal, the offer and the join requests once
  * the record is in, the notice, the chats, the conversations and the wiki summary for those
@@ -44,16 +51,16 @@ export function useLeiturasDoLado({
 
   const lerConversas = useCallback((id: string, token: string, vale: Vale) => {
     listConversationsRequest(token, id).then(
-      (lista) => {
-        if (!vale()) return;
-        conversasAgora.current = lista;
-        setConversas(lista);
-      },
-      () => {
-        if (!vale()) return;
-        conversasAgora.current = conversasAgora.current ?? [];
-        setConversas(conversasAgora.current);
-      },
+      (lista) =>
+        preencher(vale, () => {
+          conversasAgora.current = lista;
+          setConversas(lista);
+        }),
+      () =>
+        preencher(vale, () => {
+          conversasAgora.current = conversasAgora.current ?? [];
+          setConversas(conversasAgora.current);
+        }),
     );
   }, []);
 
@@ -63,22 +70,25 @@ export function useLeiturasDoLado({
       if (arquivada) setMeta(null);
       else {
         metaAtualRequest(id).then(
-          (r) => vale() && setMeta(r.meta),
+          (r) => preencher(vale, () => setMeta(r.meta)),
           () => {},
         );
       }
       if (token) {
         meusPedidosDeTransferenciaRequest(token).then(
           (ofertas) =>
-            vale() &&
-            setOferta(ofertas.find((o) => o.communityId === id && o.estado === 'pendente') ?? null),
+            preencher(vale, () =>
+              setOferta(
+                ofertas.find((o) => o.communityId === id && o.estado === 'pendente') ?? null,
+              ),
+            ),
           () => {},
         );
       }
       if (token && equipe && !arquivada) {
         listJoinRequestsRequest(id, token).then(
-          (r) => vale() && setPedidos(r),
-          () => vale() && setPedidos([]),
+          (r) => preencher(vale, () => setPedidos(r)),
+          () => preencher(vale, () => setPedidos([])),
         );
       } else setPedidos([]);
     },
@@ -91,18 +101,18 @@ export function useLeiturasDoLado({
       if (arquivada) setAviso(null);
       else {
         avisoNoTopoRequest(id, token).then(
-          (r) => vale() && setAviso(r.aviso),
-          () => vale() && setAviso(null),
+          (r) => preencher(vale, () => setAviso(r.aviso)),
+          () => preencher(vale, () => setAviso(null)),
         );
       }
       listarChatsDaComunidadeRequest(id, token).then(
-        (r) => vale() && setChats(r),
-        () => vale() && setChats([]),
+        (r) => preencher(vale, () => setChats(r)),
+        () => preencher(vale, () => setChats([])),
       );
       lerConversas(id, token, vale);
       resumoDaWikiRequest(id, token).then(
-        (r) => vale() && setWiki(r),
-        () => vale() && setWiki(null),
+        (r) => preencher(vale, () => setWiki(r)),
+        () => preencher(vale, () => setWiki(null)),
       );
     },
     [lerConversas],

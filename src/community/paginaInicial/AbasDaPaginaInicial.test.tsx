@@ -164,3 +164,29 @@ test('hidden and shown again (width 0, then back), the list returns to the activ
   medir(360, 800);
   expect(rolarAte).toHaveBeenLastCalledWith({ offset: 360, animated: false });
 });
+
+test('measured in one drawing, the new list opens on its page unscrolled; a later width moves it', () => {
+  desenhar(
+    <AbasDaPaginaInicial
+      abas={TRES}
+      renderizarAba={(aba) => <Corpo aba={aba} />}
+      topo={<View style={{ height: 300 }} />}
+      linhaRecolhida={<Text>linha</Text>}
+      fracaoDaMeta={null}
+    />,
+  );
+  const medir = (width: number) =>
+    screen.getByTestId('abas-da-pagina-inicial').props.onLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+    });
+  act(() => {
+    medir(400);
+    screen.getByTestId('topo-do-paginador').props.onLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+    });
+  });
+  expect(screen.getByTestId('pagina-inicio')).toBeTruthy();
+  expect(rolarAte).not.toHaveBeenCalled();
+  act(() => medir(360));
+  expect(rolarAte).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+});

@@ -122,15 +122,22 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
   useEffect(() => {
     if (pedidoDeInicio > 0) maquina.voltarAoInicio();
   }, [maquina, pedidoDeInicio]);
+  const instancia = useRef<FlatList<AbaDaComunidade> | null>(null);
+  const listaNova = useRef(false);
   // The underline sits right as soon as the width is known, before any scroll event. The list goes
   // back to the active page too: a browser puts a hidden list's scroll at 0 (the home is hidden
-  // under every screen pushed over it), and a new width moves the pages.
+  // under every screen pushed over it), and a new width moves the pages. A list mounted in this
+  // drawing already stands at 0: scrolling it to the first page would only make the browser lay out
+  // every page before the first frame.
   useLayoutEffect(() => {
     maquina.horizontal.setValue(ativa * largura);
-    maquina.moverPara(ativa, false);
+    if (!(listaNova.current && ativa === 0)) maquina.moverPara(ativa, false);
     // Only a new width puts the value back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [largura]);
+  useLayoutEffect(() => {
+    listaNova.current = false;
+  });
   const [respondedor] = useState(() => maquina.criarRespondedor());
 
   // On the web a subtree under "none" takes touches again below any "box-none" view (the row's
@@ -184,7 +191,13 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
     >
       {pronto ? (
         <Animated.FlatList
-          ref={(l: FlatList<AbaDaComunidade> | null) => maquina.prender(l)}
+          ref={(l: FlatList<AbaDaComunidade> | null) => {
+            if (l && l !== instancia.current) {
+              instancia.current = l;
+              listaNova.current = true;
+            }
+            maquina.prender(l);
+          }}
           data={abas}
           keyExtractor={chaveDaAba}
           horizontal
