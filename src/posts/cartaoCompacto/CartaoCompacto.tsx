@@ -36,6 +36,8 @@ const T = typography.comunidade.compacto;
 
 /** The shortest card: padding, the who line, one line of title and the counts. */
 export const ALTURA_MINIMA_DO_CARTAO = 92;
+/** The gap under each card in a list of them. */
+export const ESPACO_ENTRE_CARTOES = 10;
 
 const estilos = criarEstilos((tema) => ({
   cartao: {

@@ -7,7 +7,11 @@ import { propsDaRolagem, useRolagemDaAba } from '../../community/paginaInicial/r
 import { Bloco, EstadoVazio } from '../../design/kit';
 import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { criarEstilos, useTema } from '../../design/tema';
-import { ALTURA_MINIMA_DO_CARTAO, CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
+import {
+  ALTURA_MINIMA_DO_CARTAO,
+  CartaoCompacto,
+  ESPACO_ENTRE_CARTOES,
+} from '../cartaoCompacto/CartaoCompacto';
 import { useEstavel } from '../../design/kit/useEstavel';
 import { descricaoDoInicioVazio } from './regrasDoInicio';
 import {
@@ -34,8 +38,6 @@ export interface PropsDaAreaPublicacoes {
   aoAbrirPost: (postId: string) => void;
   topo?: ReactElement | null;
 }
-
-const ESPACO_ENTRE_CARTOES = 10;
 
 const estilos = criarEstilos(() => ({
   lista: { flex: 1 },

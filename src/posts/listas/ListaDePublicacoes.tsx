@@ -12,7 +12,11 @@ import type { ListaDeRecentes } from '../../content/publicacoes/requests';
 import { Bloco, EstadoVazio } from '../../design/kit';
 import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { criarEstilos, typography, useTema } from '../../design/tema';
-import { ALTURA_MINIMA_DO_CARTAO, CartaoCompacto } from '../cartaoCompacto/CartaoCompacto';
+import {
+  ALTURA_MINIMA_DO_CARTAO,
+  CartaoCompacto,
+  ESPACO_ENTRE_CARTOES,
+} from '../cartaoCompacto/CartaoCompacto';
 import { useEstavel } from '../../design/kit/useEstavel';
 import { useListaDePublicacoes } from './useListaDePublicacoes';
 
@@ -23,8 +27,6 @@ export interface PropsDaListaDePublicacoes {
   arquivada?: boolean;
   aoAbrirPost: (postId: string, sequencia: string[]) => void;
 }
-
-const ESPACO_ENTRE_CARTOES = 10;
 
 const estilos = criarEstilos((tema) => ({
   lista: { flex: 1 },

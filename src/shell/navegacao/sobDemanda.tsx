@@ -53,10 +53,10 @@ const ESPERA_DO_ADIANTAMENTO_MS = 1000;
 /**
  * On the web, a second after the call and once the browser is idle, fetches the on-demand screens'
  * file, then runs the modules of the screens in `aquecer`, one per idle moment, so that a tap on
- * one of them does not wait for its code. Each step waits for the page to be idle again, so what a person does first comes
- * before it, and nothing is drawn again. A failed fetch is tried again when a screen is drawn,
- * and a module that fails is left to that screen's own drawing. On Android every screen is
- * already in the one bundle, and its module runs when drawn.
+ * one of them does not wait for its code. Each step waits for the page to be idle again, so what
+ * a person does first comes before it, and nothing is drawn again. A failed fetch is tried again
+ * when a screen is drawn, and a module that fails is left to that screen's own drawing. On
+ * Android every screen is already in the one bundle, and its module runs when drawn.
  */
 export function adiantarTelas(aquecer: readonly ((telas: Telas) => unknown)[] = []) {
   if (Platform.OS !== 'web' || adiantadas) return;
