@@ -34,6 +34,19 @@ async function proximaDepoisDe(page: Page, botaoDoPost: ReturnType<Page['getByRo
   return rotulo.replace(/^Próxima publicação: /, '').split(', por ')[0];
 }
 
+/** Scrolls the tab down until the card is drawn: the list draws only the rows near the screen. */
+async function rolarAte(page: Page, alvo: ReturnType<Page['getByRole']>) {
+  const publicacoes = page.getByRole('button', { name: /^Publicação \d+, por / });
+  await expect
+    .poll(async () => {
+      if ((await alvo.count()) > 0) return true;
+      await publicacoes.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+}
+
 test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede a próxima página; o post abre com a sequência', async ({
   app,
   page,
@@ -87,6 +100,7 @@ test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede 
     'Próximo livro do mês?',
   );
   expect(await proximaDepoisDe(page, cartao(/^Achados do sebo, por Alguém$/))).toBe('Publicação 1');
+  await rolarAte(page, cartao(/^Publicação 17, por /));
   expect(await proximaDepoisDe(page, cartao(/^Publicação 17, por /))).toBe('Publicação 18');
 });
 

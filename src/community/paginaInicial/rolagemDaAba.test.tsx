@@ -72,6 +72,18 @@ describe('propsDaRolagem', () => {
       expect(lista.scrollToOffset).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
       expect(lista.scrollToOffset).toHaveBeenCalledWith({ offset: 75, animated: false });
+
+      // Handed the same list again, by a wrapper's re-render or a new context, it stays where
+      // the reader took it; a list made again is placed.
+      lista.scrollToOffset.mockClear();
+      ref(lista);
+      propsDaRolagem(contexto({ inicial: 30 })).ref!(lista);
+      jest.runOnlyPendingTimers();
+      expect(lista.scrollToOffset).not.toHaveBeenCalled();
+      const outra = { scrollToOffset: jest.fn() };
+      ref(outra);
+      jest.runOnlyPendingTimers();
+      expect(outra.scrollToOffset).toHaveBeenCalledWith({ offset: 75, animated: false });
     } finally {
       jest.useRealTimers();
       jest.restoreAllMocks();

@@ -58,14 +58,18 @@ function primeiroNumero(...valores: unknown[]): number {
 
 // The web ignores contentOffset: once the list is attached and laid out (the next frame), it is
 // scrolled to its starting offset. One setter per context, so a re-render does not re-attach it.
+// A list is placed once: wrappers hand the same list to the setter again on later renders, and
+// a new context is made while the list is attached; placing it then would pull the reader back.
 const refsDaWeb = new WeakMap<RolagemDaAba, (alca: AlcaDaLista | null) => void>();
+const listasColocadas = new WeakSet<AlcaDaLista>();
 function refDaWeb(rolagem: RolagemDaAba) {
   let ref = refsDaWeb.get(rolagem);
   if (!ref) {
     ref = (alca) => {
       rolagem.ref(alca);
-      if (alca && rolagem.inicial !== 0)
-        requestAnimationFrame(() => rolarPara(alca, rolagem.inicial));
+      if (!alca || listasColocadas.has(alca)) return;
+      listasColocadas.add(alca);
+      if (rolagem.inicial !== 0) requestAnimationFrame(() => rolarPara(alca, rolagem.inicial));
     };
     refsDaWeb.set(rolagem, ref);
   }
