@@ -35,11 +35,15 @@ export async function casoDeAbrir() {
         await pagina.goto(app);
         const cartao = pagina.getByRole('button', { name: new RegExp(`^${COMUNIDADE}`) }).first();
         await cartao.waitFor();
+        // A person taps a card they see: the first one stands below the fold, and the click's own
+        // scroll would page the tab in the middle of the measure.
+        await cartao.scrollIntoViewIfNeeded();
         await pagina.waitForTimeout(OLHAR_MS);
         const [primeira, primeiroPost] = await tocarEEsperar(pagina, cartao, CASA, CARTOES_DA_ABA);
         await pagina.waitForTimeout(1000);
         await pagina.goBack();
         await cartao.waitFor();
+        await cartao.scrollIntoViewIfNeeded();
         await pagina.waitForTimeout(OLHAR_MS);
         const [segunda, segundoPost] = await tocarEEsperar(pagina, cartao, CASA, CARTOES_DA_ABA);
         if (i > 0) {
