@@ -5,9 +5,13 @@ import { Animated, FlatList, Text, View } from 'react-native';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { desenhar } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
+import { medidaImediata } from '../../plataforma/medidaImediata';
 import { AbasDaPaginaInicial, type PropsDasAbas } from './AbasDaPaginaInicial';
 import { rolagemParaONome } from './FaixaDasAbas';
 import { propsDaRolagem, useRolagemDaAba } from './rolagemDaAba';
+
+jest.mock('../../plataforma/medidaImediata', () => ({ medidaImediata: jest.fn() }));
+const medida = jest.mocked(medidaImediata);
 
 function Corpo({ aba }: { aba: AbaDaComunidade }) {
   const rolagem = useRolagemDaAba();
@@ -61,6 +65,8 @@ const selecionada = (tipo: string) =>
 
 let rolarAte: jest.SpyInstance;
 beforeEach(() => {
+  // As on Android: the sizes come only through onLayout.
+  medida.mockReturnValue(null);
   commits = 0;
   rolarAte = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 });
@@ -189,4 +195,48 @@ test('measured in one drawing, the new list opens on its page unscrolled; a late
   expect(rolarAte).not.toHaveBeenCalled();
   act(() => medir(360));
   expect(rolarAte).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+});
+
+describe('sizes read before the first frame', () => {
+  const semLayout = () =>
+    desenhar(
+      <AbasDaPaginaInicial
+        abas={TRES}
+        renderizarAba={(aba) => <Corpo aba={aba} />}
+        topo={<View style={{ height: 300 }} />}
+        linhaRecolhida={<Text>linha</Text>}
+        fracaoDaMeta={null}
+      />,
+    );
+
+  test('draw the main page with the header, before any layout is reported', () => {
+    medida
+      .mockReturnValueOnce({ largura: 400, altura: 800 })
+      .mockReturnValueOnce({ largura: 400, altura: 300 });
+    semLayout();
+    expect(screen.getByTestId('lista-inicio')).toBeTruthy();
+    expect(screen.getByTestId('pagina-inicio')).toHaveStyle({ width: 400, height: 800 });
+    expect(screen.queryByTestId('lista-recentes')).toBeNull();
+    // The layout reported later with the same sizes draws nothing again.
+    const antes = commits;
+    act(() =>
+      screen.getByTestId('abas-da-pagina-inicial').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      }),
+    );
+    expect(commits).toBe(antes);
+  });
+
+  test.each([
+    [
+      'a pager not yet laid out (width 0)',
+      { largura: 0, altura: 0 },
+      { largura: 400, altura: 300 },
+    ],
+    ['no header size', { largura: 400, altura: 800 }, null],
+  ])('%s waits for onLayout', (_caso, doPaginador, doTopo) => {
+    medida.mockReturnValueOnce(doPaginador).mockReturnValueOnce(doTopo);
+    semLayout();
+    expect(screen.queryByTestId('pagina-inicio')).toBeNull();
+  });
 });

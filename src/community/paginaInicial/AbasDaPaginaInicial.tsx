@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chaveDaAba, indiceDaPrincipal } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { useTema } from '../../design/tema';
+import { medidaImediata } from '../../plataforma/medidaImediata';
 import { TOPO_DOS_BOTOES_DA_CAPA } from '../cabecalho/CabecalhoDaComunidade';
 import { useContadorDeCommits } from './contadorDeCommits';
 import { FaixaDasAbas, type CaixaDoNome } from './FaixaDasAbas';
@@ -166,12 +167,24 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
     };
   }, [valor, P, S, E, alturaRecolhida]);
 
-  const aoMedirPaginador = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setTamanho((t) =>
-      t && t.largura === width && t.altura === height ? t : { largura: width, altura: height },
-    );
-  };
+  const medirPaginador = (largura: number, altura: number) =>
+    setTamanho((t) => (t && t.largura === largura && t.altura === altura ? t : { largura, altura }));
+  const aoMedirPaginador = (e: LayoutChangeEvent) =>
+    medirPaginador(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+  const medirTopo = (altura: number) => setAlturaDoTopo((h) => (h === altura ? h : altura));
+
+  // Where the size can be read before the first frame, the pages are drawn in the same pass as
+  // the header instead of in a second one once the layout is reported.
+  const paginador = useRef<View>(null);
+  const topoDoPaginador = useRef<View>(null);
+  useLayoutEffect(() => {
+    const tamanhoLido = medidaImediata(paginador.current);
+    const topoLido = medidaImediata(topoDoPaginador.current);
+    if (!tamanhoLido || !topoLido || tamanhoLido.largura === 0) return;
+    medirPaginador(tamanhoLido.largura, tamanhoLido.altura);
+    medirTopo(topoLido.altura);
+    // Only the first drawing is read this way; later changes come through onLayout.
+  }, []);
   const aoMedirCaixa = (i: number, caixa: CaixaDoNome) =>
     setCaixas((atuais) => {
       const velha = atuais[i];
@@ -184,6 +197,7 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
   const pronto = tamanho !== null && alturaDoTopo !== null;
   return (
     <View
+      ref={paginador}
       style={estilos.paginador}
       onLayout={aoMedirPaginador}
       testID="abas-da-pagina-inicial"
@@ -236,12 +250,10 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
         style={[estilos.cabecalho, { transform: [{ translateY: movimento.subida }] }]}
       >
         <View
+          ref={topoDoPaginador}
           pointerEvents="box-none"
           testID="topo-do-paginador"
-          onLayout={(e) => {
-            const altura = e.nativeEvent.layout.height;
-            setAlturaDoTopo((h) => (h === altura ? h : altura));
-          }}
+          onLayout={(e) => medirTopo(e.nativeEvent.layout.height)}
         >
           {topo}
         </View>
