@@ -121,10 +121,32 @@ function adiarOComum(arquivos) {
   comum.metadata.isAsync = true;
 }
 
+// The on-demand screens' file is fetched in the background and its modules run ahead, but V8
+// compiles each function only when it is first called: the first open of a screen paid for it
+// (some 70 ms of a member home at a mid-range phone's speed). Chromium's file-level compile hint
+// has every function of the file compiled as it streams in, off the main thread. The line comes
+// first in the file; the source map moves down one line with it.
+const ARQUIVO_DAS_TELAS = /(^|\/)telas-[0-9a-f]+\.js$/;
+const DICA_DE_COMPILACAO = '//# allFunctionsCalledOnLoad\n';
+function compilarAsTelasDeUmaVez(arquivos) {
+  const telas = arquivos.find((a) => a.type === 'js' && ARQUIVO_DAS_TELAS.test(a.filename));
+  if (!telas || telas.source.startsWith(DICA_DE_COMPILACAO)) return;
+  telas.source = DICA_DE_COMPILACAO + telas.source;
+  const mapa = arquivos.find((a) => a.type === 'map' && a.filename === `${telas.filename}.map`);
+  if (mapa) {
+    const dados = JSON.parse(mapa.source);
+    dados.mappings = `;${dados.mappings}`;
+    mapa.source = JSON.stringify(dados);
+  }
+}
+
 const serializarComExpo = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const saida = await serializarComExpo(...args);
-  if (Array.isArray(saida?.artifacts)) adiarOComum(saida.artifacts);
+  if (Array.isArray(saida?.artifacts)) {
+    adiarOComum(saida.artifacts);
+    compilarAsTelasDeUmaVez(saida.artifacts);
+  }
   return saida;
 };
 
