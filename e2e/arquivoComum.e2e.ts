@@ -1,6 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { arquivosBuscados, botao, expect, telaDeBoasVindas, test, titulo } from './fixtures';
 
-test('as boas-vindas não trazem o arquivo comum; a primeira tela pedida o traz junto, com as telas compiladas de uma vez', async ({
+const DICA = '//# allFunctionsCalledOnLoad';
+
+/** The first line of the script file of that name the page fetched. */
+const primeiraLinha = (page: Page, nome: string) =>
+  page.evaluate(async (nome) => {
+    const arquivo = performance
+      .getEntriesByType('resource')
+      .find((recurso) => new RegExp(`/${nome}-[0-9a-f]{32}\\.js$`).test(recurso.name));
+    return arquivo ? (await (await fetch(arquivo.name)).text()).split('\n')[0] : null;
+  }, nome);
+
+test('as boas-vindas não trazem o arquivo comum; a primeira tela pedida o traz junto, e os dois arquivos pedem para compilar tudo de uma vez', async ({
   app,
 }) => {
   const page = await app.abrir();
@@ -10,14 +23,8 @@ test('as boas-vindas não trazem o arquivo comum; a primeira tela pedida o traz 
   await botao(page, 'Já tenho conta').click();
   await expect(page.getByLabel('E-mail', { exact: true })).toBeVisible();
   expect(await arquivosBuscados(page)).toEqual(expect.arrayContaining(['__common', 'telas']));
-  // The screens' file asks to have every function compiled as it streams in.
-  const inicioDasTelas = await page.evaluate(async () => {
-    const telas = performance
-      .getEntriesByType('resource')
-      .find((recurso) => /\/telas-[0-9a-f]{32}\.js$/.test(recurso.name));
-    return telas ? (await (await fetch(telas.name)).text()).slice(0, 40) : '';
-  });
-  expect(inicioDasTelas.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  // The entry and the screens' file ask to have every function compiled as they stream in.
+  for (const arquivo of ['index', 'telas']) expect(await primeiraLinha(page, arquivo)).toBe(DICA);
 });
 
 test('com sessão guardada o arquivo comum vem com as abas e a primeira aba se desenha', async ({
