@@ -171,7 +171,8 @@ test('hidden and shown again (width 0, then back), the list returns to the activ
   expect(rolarAte).toHaveBeenLastCalledWith({ offset: 360, animated: false });
 });
 
-test('measured in one drawing, the new list opens on its page unscrolled; a later width moves it', () => {
+/** The pager drawn with nothing measured yet. */
+const desenharSemMedidas = () =>
   desenhar(
     <AbasDaPaginaInicial
       abas={TRES}
@@ -181,6 +182,9 @@ test('measured in one drawing, the new list opens on its page unscrolled; a late
       fracaoDaMeta={null}
     />,
   );
+
+test('measured in one drawing, the new list opens on its page unscrolled; a later width moves it', () => {
+  desenharSemMedidas();
   const medir = (width: number) =>
     screen.getByTestId('abas-da-pagina-inicial').props.onLayout({
       nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
@@ -198,22 +202,11 @@ test('measured in one drawing, the new list opens on its page unscrolled; a late
 });
 
 describe('sizes read before the first frame', () => {
-  const semLayout = () =>
-    desenhar(
-      <AbasDaPaginaInicial
-        abas={TRES}
-        renderizarAba={(aba) => <Corpo aba={aba} />}
-        topo={<View style={{ height: 300 }} />}
-        linhaRecolhida={<Text>linha</Text>}
-        fracaoDaMeta={null}
-      />,
-    );
-
   test('draw the main page with the header, before any layout is reported', () => {
     medida
       .mockReturnValueOnce({ largura: 400, altura: 800 })
       .mockReturnValueOnce({ largura: 400, altura: 300 });
-    semLayout();
+    desenharSemMedidas();
     expect(screen.getByTestId('lista-inicio')).toBeTruthy();
     expect(screen.getByTestId('pagina-inicio')).toHaveStyle({ width: 400, height: 800 });
     expect(screen.queryByTestId('lista-recentes')).toBeNull();
@@ -236,7 +229,7 @@ describe('sizes read before the first frame', () => {
     ['no header size', { largura: 400, altura: 800 }, null],
   ])('%s waits for onLayout', (_caso, doPaginador, doTopo) => {
     medida.mockReturnValueOnce(doPaginador).mockReturnValueOnce(doTopo);
-    semLayout();
+    desenharSemMedidas();
     expect(screen.queryByTestId('pagina-inicio')).toBeNull();
   });
 });
