@@ -168,7 +168,9 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
   }, [valor, P, S, E, alturaRecolhida]);
 
   const medirPaginador = (largura: number, altura: number) =>
-    setTamanho((t) => (t && t.largura === largura && t.altura === altura ? t : { largura, altura }));
+    setTamanho((t) =>
+      t && t.largura === largura && t.altura === altura ? t : { largura, altura },
+    );
   const aoMedirPaginador = (e: LayoutChangeEvent) =>
     medirPaginador(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
   const medirTopo = (altura: number) => setAlturaDoTopo((h) => (h === altura ? h : altura));
