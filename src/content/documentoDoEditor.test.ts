@@ -15,6 +15,8 @@ import { blocosDoVerbete } from './formatoDoTexto';
 import { arrumar } from './operacoesDoDocumento';
 
 const VIDEO = '[[youtube:dQw4w9WgXcQ]]';
+/** The italic mark, as the reader gives it. */
+const ITALICO_LIDO = 2;
 const CITACAO = '[[verbete:0A1B2C3D-0000-4000-8000-00000000000F]]';
 
 function resumo(pecas: Peca[]): unknown[] {
@@ -107,6 +109,25 @@ describe('reading and writing back', () => {
       ['subtitulo', 'a  b'],
     ]);
     expect(semZ(textoDoDocumento(editado(doc)))).toBe('##   Title\n## a b');
+  });
+
+  test('two texts around an emptied subtitle stay two paragraphs, each with its own marks', () => {
+    // The literal "_" of the first and the italic "[" of the second paired up when the two were
+    // written on consecutive lines.
+    const pecas: Peca[] = [
+      { id: 'p1', tipo: 'texto', seg: seg('aaaaa_a', '0000700') },
+      { id: 'p2', tipo: 'subtitulo', texto: ' ' },
+      { id: 'p3', tipo: 'texto', seg: seg('a\\[', '002') },
+    ];
+    const escrito = textoDoDocumento({ pecas, fontes: new Map() });
+    expect(escrito.split('\n')).toHaveLength(3);
+    expect(escrito.split('\n')[1]).toBe('');
+    const lidas = documentoDoTexto(escrito).pecas;
+    expect(lidas.map((p) => (p.tipo === 'texto' ? p.seg.texto : p.tipo))).toEqual([
+      'aaaaa_a\n\na\\[',
+    ]);
+    const lida = lidas[0];
+    expect(lida?.tipo === 'texto' && lida.seg.estilos.slice(-1)).toEqual([ITALICO_LIDO]);
   });
 });
 

@@ -274,16 +274,27 @@ const ESPACOS_BRANCOS =
 
 export function textoDoDocumento(documento: Documento): string {
   const partes: string[] = [];
+  // Each paragraph is written to read alone. Two texts meet only where an empty subtitle between
+  // them is left out: a blank line keeps them apart, or the reader would join them into one
+  // paragraph and pair the marks of one with the other's.
+  let ultimaFoiTexto = false;
   for (const peca of documento.pecas) {
     if (peca.tipo === 'texto') {
       const texto = textoDoSegmento(peca.seg, documento.fontes);
-      if (texto !== '') partes.push(texto);
-    } else if (peca.tipo === 'subtitulo') {
+      if (texto === '') continue;
+      if (ultimaFoiTexto) partes.push('');
+      partes.push(texto);
+      ultimaFoiTexto = true;
+      continue;
+    }
+    if (peca.tipo === 'subtitulo') {
       const texto = peca.texto.replace(ESPACOS_BRANCOS, ' ').trim();
-      if (texto !== '') partes.push(documento.fontes.get(chaveDoSubtitulo(texto)) ?? `## ${texto}`);
+      if (texto === '') continue;
+      partes.push(documento.fontes.get(chaveDoSubtitulo(texto)) ?? `## ${texto}`);
     } else {
       partes.push(linhaDoCartao(peca));
     }
+    ultimaFoiTexto = false;
   }
   const montado = partes.join('\n');
   const original = documento.original;
