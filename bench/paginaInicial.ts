@@ -2,17 +2,10 @@
 // against the stand-in, the CPU slowed four times, so the figures compare like with like on
 // whatever machine runs it.
 import type { Browser, Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { iniciarServico } from '../devserver/servidor';
-import { exportarWeb } from '../scripts/exportarWeb';
-import { servirPasta } from '../scripts/servirPasta';
 import {
   COMECAR_QUADROS,
-  abrirNavegador,
+  comOApp,
   novaPagina,
   pararQuadros,
   textoDosQuadros,
@@ -80,38 +73,27 @@ async function medirACasa(
 }
 
 export async function casoDaPaginaInicial() {
-  const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-casa-'));
-  const servico = await iniciarServico(0);
-  let servidor: Awaited<ReturnType<typeof servirPasta>> | undefined;
-  let navegador: Browser | undefined;
-  try {
-    console.log('construindo o app web com o contador de commits...');
-    exportarWeb(pasta, servico.url, { EXPO_PUBLIC_ZELNORI_CONTAR_COMMITS: '1' });
-    servidor = await servirPasta(pasta, 0);
-    const url = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
-    navegador = await abrirNavegador();
-    const medidas: Record<keyof typeof CASAS, Medidas> = {
-      oito: await medirACasa(navegador, url, 'token-da-yara', CASAS.oito.nome, CASAS.oito.abas),
-      duas: await medirACasa(navegador, url, 'token-da-yara', CASAS.duas.nome, CASAS.duas.abas),
-    };
-    const { oito, duas } = medidas;
-    console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela, CPU ×4)');
-    console.log(`deslizar por todas (8 abas)  ${textoDosQuadros(oito.quadros)}`);
-    console.log(`deslizar por todas (2 abas)  ${textoDosQuadros(duas.quadros)}`);
-    console.log(
-      `${'heap de JS com todas as abas vistas'.padEnd(40)}${(oito.heap / duas.heap).toFixed(2).padStart(7)}`,
-    );
-    console.log(
-      `${'commits ao rolar a 1ª aba (8 abas)'.padEnd(40)}${String(oito.commits).padStart(7)}`,
-    );
-    console.log(
-      `${'commits ao rolar a 1ª aba (2 abas)'.padEnd(40)}${String(duas.commits).padStart(7)}`,
-    );
-  } finally {
-    await navegador?.close();
-    servidor?.closeAllConnections();
-    servidor?.close();
-    await servico.fechar();
-    rmSync(pasta, { recursive: true, force: true });
-  }
+  await comOApp(
+    'casa',
+    async ({ navegador, app: url }) => {
+      const medidas: Record<keyof typeof CASAS, Medidas> = {
+        oito: await medirACasa(navegador, url, 'token-da-yara', CASAS.oito.nome, CASAS.oito.abas),
+        duas: await medirACasa(navegador, url, 'token-da-yara', CASAS.duas.nome, CASAS.duas.abas),
+      };
+      const { oito, duas } = medidas;
+      console.log('\npágina inicial (8 abas / 2 abas, no Chromium sem janela, CPU ×4)');
+      console.log(`deslizar por todas (8 abas)  ${textoDosQuadros(oito.quadros)}`);
+      console.log(`deslizar por todas (2 abas)  ${textoDosQuadros(duas.quadros)}`);
+      console.log(
+        `${'heap de JS com todas as abas vistas'.padEnd(40)}${(oito.heap / duas.heap).toFixed(2).padStart(7)}`,
+      );
+      console.log(
+        `${'commits ao rolar a 1ª aba (8 abas)'.padEnd(40)}${String(oito.commits).padStart(7)}`,
+      );
+      console.log(
+        `${'commits ao rolar a 1ª aba (2 abas)'.padEnd(40)}${String(duas.commits).padStart(7)}`,
+      );
+    },
+    { EXPO_PUBLIC_ZELNORI_CONTAR_COMMITS: '1' },
+  );
 }

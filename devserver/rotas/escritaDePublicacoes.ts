@@ -13,6 +13,7 @@ import {
 import {
   acharPublicacao,
   publicacaoParaResposta,
+  semMovimento,
   type FatiaDasPublicacoes,
   type PublicacaoSemeada,
 } from './publicacoes';
@@ -97,14 +98,7 @@ export function rotasDaEscritaDePublicacoes(r: Rotas<Estado>) {
       content,
       imageUrl,
       createdAt: new Date().toISOString(),
-      editedAt: null,
-      curtidasPor: [],
-      commentsCount: 0,
-      highlightedAt: null,
-      fixadaEm: null,
-      supportedTotal: 0,
-      apoio: 'aberto',
-      apoiadoPor: null,
+      ...semMovimento(),
       autorAqui: {
         tag: tagDe(comunidade, membro),
         papel: membro.role,

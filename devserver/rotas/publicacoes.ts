@@ -21,6 +21,18 @@ export interface FatiaDasPublicacoes {
   publicacoesGeradas: Map<string, PublicacaoSemeada[]>;
 }
 
+/** What a post holds before anyone acts on it: a new one, or one made up for a long list. */
+export const semMovimento = () => ({
+  editedAt: null,
+  curtidasPor: [] as string[],
+  commentsCount: 0,
+  highlightedAt: null,
+  fixadaEm: null,
+  supportedTotal: 0,
+  apoio: 'aberto',
+  apoiadoPor: null,
+});
+
 /** How many posts each long list's community gets made up. */
 const PUBLICACOES_GERADAS: Record<string, number> = {
   '5a1e0c00-7b2d-4e9f-8a01-000000000500': 500,
@@ -40,14 +52,7 @@ function gerarPublicacoes(comunidade: ComunidadeSemeada, total: number): Publica
     content: `Texto da publicação ${i + 1}.`,
     imageUrl: null,
     createdAt: new Date(inicio - i * 3600000).toISOString(),
-    editedAt: null,
-    curtidasPor: [],
-    commentsCount: 0,
-    highlightedAt: null,
-    fixadaEm: null,
-    supportedTotal: 0,
-    apoio: 'aberto',
-    apoiadoPor: null,
+    ...semMovimento(),
     autorAqui: { tag: null, papel: 'member', nivel: 1, podeSeguir: false, euSigo: false },
     comunidade: {
       id: comunidade.id,
