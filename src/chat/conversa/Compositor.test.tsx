@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { desenhar, estilo } from '../../design/paraTestes';
 import type { Mensagem } from '../../shell/chat/tipos';
+import { umaMensagem } from '../paraTestes';
 import { Compositor, type PropsDoCompositor } from './Compositor';
 import { MiniaturaDaFoto } from './FotoDoBalao';
 
@@ -16,20 +17,15 @@ jest.mock('../../shell/chat/useEnderecoDaFoto', () => ({
 
 const CAIO = 'c4a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 
-const mensagem = (campos: Partial<Mensagem>): Mensagem => ({
-  id: 'm-1',
-  content: `Oi, @[Caio](${CAIO})!`,
-  senderId: 'u-2',
-  sender: { id: 'u-2', name: 'Ana Lima', avatarUrl: null, seloAzul: false },
-  createdAt: '2026-03-05T14:05:00.000Z',
-  removida: false,
-  apagada: false,
-  temFoto: false,
-  imagemLargura: null,
-  imagemAltura: null,
-  citacao: null,
-  ...campos,
-});
+const mensagem = (campos: Partial<Mensagem>): Mensagem =>
+  umaMensagem({
+    id: 'm-1',
+    content: `Oi, @[Caio](${CAIO})!`,
+    senderId: 'u-2',
+    sender: { id: 'u-2', name: 'Ana Lima', avatarUrl: null, seloAzul: false },
+    createdAt: '2026-03-05T14:05:00.000Z',
+    ...campos,
+  });
 
 function abrir(props: Partial<PropsDoCompositor>) {
   const cancelar = jest.fn();

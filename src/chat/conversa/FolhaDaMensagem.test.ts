@@ -1,5 +1,6 @@
 import { umChatDeGrupo } from '../../shell/chat/paraTestes';
 import type { Conversa, Mensagem } from '../../shell/chat/tipos';
+import { umaMensagem } from '../paraTestes';
 import {
   denunciaDoVisualizador,
   linhasDaFolha,
@@ -8,20 +9,15 @@ import {
   type SituacaoDaConversa,
 } from './FolhaDaMensagem';
 
-const mensagem = (mudancas: Partial<Mensagem> = {}): Mensagem => ({
-  id: 'm',
-  content: 'oi @[Ana](00000000-0000-4000-8000-000000000001)',
-  senderId: 'u-outro',
-  sender: null,
-  createdAt: '2026-06-01T10:00:00.000Z',
-  removida: false,
-  apagada: false,
-  temFoto: false,
-  imagemLargura: null,
-  imagemAltura: null,
-  citacao: null,
-  ...mudancas,
-});
+const mensagem = (mudancas: Partial<Mensagem> = {}): Mensagem =>
+  umaMensagem({
+    id: 'm',
+    content: 'oi @[Ana](00000000-0000-4000-8000-000000000001)',
+    senderId: 'u-outro',
+    sender: null,
+    createdAt: '2026-06-01T10:00:00.000Z',
+    ...mudancas,
+  });
 const aberto = umChatDeGrupo('g', { fechado: false });
 const fechado = umChatDeGrupo('g', { fechado: true });
 const arquivado = umChatDeGrupo('g', { fechado: false }, { comunidadeArquivada: true });

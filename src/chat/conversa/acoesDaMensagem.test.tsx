@@ -2,23 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { desenhar } from '../../design/paraTestes';
 import type { Mensagem } from '../../shell/chat/tipos';
+import { umaMensagem } from '../paraTestes';
 import { Balao, type PropsDoBalao } from './Balao';
 
 const DICA = 'Segure para responder ou denunciar a mensagem';
 
-const MENSAGEM: Mensagem = {
+const MENSAGEM: Mensagem = umaMensagem({
   id: 'm1',
   content: 'bom dia',
   senderId: 'u2',
   sender: { id: 'u2', name: 'Caio', avatarUrl: null, seloAzul: false } as Mensagem['sender'],
   createdAt: '2027-01-10T12:00:00.000Z',
-  removida: false,
-  apagada: false,
-  temFoto: false,
-  imagemLargura: null,
-  imagemAltura: null,
-  citacao: null,
-};
+});
 
 function desenharBalao(mudancas: Partial<PropsDoBalao> = {}) {
   const aoSegurar = jest.fn();

@@ -1,24 +1,19 @@
 import type { Mensagem } from '../../shell/chat/tipos';
+import { umaMensagem } from '../paraTestes';
 import { montarLinhaDoTempo, type ItemDaConversa } from './linhaDoTempo';
 
 const AGORA = new Date(2026, 5, 10, 12, 0);
 let n = 0;
 function m(senderId: string, quando: Date, mudancas: Partial<Mensagem> = {}): Mensagem {
   n++;
-  return {
+  return umaMensagem({
     id: `m${n}`,
     content: `t${n}`,
     senderId,
     sender: null,
     createdAt: quando.toISOString(),
-    removida: false,
-    apagada: false,
-    temFoto: false,
-    imagemLargura: null,
-    imagemAltura: null,
-    citacao: null,
     ...mudancas,
-  };
+  });
 }
 
 const resumo = (itens: ItemDaConversa[]) =>

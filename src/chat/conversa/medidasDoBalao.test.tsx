@@ -4,22 +4,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { contraste, misturar } from '../../design/cores/coresDasComunidades';
 import { desenhar, estilo } from '../../design/paraTestes';
 import type { Mensagem } from '../../shell/chat/tipos';
+import { umaMensagem } from '../paraTestes';
 import { Balao, type PropsDoBalao } from './Balao';
 
-const mensagem = (mudancas: Partial<Mensagem> = {}): Mensagem => ({
-  id: 'm1',
-  content: 'Oi @[Ana](0b5f7c2e-4d1a-4c8e-9f3b-2a6d8e1c7b40), viu isso?',
-  senderId: 'eu',
-  sender: { id: 'eu', name: 'Eu', avatarUrl: null, seloAzul: false },
-  createdAt: '2026-03-05T14:05:00.000Z',
-  removida: false,
-  apagada: false,
-  temFoto: false,
-  imagemLargura: null,
-  imagemAltura: null,
-  citacao: null,
-  ...mudancas,
-});
+const mensagem = (mudancas: Partial<Mensagem> = {}): Mensagem =>
+  umaMensagem({
+    id: 'm1',
+    content: 'Oi @[Ana](0b5f7c2e-4d1a-4c8e-9f3b-2a6d8e1c7b40), viu isso?',
+    senderId: 'eu',
+    sender: { id: 'eu', name: 'Eu', avatarUrl: null, seloAzul: false },
+    createdAt: '2026-03-05T14:05:00.000Z',
+    ...mudancas,
+  });
 
 function desenharBalao(m: Mensagem, minha = true) {
   const props: PropsDoBalao = {

@@ -18,6 +18,7 @@ import type { FotoPendente, Mensagem } from '../../shell/chat/tipos';
 import { adiado } from '../../shell/sessao/fetchDeTeste';
 import { escolherFotoDoChat, subirFotoDoChat } from '../fotosDoChat';
 import { UploadError } from '../../design/upload';
+import { umaMensagem } from '../paraTestes';
 import { adiantarPrimeiraPagina } from './paginaAdiantada';
 import { useConversa } from './useConversa';
 
@@ -86,20 +87,14 @@ const conversaPedida = jest.mocked(getConversationRequest);
 const mencoes = jest.mocked(buscarParaMencaoRequest);
 
 function msg(id: string, mudancas: Partial<Mensagem> = {}): Mensagem {
-  return {
+  return umaMensagem({
     id,
     content: `texto ${id}`,
     senderId: 'u-outro',
     sender: { id: 'u-outro', name: 'Ana', avatarUrl: null, seloAzul: false },
     createdAt: `2026-06-01T10:00:${id.padStart(2, '0').slice(-2)}.000Z`,
-    removida: false,
-    apagada: false,
-    temFoto: false,
-    imagemLargura: null,
-    imagemAltura: null,
-    citacao: null,
     ...mudancas,
-  };
+  });
 }
 const citando = (id: string, senderId: string | null = 'u-outro') => ({
   id,
