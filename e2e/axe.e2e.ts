@@ -18,6 +18,8 @@ import {
 // Each main screen the other roads reach, checked by axe-core against WCAG 2.0 and 2.1, levels A
 // and AA: a serious or critical violation fails the screen, named by its rule and element.
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// And these of axe's best practices: every open sheet or dialog is named.
+const BOAS_PRATICAS = ['aria-dialog-name'];
 const GRAVES = new Set(['serious', 'critical']);
 const COM_CAIO = 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a';
 
@@ -25,7 +27,12 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 
 /** Checks the whole page as it stands; every screen of a road is checked before it fails. */
 async function semViolacoes(page: Page, tela: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(REGRAS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: REGRAS },
+      rules: Object.fromEntries(BOAS_PRATICAS.map((regra) => [regra, { enabled: true }])),
+    })
+    .analyze();
   const graves = violations
     .filter((v) => GRAVES.has(v.impact ?? ''))
     .flatMap((v) =>

@@ -109,7 +109,7 @@ test('o menu lateral: arrastar a aba, tocar e arrastar a alça; o véu e o Esc f
 
   await arrastar(page, [40, 650], [300, 652]);
   await expect(menu).toBeVisible();
-  await botao(page, 'Fechar menu').click({ position: { x: 370, y: 400 } });
+  await page.getByTestId('menu-veu').click({ position: { x: 370, y: 400 } });
   await fechado();
 
   await page.getByTestId('alca-do-menu').click();

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Cabecalho } from '../design/kit';
+import { Cabecalho, nomeDaJanela } from '../design/kit';
 import { criarEstilos, temaEscuro, useTema } from '../design/tema';
 import { abrirNoNavegador } from '../plataforma/navegador';
 import { VisorWeb } from '../plataforma/visorWeb';
@@ -38,7 +38,13 @@ export function PlayerDoYoutube({ youtubeId, aoFechar }: PropsDoPlayerDoYoutube)
   };
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={aoFechar}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={aoFechar}
+      {...nomeDaJanela('Vídeo do YouTube')}
+    >
       <StatusBar style={tema === temaEscuro ? 'light' : 'dark'} />
       <View style={[e.janela, { paddingBottom: bottom }]}>
         <Cabecalho titulo="Vídeo do YouTube" aoVoltar={aoFechar} />

@@ -130,7 +130,12 @@ export function ReportSheet({
   const podeEnviar = escolhas.motivo !== null && !enviando;
 
   return (
-    <FolhaInferior visivel={visivel} aoFechar={aoFechar} alturaMaxima="88%">
+    <FolhaInferior
+      visivel={visivel}
+      aoFechar={aoFechar}
+      rotulo={escolhas.enviada ? 'Denúncia enviada' : `Denunciar ${descricaoDoAlvo}`}
+      alturaMaxima="88%"
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={e.corpo}>
         {escolhas.enviada ? (
           <>

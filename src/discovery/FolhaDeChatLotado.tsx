@@ -99,7 +99,11 @@ export function FolhaDeChatLotado({
 
   const fim = fase === 'na-fila' || fase === 'abriu';
   return (
-    <FolhaInferior visivel={!!chat?.chatDaComunidade} aoFechar={aoFechar}>
+    <FolhaInferior
+      visivel={!!chat?.chatDaComunidade}
+      aoFechar={aoFechar}
+      rotulo={dados?.name ?? ''}
+    >
       {dados ? (
         <CorpoDaFolha
           erro={erro}

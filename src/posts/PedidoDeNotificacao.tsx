@@ -67,7 +67,7 @@ export function PedidoDeNotificacao({
   };
 
   return (
-    <FolhaInferior visivel={visivel} aoFechar={agoraNao}>
+    <FolhaInferior visivel={visivel} aoFechar={agoraNao} rotulo="Quer saber quando responderem?">
       <View style={e.corpo}>
         <View style={e.selo}>
           <Icone nome="aviso" tamanho={26} cor={tema.primariaForte} />

@@ -53,7 +53,12 @@ function Conteudo({ alvo, aoFechar }: Omit<PropsDaFolhaDoApoioEmBreve, 'visivel'
 export function FolhaDoApoioEmBreve({ alvo, visivel, aoFechar }: PropsDaFolhaDoApoioEmBreve) {
   return (
     <CorDoApp>
-      <FolhaDeAviso visivel={visivel} aoFechar={aoFechar} testIDDoPainel="folha-do-apoio-em-breve">
+      <FolhaDeAviso
+        visivel={visivel}
+        rotulo="O apoio ainda não abriu"
+        aoFechar={aoFechar}
+        testIDDoPainel="folha-do-apoio-em-breve"
+      >
         <Conteudo alvo={alvo} aoFechar={aoFechar} />
       </FolhaDeAviso>
     </CorDoApp>

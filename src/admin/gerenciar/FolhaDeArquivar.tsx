@@ -49,7 +49,7 @@ export function FolhaDeArquivar({
 }: PropsDaFolhaDeArquivar) {
   const e = estilos(useTema());
   return (
-    <FolhaInferior visivel={visivel} aoFechar={aoFechar}>
+    <FolhaInferior visivel={visivel} aoFechar={aoFechar} rotulo={`Arquivar ${nome}?`}>
       <View style={e.corpo}>
         <View>
           <Text accessibilityRole="header" style={e.titulo}>{`Arquivar ${nome}?`}</Text>

@@ -19,6 +19,7 @@ import {
   Icone,
   LinhaDeLista,
   MarcadorDeIcone,
+  nomeDaJanela,
   Toque,
 } from '../../design/kit';
 import { criarEstilos, espacoDoPe, spacing, temaEscuro, typography } from '../../design/tema';
@@ -221,7 +222,14 @@ function Visualizador({
   });
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={aoFechar}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={aoFechar}
+      {...nomeDaJanela(`Foto de ${foto.nome}`)}
+    >
       <StatusBar barStyle="light-content" />
       <View style={[e.modal, { paddingTop: top }]} testID="foto-em-tela-cheia">
         <Animated.View style={[e.fundo, { opacity: opacidade }]} />

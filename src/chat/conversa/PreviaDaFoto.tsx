@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, StatusBar, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Foto } from '../../design/Foto';
-import { Icone, Toque } from '../../design/kit';
+import { Icone, nomeDaJanela, Toque } from '../../design/kit';
 import {
   criarEstilos,
   radius,
@@ -87,7 +87,13 @@ export function PreviaDaFoto({
   if (!aberta) return null;
   const cor = coresDaComunidade(corDaComunidade, t);
   return (
-    <Modal visible animationType="fade" onRequestClose={aoFechar} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={aoFechar}
+      statusBarTranslucent
+      {...nomeDaJanela('Enviar foto')}
+    >
       <StatusBar barStyle="light-content" />
       <KeyboardAvoidingView
         style={[e.tela, { paddingTop: top, paddingBottom: Math.max(bottom, spacing.md) }]}

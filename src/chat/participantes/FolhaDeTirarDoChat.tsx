@@ -98,6 +98,7 @@ export function FolhaDeTirarDoChat({
   return (
     <CamadaAnimada
       visivel={alvo !== null}
+      rotulo={mostrado ? `Tirar ${mostrado.nome} do chat?` : 'Tirar do chat'}
       aoFechar={aoFechar}
       alturaAntesDeMedir={ALTURA_ANTES_DE_MEDIR}
       folgaDeBaixo={22}

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { useCorDaComunidade } from '../../design/escopoDaCor';
-import { Bloco, Puxador, Toque } from '../../design/kit';
+import { Bloco, nomeDaJanela, Puxador, Toque } from '../../design/kit';
 import { useJanelaDaLista } from '../../design/kit/janelaDaLista';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { useAparicao } from '../../design/kit/useAparicao';
@@ -177,6 +177,7 @@ export function FolhaDeMembros(props: PropsDaFolhaDeMembros) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={fechar}
+      {...nomeDaJanela('Membros')}
     >
       <Animated.View
         style={[

@@ -1,5 +1,14 @@
 import { useId, type ReactElement } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,6 +20,7 @@ import { coresDaComunidade, useCorDaComunidade } from '../../design/escopoDaCor'
 import { Foto } from '../../design/Foto';
 import { Icone, type NomeDoIcone } from '../../design/icones/Icone';
 import { Aviso } from '../../design/kit/Aviso';
+import { nomeDaJanela } from '../../design/kit/CamadaDaFolha';
 import { DegradeVertical } from '../../design/kit/degrade';
 import { raioDoIconeDaComunidade } from '../../design/kit/IconeDaComunidade';
 import { inicialDoNome } from '../../design/kit/inicial';
@@ -306,6 +316,33 @@ function BlocoDoNivel({
   );
 }
 
+/**
+ * The dimmed rest of the screen, which closes the menu when tapped. On the web it is no control:
+ * an invisible stop would open the menu's keyboard walk, and Escape closes the menu there.
+ */
+function VeuDoMenu({ aoFechar }: { aoFechar: () => void }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => aoFechar()}
+        aria-hidden
+        testID="menu-veu"
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={aoFechar}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar menu"
+      testID="menu-veu"
+    />
+  );
+}
+
 /** The member home's drawer: the rail of communities and the panel of this one. */
 export function MenuDaComunidade(props: PropsDoMenu) {
   const { visivel, arrasto, aoFechar, comunidade, eu, meuNivel, saldo } = props;
@@ -339,6 +376,7 @@ export function MenuDaComunidade(props: PropsDoMenu) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={aoFechar}
+      {...nomeDaJanela('Menu da comunidade')}
     >
       <Animated.View
         style={[
@@ -349,13 +387,7 @@ export function MenuDaComunidade(props: PropsDoMenu) {
           },
         ]}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={aoFechar}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar menu"
-          testID="menu-veu"
-        />
+        <VeuDoMenu aoFechar={aoFechar} />
       </Animated.View>
       <Animated.View
         testID="menu-da-comunidade"

@@ -42,6 +42,7 @@ export function FolhaDaCriacao({ visivel, aoFechar, titulo, children }: PropsDaF
   return (
     <CamadaDeslizante
       visivel={visivel}
+      rotulo={titulo}
       aoFechar={aoFechar}
       corDoFundo={comAlfa(tema.veuPreto, 2 / 3)}
       estiloDoPainel={[e.painel, { paddingBottom: 22 + bottom }]}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -33,8 +34,18 @@ const estilos = criarEstilos((tema) => ({
   },
 }));
 
+/**
+ * What names a modal window for the reader. On the web the window is a dialog, named by the title
+ * the sheet shows; Android announces the window by its content.
+ */
+export function nomeDaJanela(nome: string): { 'aria-label'?: string } {
+  return Platform.OS === 'web' ? { 'aria-label': nome } : {};
+}
+
 interface PropsComuns {
   visivel: boolean;
+  /** The sheet's name for the reader: its title, drawn by the sheet or by its content. */
+  rotulo: string;
   /** The sheet never hides itself: the back button and the backdrop only ask. */
   aoFechar: () => void;
   testIDDoFundo?: string;
@@ -58,6 +69,7 @@ export interface PropsDaCamadaAnimada extends PropsComuns {
  */
 export function CamadaAnimada({
   visivel,
+  rotulo,
   aoFechar,
   alturaAntesDeMedir,
   folgaDeBaixo,
@@ -84,6 +96,7 @@ export function CamadaAnimada({
       transparent
       statusBarTranslucent
       onRequestClose={() => aoFechar()}
+      {...nomeDaJanela(rotulo)}
     >
       <Animated.View
         style={[
@@ -137,6 +150,7 @@ export interface PropsDaCamadaDeslizante extends PropsComuns {
 /** The sheet on the platform modal's own slide, with a pressable backdrop behind the panel. */
 export function CamadaDeslizante({
   visivel,
+  rotulo,
   aoFechar,
   corDoFundo,
   margemDeCima = 0,
@@ -153,6 +167,7 @@ export function CamadaDeslizante({
       transparent
       statusBarTranslucent
       onRequestClose={() => aoFechar()}
+      {...nomeDaJanela(rotulo)}
     >
       <View style={[e.camada, { paddingTop: margemDeCima }]}>
         <Toque

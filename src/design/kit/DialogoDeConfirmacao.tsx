@@ -6,6 +6,7 @@ import { radius, spacing, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { Botao, type VarianteDoBotao } from './Botao';
+import { nomeDaJanela } from './CamadaDaFolha';
 import { Toque } from './Toque';
 
 export interface PropsDoDialogoDeConfirmacao {
@@ -65,7 +66,13 @@ export function DialogoDeConfirmacao({
     if (dispensavel) aoDispensar();
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dispensar}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dispensar}
+      {...nomeDaJanela(titulo)}
+    >
       <View style={e.camada}>
         {dispensavel ? (
           <Toque

@@ -23,16 +23,25 @@ const estilos = criarEstilos((tema) => ({
 
 export interface PropsDaFolhaDeAviso {
   visivel: boolean;
+  /** The sheet's name for the reader: the title its content draws. */
+  rotulo: string;
   aoFechar: () => void;
   testIDDoPainel?: string;
   children?: ReactNode;
 }
 
 /** A short sheet that only explains something: the handle, then what it says. */
-export function FolhaDeAviso({ visivel, aoFechar, testIDDoPainel, children }: PropsDaFolhaDeAviso) {
+export function FolhaDeAviso({
+  visivel,
+  rotulo,
+  aoFechar,
+  testIDDoPainel,
+  children,
+}: PropsDaFolhaDeAviso) {
   return (
     <CamadaAnimada
       visivel={visivel}
+      rotulo={rotulo}
       aoFechar={aoFechar}
       alturaAntesDeMedir={alturaAntesDeMedir}
       folgaDeBaixo={22}

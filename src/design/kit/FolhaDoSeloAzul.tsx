@@ -58,7 +58,7 @@ export function FolhaDoSeloAzul({ dono, visivel, aoFechar }: PropsDaFolhaDoSeloA
   const e = estilos(useTema());
   const textos = TEXTOS_DO_SELO[dono];
   return (
-    <FolhaDeAviso visivel={visivel} aoFechar={aoFechar}>
+    <FolhaDeAviso visivel={visivel} rotulo={textos.titulo} aoFechar={aoFechar}>
       <View style={e.cabeca}>
         <View accessible accessibilityRole="image" accessibilityLabel={textos.rotulo}>
           <DesenhoDoSelo tamanho={28} />

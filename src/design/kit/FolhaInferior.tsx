@@ -15,6 +15,8 @@ export interface PropsDaFolhaInferior {
   /** The sheet never hides itself: this must set `visivel` false. */
   aoFechar: () => void;
   titulo?: string;
+  /** The sheet's name for the reader when its title is drawn by the content; the title if not. */
+  rotulo?: string;
   /** The fast sheet: its own 200 ms entry and 160 ms leave instead of the modal's slide. */
   rapida?: boolean;
   /** The panel's greatest height (the simple sheet only); the screen minus the top inset if none. */
@@ -51,7 +53,14 @@ export function FolhaInferior(props: PropsDaFolhaInferior) {
   return props.rapida ? <FolhaRapida {...props} /> : <FolhaSimples {...props} />;
 }
 
-function FolhaSimples({ visivel, aoFechar, titulo, alturaMaxima, children }: PropsDaFolhaInferior) {
+function FolhaSimples({
+  visivel,
+  aoFechar,
+  titulo,
+  rotulo,
+  alturaMaxima,
+  children,
+}: PropsDaFolhaInferior) {
   const tema = useTema();
   const e = estilos(tema);
   const margens = useSafeAreaInsets();
@@ -60,6 +69,7 @@ function FolhaSimples({ visivel, aoFechar, titulo, alturaMaxima, children }: Pro
   return (
     <CamadaDeslizante
       visivel={visivel}
+      rotulo={rotulo ?? titulo ?? ''}
       aoFechar={aoFechar}
       corDoFundo={comAlfa(tema.texto, 0.55)}
       margemDeCima={margens.top}
@@ -85,11 +95,12 @@ function FolhaSimples({ visivel, aoFechar, titulo, alturaMaxima, children }: Pro
 // Until measured, the panel counts as a window tall (read once), so it starts off screen.
 const alturaDaJanela = () => Dimensions.get('window').height;
 
-function FolhaRapida({ visivel, aoFechar, titulo, children }: PropsDaFolhaInferior) {
+function FolhaRapida({ visivel, aoFechar, titulo, rotulo, children }: PropsDaFolhaInferior) {
   const e = estilos(useTema());
   return (
     <CamadaAnimada
       visivel={visivel}
+      rotulo={rotulo ?? titulo ?? ''}
       aoFechar={aoFechar}
       alturaAntesDeMedir={alturaDaJanela}
       folgaDeBaixo={18}

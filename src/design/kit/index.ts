@@ -26,6 +26,7 @@ export { LinhaDeLista } from './LinhaDeLista';
 export { MarcadorDeIcone } from './MarcadorDeIcone';
 export { Abas, Chip, FilaDeChips } from './Chip';
 export { FaixaDeAtencao } from './FaixaDeAtencao';
+export { nomeDaJanela } from './CamadaDaFolha';
 export { FolhaInferior } from './FolhaInferior';
 export { Puxador } from './Puxador';
 export { CorpoDaFolha, LinhaDeErro } from './CorpoDaFolha';

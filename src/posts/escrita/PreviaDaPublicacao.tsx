@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blocosDoTextoLocal } from '../../content/leitorDoTexto/blocos';
 import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
 import type { Publicacao } from '../../content/publicacoes/registros';
+import { nomeDaJanela } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { useAuth } from '../../shell/sessao/AuthProvider';
 import { Enquete } from '../leitura/Enquete';
@@ -170,7 +171,13 @@ function Conteudo(props: PropsDaPrevia) {
 export function PreviaDaPublicacao(props: PropsDaPrevia) {
   if (!props.visivel) return null;
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={props.aoFechar}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={props.aoFechar}
+      {...nomeDaJanela('Ver como fica')}
+    >
       <Conteudo {...props} />
     </Modal>
   );

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SimboloDoZelnori } from '../../design/kit/SimboloDoZelnori';
 import { comAlfa } from '../../design/cores/corDoKit';
 import { Botao } from '../../design/kit/Botao';
+import { nomeDaJanela } from '../../design/kit/CamadaDaFolha';
 import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, useTema, tipo } from '../../design/tema';
 import { FolhaDeLinkExterno, type LinkExterno } from '../../design/kit/FolhaDeLinkExterno';
@@ -176,6 +177,7 @@ function CartaoDoPopup({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={aoDispensar}
+      {...nomeDaJanela(popup.titulo)}
     >
       <View style={e.camada}>
         <Toque

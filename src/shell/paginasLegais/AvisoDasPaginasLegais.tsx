@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Botao } from '../../design/kit/Botao';
+import { nomeDaJanela } from '../../design/kit/CamadaDaFolha';
 import { Toque } from '../../design/kit/Toque';
 import { useAparicao } from '../../design/kit/useAparicao';
 import {
@@ -200,6 +201,7 @@ function Folha() {
       statusBarTranslucent
       // The back button does nothing: the sheet leaves only once the versions are accepted.
       onRequestClose={() => {}}
+      {...nomeDaJanela(titulo)}
     >
       <Animated.View
         style={[

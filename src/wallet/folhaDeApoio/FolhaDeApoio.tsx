@@ -113,7 +113,17 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
   const { envio, quantia, falta, usadaEm } = f;
 
   return (
-    <FolhaInferior visivel={visivel} aoFechar={aoFechar}>
+    <FolhaInferior
+      visivel={visivel}
+      aoFechar={aoFechar}
+      rotulo={
+        envio.confirmado !== null
+          ? 'Apoio enviado'
+          : targetType === 'post'
+            ? 'Apoiar publicação'
+            : 'Apoiar comunidade'
+      }
+    >
       <ScrollView style={e.rolagem} keyboardShouldPersistTaps="handled">
         {envio.confirmado !== null ? (
           <View style={[e.coluna, e.sucesso]}>
