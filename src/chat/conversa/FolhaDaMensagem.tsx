@@ -69,6 +69,8 @@ export interface PropsDaFolhaDaMensagem {
   situacao: SituacaoDaConversa;
   denunciando: boolean;
   aoFechar: () => void;
+  /** Once the closed sheet has left the screen. */
+  aoSumir?: () => void;
   aoResponder: (m: Mensagem) => void;
   aoDenunciar: () => void;
   aoApagar: (m: Mensagem) => void;
@@ -86,6 +88,7 @@ export function FolhaDaMensagem({
   situacao,
   denunciando,
   aoFechar,
+  aoSumir,
   aoResponder,
   aoDenunciar,
   aoApagar,
@@ -112,6 +115,7 @@ export function FolhaDaMensagem({
     <FolhaInferior
       visivel={!!mensagem}
       aoFechar={aoFechar}
+      aoSumir={aoSumir}
       titulo={mensagem?.sender?.name ?? 'Mensagem'}
     >
       {mensagem ? (

@@ -67,7 +67,8 @@ export const FolhasDaConversa = memo(function FolhasDaConversa({
         situacao={folhas.situacao}
         denunciando={folhas.denunciandoMensagem}
         aoFechar={fecharFolha}
-        aoResponder={aoResponder}
+        aoSumir={folhas.aoSumirAFolha}
+        aoResponder={folhas.responderPelaFolha}
         aoDenunciar={() => folhas.setDenunciandoMensagem(true)}
         aoApagar={(mensagem) => void folhas.perguntarSeApaga(mensagem)}
         aoTirar={(mensagem) => {

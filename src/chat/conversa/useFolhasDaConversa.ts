@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { confirmar } from '../../plataforma/confirmar';
@@ -30,13 +30,35 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
     [conversa, outroUserId, meuId, removiveis],
   );
 
+  // The field takes the focus once the sheet is drawn closed: a closing sheet lets the focus go.
+  const [pedidosDeFoco, setPedidosDeFoco] = useState(0);
+  useEffect(() => {
+    if (pedidosDeFoco > 0) campo.current?.focus();
+  }, [pedidosDeFoco, campo]);
+  // When the sheet's modal is gone it gives the focus back to the bubble it came from: the field
+  // takes it again then.
+  const focarAoSumir = useRef(false);
+  const aoSumirAFolha = useCallback(() => {
+    if (!focarAoSumir.current) return;
+    focarAoSumir.current = false;
+    campo.current?.focus();
+  }, [campo]);
+
   const aoResponder = useCallback(
     (mensagem: Mensagem) => {
       setMensagemDaFolha(null);
       setResposta(mensagem);
-      campo.current?.focus();
+      setPedidosDeFoco((n) => n + 1);
     },
-    [campo, setMensagemDaFolha, setResposta],
+    [setMensagemDaFolha, setResposta],
+  );
+
+  const responderPelaFolha = useCallback(
+    (mensagem: Mensagem) => {
+      focarAoSumir.current = true;
+      aoResponder(mensagem);
+    },
+    [aoResponder],
   );
 
   const fecharFolha = useCallback(() => {
@@ -98,6 +120,8 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
       denunciandoMensagem,
       setDenunciandoMensagem,
       aoResponder,
+      responderPelaFolha,
+      aoSumirAFolha,
       fecharFolha,
       perguntarSeApaga,
       comecarAEscolher,
@@ -109,6 +133,8 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
       alvoDaRemocao,
       denunciandoMensagem,
       aoResponder,
+      responderPelaFolha,
+      aoSumirAFolha,
       fecharFolha,
       perguntarSeApaga,
       comecarAEscolher,

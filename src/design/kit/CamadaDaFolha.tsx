@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { soltarOFoco } from '../../plataforma/focoDaCamada';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { Toque } from './Toque';
@@ -48,12 +49,34 @@ interface PropsComuns {
   rotulo: string;
   /** The sheet never hides itself: the back button and the backdrop only ask. */
   aoFechar: () => void;
+  /** Once the closed layer has left the screen: its leave run is over and it holds no focus. */
+  aoSumir?: () => void;
   testIDDoFundo?: string;
   testIDDoPainel?: string;
   children?: ReactNode;
 }
 
 export const DURACOES_DA_CAMADA_ANIMADA = { entrar: 200, sair: 160 };
+
+/** Calls `aoSumir` when what was on screen is gone. */
+function useAoSumir(presente: boolean, aoSumir: (() => void) | undefined) {
+  const antes = useRef(presente);
+  const atual = useRef(aoSumir);
+  useEffect(() => {
+    atual.current = aoSumir;
+  });
+  useEffect(() => {
+    if (antes.current && !presente) atual.current?.();
+    antes.current = presente;
+  }, [presente]);
+}
+
+/** While the layer leaves, the focus may go to the screen beneath it. */
+function useFocoLivreAoSair(visivel: boolean) {
+  const camada = useRef<Modal>(null);
+  useEffect(() => (visivel ? undefined : soltarOFoco(camada.current)), [visivel]);
+  return camada;
+}
 const OPACIDADE_DO_VEU = 2 / 3;
 
 export interface PropsDaCamadaAnimada extends PropsComuns {
@@ -73,6 +96,7 @@ export function CamadaAnimada({
   aoFechar,
   alturaAntesDeMedir,
   folgaDeBaixo,
+  aoSumir,
   testIDDoFundo,
   testIDDoPainel,
   children,
@@ -81,6 +105,8 @@ export function CamadaAnimada({
   const margens = useSafeAreaInsets();
   const { montado, progresso } = useAparicao(visivel, DURACOES_DA_CAMADA_ANIMADA);
   const [altura, setAltura] = useState(alturaAntesDeMedir);
+  const camada = useFocoLivreAoSair(visivel);
+  useAoSumir(montado, aoSumir);
 
   if (!montado) return null;
 
@@ -91,6 +117,7 @@ export function CamadaAnimada({
 
   return (
     <Modal
+      ref={camada}
       visible
       animationType="none"
       transparent
@@ -147,11 +174,15 @@ export interface PropsDaCamadaDeslizante extends PropsComuns {
   estiloDoPainel: StyleProp<ViewStyle>;
 }
 
+// Android's modal goes with the draw that hides it; the others say when their slide has ended.
+const SAI_COM_O_DESENHO = Platform.OS === 'android';
+
 /** The sheet on the platform modal's own slide, with a pressable backdrop behind the panel. */
 export function CamadaDeslizante({
   visivel,
   rotulo,
   aoFechar,
+  aoSumir,
   corDoFundo,
   margemDeCima = 0,
   estiloDoPainel,
@@ -160,9 +191,13 @@ export function CamadaDeslizante({
   children,
 }: PropsDaCamadaDeslizante) {
   const e = estilos(useTema());
+  const camada = useFocoLivreAoSair(visivel);
+  useAoSumir(SAI_COM_O_DESENHO && visivel, SAI_COM_O_DESENHO ? aoSumir : undefined);
   return (
     <Modal
+      ref={camada}
       visible={visivel}
+      onDismiss={SAI_COM_O_DESENHO ? undefined : aoSumir}
       animationType="slide"
       transparent
       statusBarTranslucent

@@ -132,24 +132,52 @@ describe('useAparicao', () => {
 });
 
 describe('FolhaInferior rápida', () => {
-  const Folha = ({ visivel, aoFechar = () => {} }: { visivel: boolean; aoFechar?: () => void }) => (
-    <FolhaInferior visivel={visivel} aoFechar={aoFechar} titulo="Criar" rapida>
+  const Folha = ({
+    visivel,
+    aoFechar = () => {},
+    aoSumir,
+  }: {
+    visivel: boolean;
+    aoFechar?: () => void;
+    aoSumir?: () => void;
+  }) => (
+    <FolhaInferior visivel={visivel} aoFechar={aoFechar} aoSumir={aoSumir} titulo="Criar" rapida>
       <Text>Publicação</Text>
     </FolhaInferior>
   );
 
-  test('fechada some só depois dos 160 ms da saída', () => {
-    const { rerender } = desenhar(<Folha visivel />);
+  test('fechada some só depois dos 160 ms da saída, e só então diz que sumiu', () => {
+    const aoSumir = jest.fn();
+    const { rerender } = desenhar(<Folha visivel aoSumir={aoSumir} />);
     expect(screen.getByText('Publicação')).toBeOnTheScreen();
     rerender(
       <TemaProvider>
-        <Folha visivel={false} />
+        <Folha visivel={false} aoSumir={aoSumir} />
       </TemaProvider>,
     );
     passar(120);
     expect(screen.getByText('Publicação')).toBeOnTheScreen();
+    expect(aoSumir).not.toHaveBeenCalled();
     passar(60);
     expect(screen.queryByText('Publicação')).toBeNull();
+    expect(aoSumir).toHaveBeenCalledTimes(1);
+  });
+
+  test('reaberta no meio da saída não sumiu', () => {
+    const aoSumir = jest.fn();
+    const { rerender } = desenhar(<Folha visivel aoSumir={aoSumir} />);
+    const com = (visivel: boolean) =>
+      rerender(
+        <TemaProvider>
+          <Folha visivel={visivel} aoSumir={aoSumir} />
+        </TemaProvider>,
+      );
+    com(false);
+    passar(100);
+    com(true);
+    passar(500);
+    expect(aoSumir).not.toHaveBeenCalled();
+    expect(screen.getByText('Publicação')).toBeOnTheScreen();
   });
 
   test('o véu ("Fechar") e o botão voltar chamam aoFechar e não a escondem sozinhos', () => {
@@ -202,6 +230,28 @@ describe('FolhaInferior simples', () => {
     desenhar(<FolhaInferior visivel={false} aoFechar={() => {}} />);
     expect(ouvir).not.toHaveBeenCalled();
     ouvir.mockRestore();
+  });
+
+  test('no Android o modal vai embora com o desenho que a fecha: aí ela diz que sumiu', () => {
+    const aoSumir = jest.fn();
+    const Folha = ({ visivel }: { visivel: boolean }) => (
+      <FolhaInferior visivel={visivel} aoFechar={() => {}} aoSumir={aoSumir}>
+        <Text>Campo</Text>
+      </FolhaInferior>
+    );
+    const { rerender } = desenhar(<Folha visivel={false} />);
+    const com = (visivel: boolean) =>
+      rerender(
+        <TemaProvider>
+          <Folha visivel={visivel} />
+        </TemaProvider>,
+      );
+    com(true);
+    expect(screen.getByText('Campo')).toBeOnTheScreen();
+    expect(aoSumir).not.toHaveBeenCalled();
+    com(false);
+    expect(screen.queryByText('Campo')).toBeNull();
+    expect(aoSumir).toHaveBeenCalledTimes(1);
   });
 
   test('o modal usa o deslize da plataforma e o voltar chama aoFechar', () => {

@@ -14,6 +14,8 @@ export interface PropsDaFolhaInferior {
   visivel: boolean;
   /** The sheet never hides itself: this must set `visivel` false. */
   aoFechar: () => void;
+  /** Once the closed sheet has left the screen (its leave run is over): the time to move the focus. */
+  aoSumir?: () => void;
   titulo?: string;
   /** The sheet's name for the reader when its title is drawn by the content; the title if not. */
   rotulo?: string;
@@ -56,6 +58,7 @@ export function FolhaInferior(props: PropsDaFolhaInferior) {
 function FolhaSimples({
   visivel,
   aoFechar,
+  aoSumir,
   titulo,
   rotulo,
   alturaMaxima,
@@ -71,6 +74,7 @@ function FolhaSimples({
       visivel={visivel}
       rotulo={rotulo ?? titulo ?? ''}
       aoFechar={aoFechar}
+      aoSumir={aoSumir}
       corDoFundo={comAlfa(tema.texto, 0.55)}
       margemDeCima={margens.top}
       testIDDoFundo="folha-fundo"
@@ -95,13 +99,21 @@ function FolhaSimples({
 // Until measured, the panel counts as a window tall (read once), so it starts off screen.
 const alturaDaJanela = () => Dimensions.get('window').height;
 
-function FolhaRapida({ visivel, aoFechar, titulo, rotulo, children }: PropsDaFolhaInferior) {
+function FolhaRapida({
+  visivel,
+  aoFechar,
+  aoSumir,
+  titulo,
+  rotulo,
+  children,
+}: PropsDaFolhaInferior) {
   const e = estilos(useTema());
   return (
     <CamadaAnimada
       visivel={visivel}
       rotulo={rotulo ?? titulo ?? ''}
       aoFechar={aoFechar}
+      aoSumir={aoSumir}
       alturaAntesDeMedir={alturaDaJanela}
       folgaDeBaixo={18}
       testIDDoFundo="folha-fundo"
