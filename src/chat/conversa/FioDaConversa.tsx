@@ -2,42 +2,15 @@ import { memo, type RefObject } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 
 import { Bloco, EstadoVazio } from '../../design/kit';
-import { useRecorte } from '../../design/kit/useRecorte';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { AvisoDaEscolha } from './BarraDaEscolha';
+import type { ConversaDoFio } from './conversaDoFio';
 import { AvisoDeGolpe } from './ItensDaConversa';
 import type { ItemDaConversa } from './linhaDoTempo';
 import { ListaDaConversa } from './ListaDaConversa';
 import { useAvisoDeGolpe } from './useAvisoDeGolpe';
-import type { ValorDaConversa } from './useConversa';
 import type { EscolhaParaDenuncia } from './useEscolhaParaDenuncia';
 import type { FolhasDaConversa } from './useFolhasDaConversa';
-
-/** What the thread reads of the conversation: the composer's text is not in it. */
-const DO_FIO = [
-  'mensagens',
-  'pendentes',
-  'erro',
-  'aviso',
-  'primeiraCarga',
-  'meuId',
-  'locais',
-  'conversa',
-  'seguranca',
-  'irParaOriginal',
-  'setMensagemDaFolha',
-  'setNoVisualizador',
-  'mandarPendente',
-  'descartarPendente',
-  'aoMudarOTamanho',
-] as const;
-
-export type ConversaDoFio = Pick<ValorDaConversa, (typeof DO_FIO)[number]>;
-
-/** The thread's share of the conversation, new only when one of its parts is: typing leaves the thread as drawn. */
-export function useConversaDoFio(c: ValorDaConversa): ConversaDoFio {
-  return useRecorte(c, DO_FIO);
-}
 
 const estilos = criarEstilos((tema) => ({
   fio: { flex: 1 },
