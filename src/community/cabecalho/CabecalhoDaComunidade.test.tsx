@@ -3,11 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { desenhar, estilo } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { umaComunidade } from '../paraTestes';
-import {
-  CabecalhoDaComunidade,
-  LinhaRecolhida,
-  MEDIDAS_DA_LINHA_RECOLHIDA,
-} from './CabecalhoDaComunidade';
+import { CabecalhoDaComunidade } from './CabecalhoDaComunidade';
+import { LinhaRecolhida, MEDIDAS_DA_LINHA_RECOLHIDA } from './LinhaRecolhida';
 
 const noTema = (elemento: React.ReactElement) => <TemaProvider>{elemento}</TemaProvider>;
 

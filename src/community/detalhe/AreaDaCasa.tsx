@@ -13,7 +13,7 @@ import { useAuth } from '../../shell/sessao/AuthProvider';
 import { CorpoDoPerfilNaComunidade } from '../../profiles/CorpoDoPerfilNaComunidade';
 import { fracaoDaMeta } from '../../wallet/metas/metas';
 import { AreaWiki } from '../../wiki/AreaWiki';
-import { LinhaRecolhida } from '../cabecalho/CabecalhoDaComunidade';
+import { LinhaRecolhida } from '../cabecalho/LinhaRecolhida';
 import { AlcaDoMenu } from '../menu/AlcaDoMenu';
 import { AbasDaPaginaInicial } from '../paginaInicial/AbasDaPaginaInicial';
 import { abasDaCasa, corpoDaAba, type EntradasDasAbas } from './corposDasAbas';

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { MEDIDAS_DA_LINHA_RECOLHIDA } from '../cabecalho/CabecalhoDaComunidade';
+import { MEDIDAS_DA_LINHA_RECOLHIDA } from '../cabecalho/LinhaRecolhida';
 import { LIMIAR_DO_ARRASTO } from '../menu/AlcaDoMenu';
 import { rolarPara, type AlcaDaLista } from './rolagemDaAba';
 
