@@ -228,9 +228,6 @@ export const AtualizarAppScreen =
 export const ContaRestritaScreen =
   (): typeof import('../portoes/ContaRestritaScreen').ContaRestritaScreen =>
     require('../portoes/ContaRestritaScreen').ContaRestritaScreen;
-export const IdadeMinimaScreen =
-  (): typeof import('../portoes/IdadeMinimaScreen').IdadeMinimaScreen =>
-    require('../portoes/IdadeMinimaScreen').IdadeMinimaScreen;
 export const ManutencaoScreen = (): typeof import('../portoes/ManutencaoScreen').ManutencaoScreen =>
   require('../portoes/ManutencaoScreen').ManutencaoScreen;
 export const PilhaDaIdadeMinima =

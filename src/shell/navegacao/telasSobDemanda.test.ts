@@ -20,8 +20,14 @@ const ROTAS = Object.entries(TABELAS).flatMap(([pilha, tabela]) =>
   Object.entries(tabela).map(([rota, tela]) => [`${pilha} › ${rota}`, tela] as const),
 );
 
-// The navigators load on demand themselves; each one's first screen comes in the same load.
-const PRIMEIRAS = ['entrada › BoasVindas', 'comunidades › CommunitiesList'];
+// The navigators load on demand themselves; each one's first screen comes in the same load. The
+// age stack comes with the on-demand screens, and so do both of its screens.
+const PRIMEIRAS = [
+  'entrada › BoasVindas',
+  'comunidades › CommunitiesList',
+  'idadeMinima › IdadeMinima',
+  'idadeMinima › DeleteAccount',
+];
 
 // A mistyped module path or export name in a table fails only when the route is opened; a
 // screen required at once would come back into the start-up bundle.

@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PilhaDaIdadeMinimaParamList, TelasDaPilha, TelaSobDemanda } from '../navegacao/tipos';
 import { TelaProtegida } from '../navegacao/EscopoDaRota';
-import { sobDemanda } from '../navegacao/sobDemanda';
 
+// The stack itself comes on demand, with the other on-demand screens (telas.ts), so its two
+// screens are already in that load: each getter only runs its screen's module when first opened.
 export const TELAS_DA_IDADE_MINIMA: TelasDaPilha<PilhaDaIdadeMinimaParamList> = {
-  IdadeMinima: sobDemanda((telas) => telas.IdadeMinimaScreen()),
-  DeleteAccount: sobDemanda((telas) => telas.DeleteAccountScreen()),
+  IdadeMinima: (): typeof import('./IdadeMinimaScreen').IdadeMinimaScreen =>
+    require('./IdadeMinimaScreen').IdadeMinimaScreen,
+  DeleteAccount: (): typeof import('../../account/conta/DeleteAccountScreen').DeleteAccountScreen =>
+    require('../../account/conta/DeleteAccountScreen').DeleteAccountScreen,
 };
 
 const Pilha = createNativeStackNavigator<PilhaDaIdadeMinimaParamList>();
