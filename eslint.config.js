@@ -37,6 +37,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's helpers run in Node, as metro.config.js does.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
     // jest.mock() factories must use require().
     files: ['jest.setup.ts', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,8 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const esbuild = require('esbuild');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -13,28 +11,9 @@ if (process.env.ZELNORI_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.ZELNORI_METRO_CACHE })];
 }
 
-// zod is one module whose parts reach one another through namespaces, so Metro keeps all of it
-// (every schema kind, the locales, the JSON Schema generator: some 140 KB before the first screen).
-// The app imports it through src/shell/zod.ts, which names what the schemas use; Metro is given
-// that file with zod bundled in by esbuild, which leaves out what nothing named reaches. The code
-// kept is zod's own, unchanged; Jest and the type check read the file as it is.
-const BARRIL_DO_ZOD = path.join(__dirname, 'src', 'shell', 'zod.ts');
-const ZOD_ENXUTO = path.join(__dirname, 'node_modules', '.cache', 'zelnori', 'zod.mjs');
-function gerarZodEnxuto() {
-  const { outputFiles } = esbuild.buildSync({
-    entryPoints: [BARRIL_DO_ZOD],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'warning',
-  });
-  // Builds run side by side: each writes a whole file and moves it in place.
-  fs.mkdirSync(path.dirname(ZOD_ENXUTO), { recursive: true });
-  const provisorio = `${ZOD_ENXUTO}.${process.pid}`;
-  fs.writeFileSync(provisorio, outputFiles[0].contents);
-  fs.renameSync(provisorio, ZOD_ENXUTO);
-}
-gerarZodEnxuto();
+// The app's zod comes from src/shell/zod.ts with only what that file names, made by the
+// transformer whenever that file is transformed, so it follows each save (scripts/zodEnxuto.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/zodEnxuto');
 
 // Modules that the app never runs, left out of the bundle (each resolves to an empty module):
 // - the crash reporter's browser layer re-exports session replay and the feedback widget, both
@@ -66,11 +45,7 @@ config.resolver.resolveRequest = (contexto, nome, plataforma) => {
   ) {
     return { type: 'empty' };
   }
-  const resolvido = (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
-  if (resolvido.type === 'sourceFile' && resolvido.filePath === BARRIL_DO_ZOD) {
-    return { type: 'sourceFile', filePath: ZOD_ENXUTO };
-  }
-  return resolvido;
+  return (resolverPadrao ?? contexto.resolveRequest)(contexto, nome, plataforma);
 };
 
 // Imports run where their names are first used: importing the kit's barrel, or a library that only

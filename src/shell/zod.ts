@@ -1,6 +1,7 @@
 // The parts of zod that the app reads answers with, named one by one. Metro builds the app from a
-// copy of this file with zod bundled in and everything it does not name taken out (metro.config.js),
-// so a schema kind used anywhere must be named here; the type check says so.
+// copy of this file with zod bundled in and everything it does not name taken out, made again at
+// each save of it (scripts/zodEnxuto.js), so a schema kind used anywhere must be named here; the
+// type check says so.
 export {
   _default,
   array,
