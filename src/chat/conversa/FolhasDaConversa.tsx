@@ -69,7 +69,7 @@ export const FolhasDaConversa = memo(function FolhasDaConversa({
         aoFechar={fecharFolha}
         aoSumir={folhas.aoSumirAFolha}
         aoResponder={folhas.responderPelaFolha}
-        aoDenunciar={() => folhas.setDenunciandoMensagem(true)}
+        aoDenunciar={folhas.denunciarMensagem}
         aoApagar={(mensagem) => void folhas.perguntarSeApaga(mensagem)}
         aoTirar={(mensagem) => {
           fecharFolha();

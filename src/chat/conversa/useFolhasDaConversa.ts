@@ -19,11 +19,18 @@ interface Meios {
 /** What the sheets over the thread share: which is open, and the steps that go from one to another. */
 export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
   const { conversa, meuId, removiveis, setResposta, setMensagemDaFolha, setNoVisualizador } = c;
-  const { apagar } = c;
+  const { apagar, mensagemDaFolha } = c;
   // The person actions and the chat actions share one open flag.
   const [acoesAbertas, setAcoesAbertas] = useState(false);
   const [alvoDaRemocao, setAlvoDaRemocao] = useState<AlvoDaRemocao | null>(null);
-  const [denunciandoMensagem, setDenunciandoMensagem] = useState(false);
+  // The message whose report is open: it goes with the sheet, and with the message when it goes.
+  const [denunciada, setDenunciada] = useState<string | null>(null);
+  if (denunciada !== null && mensagemDaFolha?.id !== denunciada) setDenunciada(null);
+  const denunciandoMensagem = denunciada !== null && mensagemDaFolha?.id === denunciada;
+  const denunciarMensagem = useCallback(
+    () => setDenunciada(mensagemDaFolha?.id ?? null),
+    [mensagemDaFolha],
+  );
 
   const situacao = useMemo<SituacaoDaConversa>(
     () => ({ conversa, outroUserId, meuId, removiveis }),
@@ -63,7 +70,7 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
 
   const fecharFolha = useCallback(() => {
     setMensagemDaFolha(null);
-    setDenunciandoMensagem(false);
+    setDenunciada(null);
   }, [setMensagemDaFolha]);
 
   const perguntarSeApaga = useCallback(
@@ -103,7 +110,7 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
           return;
         }
         setMensagemDaFolha(mensagem);
-        setDenunciandoMensagem(true);
+        setDenunciada(mensagem.id);
       };
     },
     [situacao, setNoVisualizador, comecarAEscolher, setMensagemDaFolha],
@@ -118,7 +125,7 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
       alvoDaRemocao,
       setAlvoDaRemocao,
       denunciandoMensagem,
-      setDenunciandoMensagem,
+      denunciarMensagem,
       aoResponder,
       responderPelaFolha,
       aoSumirAFolha,
@@ -132,6 +139,7 @@ export function useFolhasDaConversa({ c, escolha, outroUserId, campo }: Meios) {
       acoesAbertas,
       alvoDaRemocao,
       denunciandoMensagem,
+      denunciarMensagem,
       aoResponder,
       responderPelaFolha,
       aoSumirAFolha,
