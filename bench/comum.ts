@@ -169,28 +169,48 @@ export const rolarPor = (pagina: Page, ms: number, pxPorSegundo: number) =>
   })`) as Promise<number>;
 
 /**
+ * In-page: `window.__noQuadro(achou, pronto)` calls `pronto` with the moment the frame that first
+ * shows what `achou` finds has been drawn. `achou` is asked in each frame's animation callback,
+ * after the page's own work and before the frame's style, layout and paint; a message posted from
+ * there runs once that frame is done, so its time counts the frame's own cost too. Every clock of
+ * the page shares one origin: `performance.now()` and an event's `timeStamp`.
+ */
+export const NO_QUADRO = `(() => {
+  if (window.__noQuadro) return;
+  window.__noQuadro = (achou, pronto) => {
+    const olhar = () => {
+      if (!achou()) {
+        requestAnimationFrame(olhar);
+        return;
+      }
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => pronto(performance.now());
+      canal.port2.postMessage(0);
+    };
+    requestAnimationFrame(olhar);
+  };
+})()`;
+
+/**
  * Taps `alvo` and waits until each of `prontos` selects something in the page: the milliseconds
- * from the press to the first frame that holds each, as the page's own clock counts them.
+ * from the pointerdown's own time (so the wait for the page to take the input counts) to the end
+ * of the first frame that shows each.
  */
 export async function tocarEEsperar(pagina: Page, alvo: Locator, ...prontos: string[]) {
   await alvo.waitFor();
+  await pagina.evaluate(NO_QUADRO);
   await pagina.evaluate(`(() => {
     const prontos = ${JSON.stringify(prontos)};
     window.__tocouEm = undefined;
     window.__prontosEm = prontos.map(() => undefined);
-    document.addEventListener('pointerdown', () => { window.__tocouEm = performance.now(); },
+    document.addEventListener('pointerdown', (evento) => { window.__tocouEm = evento.timeStamp; },
       { capture: true, once: true });
-    const olhar = () => {
-      if (window.__tocouEm !== undefined) {
-        prontos.forEach((p, i) => {
-          if (window.__prontosEm[i] === undefined && document.querySelector(p)) {
-            window.__prontosEm[i] = performance.now();
-          }
-        });
-      }
-      if (window.__prontosEm.includes(undefined)) requestAnimationFrame(olhar);
-    };
-    requestAnimationFrame(olhar);
+    prontos.forEach((p, i) => {
+      window.__noQuadro(
+        () => window.__tocouEm !== undefined && document.querySelector(p) !== null,
+        (quando) => { window.__prontosEm[i] = quando; },
+      );
+    });
   })()`);
   await alvo.click();
   await pagina.waitForFunction('!window.__prontosEm.includes(undefined)', undefined, {

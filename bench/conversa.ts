@@ -51,7 +51,7 @@ const renders = (pagina: Page) =>
     Record<string, number>
   >;
 
-/** Milliseconds from the tap on the conversation's row to its newest row on the page. */
+/** Milliseconds from the tap on the conversation's row to the end of the frame showing its newest row. */
 async function abrir(navegador: Browser, app: string, conversa: string, ultima: string) {
   const { pagina, contexto } = await novaPagina(navegador, TOKEN_DA_MARINA);
   await pagina.goto(`${app}`);
@@ -64,7 +64,10 @@ async function abrir(navegador: Browser, app: string, conversa: string, ultima: 
       const inicio = performance.now();
       const olhar = () => {
         if (document.querySelector('[data-testid="mensagem-${ultima}"]')) {
-          pronto(performance.now() - inicio);
+          // Posted from the frame's callback, it runs once that frame is drawn.
+          const canal = new MessageChannel();
+          canal.port1.onmessage = () => pronto(performance.now() - inicio);
+          canal.port2.postMessage(0);
         } else requestAnimationFrame(olhar);
       };
       document.querySelector('[data-testid="conversa-${conversa}"]').click();

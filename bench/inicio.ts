@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { iniciarServico } from '../devserver/servidor';
 import { exportarWeb } from '../scripts/exportarWeb';
 import { servirPasta } from '../scripts/servirPasta';
-import { TOKEN_DA_MARINA, abrirNavegador, mediana, novaPagina } from './comum';
+import { NO_QUADRO, TOKEN_DA_MARINA, abrirNavegador, mediana, novaPagina } from './comum';
 
 const RAIZ = resolve(__dirname, '..');
 const BRANCO = join(RAIZ, 'bench', 'branco');
@@ -20,17 +20,22 @@ const KIB = 1024;
 
 /**
  * What marks each page's first screen as drawn: the blank app's text, the welcome screen's button,
- * and signed in the first tab's own heading (the tab bar's labels come before the screen does).
+ * and signed in the first tab's own heading (the tab bar's labels come before the screen does) and
+ * then Explorar's own content (its loading placeholder, which draws the same heading, gone).
  */
 const PRONTO = {
   branco: { texto: 'Pronto' },
   entrada: { texto: 'Já tenho conta' },
   primeiraAba: { titulo: 'Explorar' },
+  conteudo: {
+    seletor: '[data-testid="rolagem-do-explorar"]',
+    sem: '[data-testid="explorar-carregando"]',
+  },
 };
 type Pronto = (typeof PRONTO)[keyof typeof PRONTO];
 
 // The Android bundle has no goal of its own: it is watched for growth.
-const METAS = { saiu: 1.15, entrou: 1.35, web: 1.45, android: undefined };
+const METAS = { saiu: 1.15, entrou: 1.35, conteudo: 1.5, web: 1.45, android: undefined };
 
 function exportar(raiz: string, plataforma: 'web' | 'android', pasta: string) {
   const cache = mkdtempSync(join(tmpdir(), 'zelnori-bench-metro-'));
@@ -72,51 +77,88 @@ function bundleAndroid(pasta: string): number {
     .reduce((total, nome) => total + statSync(join(js, nome)).size, 0);
 }
 
-// Marks the moment the page first holds the text, or a heading of that text, from the
+// Marks, for each mark, the end of the first frame that shows it (see NO_QUADRO), from the
 // navigation's start. A plain text: tsx rewrites functions with helpers that the page does not have.
-const marcarPronto = (pronto: Pronto) => `
+const marcarPronto = (marcas: Pronto[]) => `${NO_QUADRO};
   (() => {
-    const pronto = ${JSON.stringify(pronto)};
-    const achou = () => pronto.titulo
+    const marcas = ${JSON.stringify(marcas)};
+    const achou = (m) => m.titulo
       ? [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
-          (h) => h.textContent.trim() === pronto.titulo)
-      : (document.body.textContent || '').includes(pronto.texto);
-    const observador = new MutationObserver(() => {
-      if (window.__prontoEm !== undefined || !document.body) return;
-      if (achou()) {
-        window.__prontoEm = performance.now();
-        observador.disconnect();
-      }
-    });
-    observador.observe(document, { childList: true, subtree: true, characterData: true });
+          (h) => h.textContent.trim() === m.titulo)
+      : m.seletor
+        ? document.querySelector(m.seletor) !== null && document.querySelector(m.sem) === null
+        : (document.body?.textContent || '').includes(m.texto);
+    window.__prontosEm = marcas.map(() => undefined);
+    marcas.forEach((m, i) =>
+      window.__noQuadro(() => achou(m), (quando) => { window.__prontosEm[i] = quando; }));
   })();
 `;
 
-/** A load's ready time and the paths of the scripts fetched until then. */
+/**
+ * A load's ready time at each mark and the paths of the scripts fetched until the first of them.
+ */
 async function carregar(
   navegador: Browser,
   url: string,
-  marca: Pronto,
+  marcas: Pronto[],
   token?: string,
-): Promise<{ pronto: number; scripts: string[] }> {
+): Promise<{ prontos: number[]; scripts: string[] }> {
   const { pagina, contexto } = await novaPagina(navegador, token);
   try {
-    await pagina.addInitScript(marcarPronto(marca));
+    await pagina.addInitScript(marcarPronto(marcas));
     await pagina.goto(url);
-    const pronto = await pagina.waitForFunction('window.__prontoEm', undefined, {
+    await pagina.waitForFunction('!window.__prontosEm.includes(undefined)', undefined, {
       timeout: 60_000,
+      polling: 50,
     });
-    const emMs = Number(await pronto.jsonValue());
+    const prontos = (await pagina.evaluate('window.__prontosEm')) as number[];
     const scripts = await pagina.evaluate(
       `performance.getEntriesByType('resource')
-        .filter((r) => r.startTime <= ${emMs} && new URL(r.name).pathname.endsWith('.js'))
+        .filter((r) => r.startTime <= ${prontos[0]} && new URL(r.name).pathname.endsWith('.js'))
         .map((r) => new URL(r.name).pathname)`,
     );
-    return { pronto: emMs, scripts: scripts as string[] };
+    return { prontos, scripts: scripts as string[] };
   } finally {
     await contexto.close();
   }
 }
+
+/** The figures of one app's loads: the ready times of every load, the scripts fetched. */
+interface Cargas {
+  saiu: number[];
+  entrou: number[];
+  conteudo: number[];
+  scriptsSaiu: Set<string>;
+  scriptsEntrou: Set<string>;
+}
+const novasCargas = (): Cargas => ({
+  saiu: [],
+  entrou: [],
+  conteudo: [],
+  scriptsSaiu: new Set(),
+  scriptsEntrou: new Set(),
+});
+
+/** One signed-out and one signed-in load of the app at `url`, added to `cargas` when `medir`. */
+async function carregarOApp(navegador: Browser, url: string, cargas: Cargas, medir: boolean) {
+  const saiu = await carregar(navegador, url, [PRONTO.entrada]);
+  const entrou = await carregar(
+    navegador,
+    url,
+    [PRONTO.primeiraAba, PRONTO.conteudo],
+    TOKEN_DA_MARINA,
+  );
+  for (const script of saiu.scripts) cargas.scriptsSaiu.add(script);
+  for (const script of entrou.scripts) cargas.scriptsEntrou.add(script);
+  if (!medir) return;
+  cargas.saiu.push(saiu.prontos[0]!);
+  cargas.entrou.push(entrou.prontos[0]!);
+  cargas.conteudo.push(entrou.prontos[1]!);
+}
+
+// BENCH_COMPARAR names another tree of this app (a worktree of main, say): it is built and loaded
+// in turn with this one, so that a change is read against its base under the same machine load.
+const COMPARAR = process.env.BENCH_COMPARAR ? resolve(process.env.BENCH_COMPARAR) : undefined;
 
 export async function casoDeInicio() {
   const pasta = mkdtempSync(join(tmpdir(), 'zelnori-bench-'));
@@ -124,13 +166,25 @@ export async function casoDeInicio() {
   const servidores: { close(): void; closeAllConnections(): void }[] = [];
   let navegador: Browser | undefined;
   try {
-    console.log('construindo os dois apps (web e Android)...');
-    const web = { branco: join(pasta, 'branco-web'), app: join(pasta, 'app-web') };
-    const android = { branco: join(pasta, 'branco-android'), app: join(pasta, 'app-android') };
+    console.log('construindo os apps (web e Android)...');
+    const web = {
+      branco: join(pasta, 'branco-web'),
+      app: join(pasta, 'app-web'),
+      outro: join(pasta, 'outro-web'),
+    };
+    const android = {
+      branco: join(pasta, 'branco-android'),
+      app: join(pasta, 'app-android'),
+      outro: join(pasta, 'outro-android'),
+    };
     exportar(BRANCO, 'web', web.branco);
     exportar(BRANCO, 'android', android.branco);
     exportarWeb(web.app, servico.url);
     exportar(RAIZ, 'android', android.app);
+    if (COMPARAR) {
+      exportarWeb(web.outro, servico.url, {}, COMPARAR);
+      exportar(COMPARAR, 'android', android.outro);
+    }
 
     const servir = async (dir: string) => {
       const servidor = await servirPasta(dir, 0);
@@ -139,36 +193,26 @@ export async function casoDeInicio() {
     };
     const urlDoBranco = await servir(web.branco);
     const urlDoApp = await servir(web.app);
+    const urlDoOutro = COMPARAR ? await servir(web.outro) : undefined;
     navegador = await abrirNavegador();
     // One load of each first, unmeasured, then the loads side by side so that the machine's
-    // load weighs on all three alike.
-    const tempos = { branco: [] as number[], saiu: [] as number[], entrou: [] as number[] };
+    // load weighs on all of them alike.
+    const tempoDoBranco: number[] = [];
     // Every script a start fetched before its first screen was ready, over all its loads.
-    const scripts = {
-      branco: new Set<string>(),
-      saiu: new Set<string>(),
-      entrou: new Set<string>(),
-    };
+    const scriptsDoBranco = new Set<string>();
+    const app = novasCargas();
+    const outro = novasCargas();
     for (let i = 0; i <= CARGAS; i++) {
-      const cargas = {
-        branco: await carregar(navegador, urlDoBranco, PRONTO.branco),
-        saiu: await carregar(navegador, urlDoApp, PRONTO.entrada),
-        entrou: await carregar(navegador, urlDoApp, PRONTO.primeiraAba, TOKEN_DA_MARINA),
-      };
-      for (const caso of ['branco', 'saiu', 'entrou'] as const) {
-        for (const script of cargas[caso].scripts) scripts[caso].add(script);
-        if (i > 0) tempos[caso].push(cargas[caso].pronto);
-      }
+      const branco = await carregar(navegador, urlDoBranco, [PRONTO.branco]);
+      for (const script of branco.scripts) scriptsDoBranco.add(script);
+      if (i > 0) tempoDoBranco.push(branco.prontos[0]!);
+      await carregarOApp(navegador, urlDoApp, app, i > 0);
+      if (urlDoOutro) await carregarOApp(navegador, urlDoOutro, outro, i > 0);
     }
 
-    const branco = mediana(tempos.branco);
-    const saiu = mediana(tempos.saiu);
-    const entrou = mediana(tempos.entrou);
-    const webBranco = gzipDe(web.branco, [...scriptsDoIndex(web.branco), ...scripts.branco]) / KIB;
-    const webSaiu = gzipDe(web.app, [...scriptsDoIndex(web.app), ...scripts.saiu]) / KIB;
-    const webEntrou = gzipDe(web.app, [...scriptsDoIndex(web.app), ...scripts.entrou]) / KIB;
+    const branco = mediana(tempoDoBranco);
+    const webBranco = gzipDe(web.branco, [...scriptsDoIndex(web.branco), ...scriptsDoBranco]) / KIB;
     const andBranco = bundleAndroid(android.branco) / KIB;
-    const andApp = bundleAndroid(android.app) / KIB;
 
     const linha = (
       nome: string,
@@ -179,7 +223,7 @@ export async function casoDeInicio() {
     ) => {
       const razao = doApp / doBranco;
       return [
-        nome.padEnd(32),
+        nome.padEnd(40),
         `${doBranco.toFixed(0)} ${unidade}`.padStart(10),
         `${doApp.toFixed(0)} ${unidade}`.padStart(10),
         razao.toFixed(2).padStart(7),
@@ -187,16 +231,49 @@ export async function casoDeInicio() {
         meta === undefined ? '' : razao <= meta ? '  ok' : '  acima',
       ].join('');
     };
-    console.log(`\ninício (mediana de ${CARGAS} cargas no Chromium sem janela, CPU ×4)`);
+    const imprimir = (nome: string, cargas: Cargas, dir: string, dirAndroid: string) => {
+      const webSaiu = gzipDe(dir, [...scriptsDoIndex(dir), ...cargas.scriptsSaiu]) / KIB;
+      const webEntrou = gzipDe(dir, [...scriptsDoIndex(dir), ...cargas.scriptsEntrou]) / KIB;
+      console.log(
+        `${nome.padEnd(40)}${'branco'.padStart(10)}${'Zelnori'.padStart(10)}` +
+          `${'razão'.padStart(7)}${'meta'.padStart(8)}`,
+      );
+      const [saiu, entrou, conteudo] = [cargas.saiu, cargas.entrou, cargas.conteudo].map(mediana);
+      console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu!, 'ms', METAS.saiu));
+      console.log(
+        linha('pronto, com sessão (título da 1ª aba)', branco, entrou!, 'ms', METAS.entrou),
+      );
+      console.log(
+        linha('com sessão, conteúdo do Explorar', branco, conteudo!, 'ms', METAS.conteudo),
+      );
+      console.log(linha('JS até as boas-vindas, gzip', webBranco, webSaiu, 'KiB', METAS.web));
+      // No goal of its own: what the signed-in start fetches, for reading beside the welcome's.
+      console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', undefined));
+      console.log(
+        linha(
+          'bundle Android (bytecode)',
+          andBranco,
+          bundleAndroid(dirAndroid) / KIB,
+          'KiB',
+          undefined,
+        ),
+      );
+    };
     console.log(
-      `${''.padEnd(32)}${'branco'.padStart(10)}${'Zelnori'.padStart(10)}${'razão'.padStart(7)}${'meta'.padStart(8)}`,
+      `\ninício (mediana de ${CARGAS} cargas no Chromium sem janela, CPU ×4; pronto é o fim do ` +
+        `quadro que mostra a marca)`,
     );
-    console.log(linha('pronto, sem sessão (boas-vindas)', branco, saiu, 'ms', METAS.saiu));
-    console.log(linha('pronto, com sessão (título da 1ª aba)', branco, entrou, 'ms', METAS.entrou));
-    console.log(linha('JS até as boas-vindas, gzip', webBranco, webSaiu, 'KiB', METAS.web));
-    // No goal of its own: what the signed-in start fetches, for reading beside the welcome's.
-    console.log(linha('JS até a 1ª aba, gzip', webBranco, webEntrou, 'KiB', undefined));
-    console.log(linha('bundle Android (bytecode)', andBranco, andApp, 'KiB', METAS.android));
+    imprimir('', app, web.app, android.app);
+    if (COMPARAR) {
+      imprimir(`comparado: ${COMPARAR}`, outro, web.outro, android.outro);
+      const razoes = (campo: 'saiu' | 'entrou' | 'conteudo') =>
+        (mediana(app[campo]) / mediana(outro[campo])).toFixed(3);
+      console.log(
+        `este / comparado: sem sessão ${razoes('saiu')}, com sessão ${razoes('entrou')}, ` +
+          `conteúdo ${razoes('conteudo')}, bundle Android ` +
+          `${(bundleAndroid(android.app) / bundleAndroid(android.outro)).toFixed(3)}`,
+      );
+    }
   } finally {
     await navegador?.close();
     for (const servidor of servidores) {
