@@ -54,12 +54,15 @@ export interface FatiaDoTempoReal {
   anotarDonoDoSocket: (socketId: string, userId: string) => void;
   /** Ends a person's subscriptions to one channel, on every connection of theirs. */
   encerrarInscricao: (canal: string, userId: string) => void;
+  /** How long the authorisation of a channel waits before it answers, in ms. */
+  esperaDaAutorizacao: (canal: string) => number;
 }
 
 export const fatiaInicialDoTempoReal = (): FatiaDoTempoReal => ({
   publicar: () => {},
   anotarDonoDoSocket: () => {},
   encerrarInscricao: () => {},
+  esperaDaAutorizacao: () => 0,
 });
 
 /** The session record of a user, as GET /auth/me and profile edits answer it. */

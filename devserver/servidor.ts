@@ -113,6 +113,7 @@ export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Ser
   };
   estado.anotarDonoDoSocket = (socketId, userId) => tempoReal.anotarDono(socketId, userId);
   estado.encerrarInscricao = (canal, userId) => tempoReal.encerrarInscricao(canal, userId);
+  estado.esperaDaAutorizacao = (canal) => tempoReal.esperaDaAutorizacao(canal);
 
   const controle = new Roteador<Estado>()
     .post('/__controle/reset', () => {

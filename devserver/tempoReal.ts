@@ -45,6 +45,8 @@ export class ServidorDeTempoReal {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly conexoes = new Set<Conexao>();
   responderPings = true;
+  /** The authorisation of the channels whose names begin with `prefixo` answers `ms` late. */
+  autorizacaoAtrasada: { prefixo: string; ms: number } | null = null;
 
   ligar(server: Server) {
     server.on('upgrade', (req: IncomingMessage, socket: Duplex, cabeca: Buffer) => {
@@ -59,6 +61,12 @@ export class ServidorDeTempoReal {
 
   reset() {
     this.responderPings = true;
+    this.autorizacaoAtrasada = null;
+  }
+
+  esperaDaAutorizacao(canal: string): number {
+    const atraso = this.autorizacaoAtrasada;
+    return atraso && canal.startsWith(atraso.prefixo) ? atraso.ms : 0;
   }
 
   /** Sends a channel event to every connection subscribed to it; gives how many got it. */
@@ -101,6 +109,7 @@ export class ServidorDeTempoReal {
   situacao() {
     return {
       responderPings: this.responderPings,
+      autorizacaoAtrasada: this.autorizacaoAtrasada,
       conexoes: [...this.conexoes].map((c) => ({
         socketId: c.socketId,
         canais: [...c.canais],
@@ -113,8 +122,16 @@ export class ServidorDeTempoReal {
     controle
       .get('/__controle/tempo-real', () => this.situacao())
       .patch('/__controle/tempo-real', ({ corpo }) => {
-        const { responderPings } = (corpo ?? {}) as { responderPings?: unknown };
+        const { responderPings, autorizacaoAtrasada } = (corpo ?? {}) as Record<string, unknown>;
         if (typeof responderPings === 'boolean') this.responderPings = responderPings;
+        if (autorizacaoAtrasada === null) this.autorizacaoAtrasada = null;
+        else if (autorizacaoAtrasada !== undefined) {
+          const { prefixo, ms } = autorizacaoAtrasada as Record<string, unknown>;
+          if (typeof prefixo !== 'string' || typeof ms !== 'number' || !(ms >= 0) || ms > 60000) {
+            throw new ErroHttp(400, 'Informe o prefixo do canal e o atraso em ms (até 60000).');
+          }
+          this.autorizacaoAtrasada = { prefixo, ms };
+        }
         return this.situacao();
       })
       .post('/__controle/tempo-real/evento', ({ corpo }) => {

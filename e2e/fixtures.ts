@@ -148,6 +148,9 @@ export class Servico {
       this.controlar('POST', 'tempo-real/derrubar', socketId ? { socketId } : {}),
     responderPings: (responder: boolean) =>
       this.controlar('PATCH', 'tempo-real', { responderPings: responder }),
+    /** The authorisation of the channels whose names begin with `prefixo` answers `ms` late. */
+    atrasarAutorizacao: (prefixo: string, ms: number) =>
+      this.controlar('PATCH', 'tempo-real', { autorizacaoAtrasada: { prefixo, ms } }),
   };
 }
 

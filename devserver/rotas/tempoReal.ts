@@ -22,7 +22,7 @@ function participaDaConversa(estado: FatiaDasConversas, conversaId: string, usua
 }
 
 export function rotasDeTempoReal(r: Rotas<Estado>) {
-  r.post('/chat/pusher/auth', (ctx) => {
+  r.post('/chat/pusher/auth', async (ctx) => {
     const usuario = exigirUsuario(ctx);
     const { socketId, channelName } = (ctx.corpo ?? {}) as Record<string, unknown>;
     if (
@@ -37,6 +37,9 @@ export function rotasDeTempoReal(r: Rotas<Estado>) {
       throw new ErroHttp(403, 'Você não pode acompanhar este canal.');
     }
     ctx.estado.anotarDonoDoSocket(socketId, usuario.id);
+    // A slow authorisation, when the control interface asks for one.
+    const espera = ctx.estado.esperaDaAutorizacao(channelName);
+    if (espera > 0) await new Promise((ok) => setTimeout(ok, espera));
     return { auth: assinarCanal(socketId, channelName) };
   });
 }

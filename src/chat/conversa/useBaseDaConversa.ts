@@ -19,7 +19,21 @@ export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
   const { client, clearUnread, vigiarConversa } = useChat();
   const meuId = user?.id ?? null;
 
-  const [erro, setErro] = useState<string | null>(null);
+  // The error line is shared: a page-1 load clears only what a load put there, never a failed
+  // send's message.
+  const [linhaDeErro, setLinhaDeErro] = useState<{ texto: string; daCarga: boolean } | null>(null);
+  const erro = linhaDeErro?.texto ?? null;
+  const setErro = useCallback(
+    (texto: string | null) => setLinhaDeErro(texto === null ? null : { texto, daCarga: false }),
+    [],
+  );
+  const setErroDaCarga = useCallback(
+    (texto: string | null) =>
+      setLinhaDeErro((atual) =>
+        texto !== null ? { texto, daCarga: true } : atual?.daCarga ? null : atual,
+      ),
+    [],
+  );
   const [aviso, setAviso] = useState<string | null>(null);
 
   const montada = useRef(true);
@@ -63,6 +77,7 @@ export function useBaseDaConversa({ conversationId, aoSair }: MeiosDaConversa) {
     sessao,
     depois,
     setErro,
+    setErroDaCarga,
     publico: { meuId, erro, aviso, mostrarAviso },
   };
 }

@@ -15,6 +15,13 @@ const CHEGADAS_POR_DESENHO = 10;
 
 const NENHUMA: Mensagem[] = [];
 
+/** How a page-1 load ended: shown, and whether it brought someone else's message not shown before. */
+export interface FimDaCarga {
+  mostrada: boolean;
+  novasDeOutros: boolean;
+}
+const NAO_MOSTRADA: FimDaCarga = { mostrada: false, novasDeOutros: false };
+
 const semIgual = (antiga: Mensagem | undefined, nova: Mensagem) =>
   antiga && JSON.stringify(antiga) === JSON.stringify(nova) ? antiga : nova;
 
@@ -42,7 +49,7 @@ const semOriginal = (m: Mensagem, id: string, apagada: boolean): Mensagem =>
 
 /** The message list with its known ids, the newest page's load and the quote jump. */
 export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) {
-  const { conversationId, naTela, sessao, depois, setErro, publico } = base;
+  const { conversationId, naTela, sessao, depois, setErroDaCarga, publico } = base;
   const { mostrarAviso } = publico;
   const { setAutoRolar, seguirOFim, pedirRolagem } = rolar;
 
@@ -58,6 +65,7 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   const turnoDaRemocao = useRef(new Map<string, number>());
   const turnos = useRef(0);
   const cargaAtual = useRef(0);
+  const cargaMaisNova = useRef<Promise<FimDaCarga> | null>(null);
   // Set by a load asked on focus gain: the answer drops the quote jump's older pages.
   const largarAsAntigas = useRef(false);
 
@@ -112,25 +120,39 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   /**
    * The newest page. Asked on focus gain, its answer drops the older pages; asked while focused,
    * it keeps every message shown. Either way what arrived or was removed since it was asked stays.
+   * An answer overtaken by a newer load is dropped, and ends as that newer one does.
    */
   const carregarMensagens = useCallback(
-    async (aoGanharFoco = false) => {
-      const { accessToken: token } = sessao();
-      if (!token) return;
+    (aoGanharFoco = false): Promise<FimDaCarga> => {
+      const { accessToken: token, meuId } = sessao();
+      if (!token) return Promise.resolve(NAO_MOSTRADA);
       const minha = ++cargaAtual.current;
       if (aoGanharFoco) largarAsAntigas.current = true;
       const turnoDoPedido = turnos.current;
       const depoisDoPedido = (turnosPorId: Map<string, number>, id: string) =>
         (turnosPorId.get(id) ?? 0) > turnoDoPedido;
-      setErro(null);
-      try {
-        // The screen's first load may take the page asked at the tap on the conversation's row.
-        const primeira = turnoDoPedido === 0 && lista.current.length === 0;
-        const pagina = await (primeira
-          ? primeiraPagina(conversationId, token)
-          : listMessagesRequest(conversationId, token));
-        // Only the newest page-1 load counts.
-        if (!naTela() || minha !== cargaAtual.current) return;
+      setErroDaCarga(null);
+      // The screen's first load may take the page asked at the tap on the conversation's row.
+      const primeira = turnoDoPedido === 0 && lista.current.length === 0;
+      const pedido = primeira
+        ? primeiraPagina(conversationId, token)
+        : listMessagesRequest(conversationId, token);
+      const carga = (async (): Promise<FimDaCarga> => {
+        let pagina: Mensagem[];
+        try {
+          pagina = await pedido;
+        } catch (falha) {
+          if (!naTela()) return NAO_MOSTRADA;
+          if (minha !== cargaAtual.current) return cargaMaisNova.current ?? NAO_MOSTRADA;
+          // A failed load leaves the list as it was, older pages included.
+          largarAsAntigas.current = false;
+          setErroDaCarga(mensagemDe(falha, 'Não foi possível carregar as mensagens.'));
+          setPrimeiraCarga(false);
+          return NAO_MOSTRADA;
+        }
+        if (!naTela()) return NAO_MOSTRADA;
+        // Only the newest page-1 load counts; the thread waits for it, first load included.
+        if (minha !== cargaAtual.current) return cargaMaisNova.current ?? NAO_MOSTRADA;
         const antes = new Map(lista.current.map((m) => [m.id, m]));
         const daPagina = pagina.map((m) => {
           const mostrada = antes.get(m.id);
@@ -146,17 +168,28 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
         trocarLista([...daPagina, ...ficam].sort(porCriacao));
         if (largar) ultimaPagina.current = 1;
         largarAsAntigas.current = false;
+        setPrimeiraCarga(false);
         depois(250, seguirOFim);
-      } catch (falha) {
-        if (!naTela() || minha !== cargaAtual.current) return;
-        // A failed load leaves the list as it was, older pages included.
-        largarAsAntigas.current = false;
-        setErro(mensagemDe(falha, 'Não foi possível carregar as mensagens.'));
-      } finally {
-        if (naTela()) setPrimeiraCarga(false);
-      }
+        const novasDeOutros = pagina.some((m) => !antes.has(m.id) && m.senderId !== meuId);
+        return { mostrada: true, novasDeOutros };
+      })();
+      cargaMaisNova.current = carga;
+      return carga;
     },
-    [conversationId, depois, naTela, seguirOFim, sessao, setErro, trocarLista],
+    [conversationId, depois, naTela, seguirOFim, sessao, setErroDaCarga, trocarLista],
+  );
+
+  /** Page 1 asked once the load on its way, if any, has ended, so that neither drops the other. */
+  const carregarDepoisDaAtual = useCallback(async (): Promise<FimDaCarga> => {
+    const aCaminho = cargaMaisNova.current;
+    if (aCaminho) await aCaminho;
+    return naTela() ? carregarMensagens() : NAO_MOSTRADA;
+  }, [carregarMensagens, naTela]);
+
+  const daLista = useCallback(
+    (id: string) =>
+      conhecidas.current.has(id) ? lista.current.find((m) => m.id === id) : undefined,
+    [],
   );
 
   const irParaOriginal = useCallback(
@@ -199,8 +232,10 @@ export function useCargaDasMensagens(base: BaseDaConversa, rolar: RolagemDoFio) 
   return {
     adicionar,
     conhecida,
+    daLista,
     removerDaLista,
     carregarMensagens,
+    carregarDepoisDaAtual,
     publico: { mensagens, primeiraCarga, irParaOriginal },
   };
 }

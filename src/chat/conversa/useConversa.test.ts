@@ -108,14 +108,16 @@ const citando = (id: string, senderId: string | null = 'u-outro') => ({
 
 const aoSair = jest.fn();
 const ids = (r: { current: { mensagens: Mensagem[] } }) => r.current.mensagens.map((m) => m.id);
-const evento = (nome: string, dados: unknown) => act(() => mockEventos.get(nome)!(dados));
+const evento = (nome: string, dados: unknown) => act(async () => mockEventos.get(nome)!(dados));
 const focar = (focada: boolean) =>
   act(async () => {
     mockFoco.focada = focada;
     for (const ouvir of mockFoco.ouvintes) ouvir();
   });
 /** The user channel's "conversation-updated", as the chat holder hands it to a watching screen. */
-const marcar = (id: string) => act(() => mockVigias.get(id)?.());
+const marcar = (id: string) => act(async () => mockVigias.get(id)?.());
+/** The service confirms the conversation channel's subscription: at the open, or after a drop. */
+const inscrita = () => evento('pusher:subscription_succeeded', {});
 /** `useChat` offers a new realtime client, as after a new token. */
 const novoCliente = (rerender: (props: object) => void) =>
   act(async () => {
@@ -538,17 +540,50 @@ describe("while focused, the user channel's marks on this conversation", () => {
     expect(ids(result)).toEqual(['1', '2', '3', '4', '5']);
   });
 
-  test('a mark that no message on the channel explains sends one read mark', async () => {
-    await aberta();
+  test('a mark that no message on the channel explains loads page 1, and the read mark goes after it is shown', async () => {
+    const { result } = await aberta([msg('1'), msg('3')]);
     jest.clearAllMocks();
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
     await marcar('c-1');
+    expect(paginas).toHaveBeenCalledWith('c-1', 'tk');
+    expect(lida).not.toHaveBeenCalled();
+    // The channel never brought 2; the page's 1 and 3 are not drawn twice.
+    await act(async () => pagina.resolver([msg('1'), msg('2'), msg('3')]));
+    expect(ids(result)).toEqual(['1', '2', '3']);
     expect(lida).toHaveBeenCalledTimes(1);
     expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
-    await act(async () => {});
-    await marcar('c-1');
-    expect(lida).toHaveBeenCalledTimes(2);
-    expect(paginas).not.toHaveBeenCalled();
     expect(conversaPedida).not.toHaveBeenCalled();
+  });
+
+  test('marks that come while a catch-up is on its way ask one page more after it, not in its place', async () => {
+    const { result } = await aberta();
+    jest.clearAllMocks();
+    const primeira = adiado<Mensagem[]>();
+    const segunda = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(primeira.promessa).mockReturnValueOnce(segunda.promessa);
+    await marcar('c-1');
+    await marcar('c-1');
+    await marcar('c-1');
+    expect(paginas).toHaveBeenCalledTimes(1);
+    await act(async () => primeira.resolver([msg('1'), msg('2'), msg('3')]));
+    expect(ids(result)).toEqual(['1', '2', '3']);
+    expect(lida).toHaveBeenCalledTimes(1);
+    expect(paginas).toHaveBeenCalledTimes(2);
+    await act(async () => segunda.resolver([msg('1'), msg('2'), msg('3'), msg('4'), msg('5')]));
+    expect(ids(result)).toEqual(['1', '2', '3', '4', '5']);
+    expect(lida).toHaveBeenCalledTimes(2);
+    expect(paginas).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed catch-up shows the load error and sends no read mark', async () => {
+    const { result } = await aberta();
+    jest.clearAllMocks();
+    paginas.mockRejectedValueOnce(new ApiError('Sem conexão.', 0));
+    await marcar('c-1');
+    expect(result.current.erro).toBe('Sem conexão.');
+    expect(ids(result)).toEqual(['1', '2']);
+    expect(lida).not.toHaveBeenCalled();
   });
 
   test('are watched only while the screen is focused', async () => {
@@ -563,6 +598,156 @@ describe("while focused, the user channel's marks on this conversation", () => {
     await waitFor(() => expect(paginas).toHaveBeenCalledTimes(1));
     expect(lida).toHaveBeenCalledTimes(1);
     expect(mockChat.clearUnread).toHaveBeenCalledWith('c-1');
+  });
+});
+
+describe('a new subscription of the conversation channel', () => {
+  test('after a drop loads page 1, joins it and marks read what someone else sent meanwhile', async () => {
+    const { result } = await aberta();
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    await inscrita();
+    await waitFor(() => expect(paginas).toHaveBeenCalledTimes(2));
+    jest.clearAllMocks();
+    await evento('new-message', msg('3'));
+    lida.mockClear();
+    // The socket dropped; 4 was sent meanwhile and never came; the channel is subscribed again.
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
+    await inscrita();
+    expect(paginas).toHaveBeenCalledWith('c-1', 'tk');
+    expect(lida).not.toHaveBeenCalled();
+    await act(async () => pagina.resolver([msg('2'), msg('3'), msg('4')]));
+    expect(ids(result)).toEqual(['1', '2', '3', '4']);
+    expect(lida).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['nothing new', [msg('1'), msg('2')]],
+    ['only an own message', [msg('1'), msg('2'), msg('3', { senderId: 'u-eu' })]],
+  ])('whose page brings %s sends no read mark', async (_caso, pagina) => {
+    const { result } = await aberta();
+    lida.mockClear();
+    paginas.mockResolvedValueOnce(pagina);
+    await inscrita();
+    await waitFor(() => expect(ids(result)).toEqual(pagina.map((m) => m.id)));
+    expect(lida).not.toHaveBeenCalled();
+  });
+});
+
+describe("the echo of a message, kept by the message's id", () => {
+  /** A mark of a message the channel missed: page 1 is asked, and the read mark follows it. */
+  async function marcaQueCarrega(pagina: Mensagem[]) {
+    paginas.mockClear();
+    lida.mockClear();
+    paginas.mockResolvedValueOnce(pagina);
+    await marcar('c-1');
+    await waitFor(() => expect(lida).toHaveBeenCalledTimes(1));
+    expect(paginas).toHaveBeenCalledTimes(1);
+  }
+
+  test('a mark that came before its message is not waited for again', async () => {
+    const { result } = await aberta();
+    const pagina = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(pagina.promessa);
+    await marcar('c-1');
+    // Its message comes on the channel after the mark, while the page is on its way.
+    await evento('new-message', msg('3'));
+    await act(async () => pagina.resolver([msg('1'), msg('2'), msg('3')]));
+    await marcaQueCarrega([msg('1'), msg('2'), msg('3'), msg('4')]);
+    expect(ids(result)).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('a message received while another screen was over this one is not waited for', async () => {
+    const { result } = await aberta();
+    await focar(false);
+    // Its mark goes to the unread set, not to this screen.
+    await evento('new-message', msg('3'));
+    paginas.mockResolvedValueOnce([msg('1'), msg('2'), msg('3')]);
+    await focar(true);
+    await waitFor(() => expect(paginas).toHaveBeenCalledTimes(2));
+    await marcaQueCarrega([msg('1'), msg('2'), msg('3'), msg('4')]);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+
+  describe("one's own message by id alone, which has no mark", () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+    });
+    afterEach(() => {
+      jest.spyOn(Math, 'random').mockRestore();
+      jest.useRealTimers();
+    });
+
+    test('is not waited for once its fetch tells whose it is', async () => {
+      const { result } = await aberta();
+      umaMensagemPedida.mockResolvedValueOnce(msg('3', { senderId: 'u-eu' }));
+      await evento('new-message-id', { id: '3' });
+      await act(async () => jest.advanceTimersByTime(0));
+      await waitFor(() => expect(ids(result)).toContain('3'));
+      await marcaQueCarrega([msg('1'), msg('2'), msg('3', { senderId: 'u-eu' }), msg('4')]);
+      expect(ids(result)).toEqual(['1', '2', '3', '4']);
+    });
+
+    test('hands back a mark taken for it before its fetch answered', async () => {
+      const { result } = await aberta();
+      const chegada = adiado<Mensagem>();
+      umaMensagemPedida.mockReturnValueOnce(chegada.promessa);
+      await evento('new-message-id', { id: '3' });
+      // The mark of a message the channel missed, taken for 3's while 3's sender is unknown.
+      await marcar('c-1');
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(paginas).toHaveBeenCalledTimes(1);
+      lida.mockClear();
+      paginas.mockResolvedValueOnce([msg('1'), msg('2'), msg('3', { senderId: 'u-eu' }), msg('4')]);
+      await act(async () => chegada.resolver(msg('3', { senderId: 'u-eu' })));
+      await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+      expect(paginas).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(lida).toHaveBeenCalledTimes(1));
+    });
+  });
+});
+
+describe('the first-load state and the error line', () => {
+  test.each([
+    ['an answer', (p: ReturnType<typeof adiado<Mensagem[]>>) => p.resolver([msg('1')])],
+    ['a failure', (p: ReturnType<typeof adiado<Mensagem[]>>) => p.rejeitar(new Error('rede'))],
+  ])(
+    '%s dropped for a newer load keeps the first load on until that one answers',
+    async (_caso, fim) => {
+      const velha = adiado<Mensagem[]>();
+      const nova = adiado<Mensagem[]>();
+      paginas.mockReturnValueOnce(velha.promessa).mockReturnValueOnce(nova.promessa);
+      const { result, rerender } = renderHook(() => useConversa({ conversationId: 'c-1', aoSair }));
+      await novoCliente(rerender);
+      await act(async () => fim(velha));
+      expect(result.current.primeiraCarga).toBe(true);
+      expect(result.current.erro).toBeNull();
+      await act(async () => nova.resolver([msg('1'), msg('2')]));
+      expect(result.current.primeiraCarga).toBe(false);
+      expect(ids(result)).toEqual(['1', '2']);
+    },
+  );
+
+  test("a page-1 load clears only the error a load set, not a failed send's", async () => {
+    const { result, rerender } = await aberta();
+    enviarPedido.mockRejectedValueOnce(new Error('rede'));
+    act(() => result.current.aoDigitar('oi'));
+    await act(() => result.current.enviar());
+    expect(result.current.erro).toBe('Não foi possível enviar a mensagem.');
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    await novoCliente(rerender);
+    await waitFor(() => expect(paginas).toHaveBeenCalledTimes(2));
+    expect(result.current.erro).toBe('Não foi possível enviar a mensagem.');
+
+    paginas.mockRejectedValueOnce(new Error('rede'));
+    await novoCliente(rerender);
+    await waitFor(() =>
+      expect(result.current.erro).toBe('Não foi possível carregar as mensagens.'),
+    );
+    paginas.mockResolvedValueOnce([msg('1'), msg('2')]);
+    await novoCliente(rerender);
+    await waitFor(() => expect(result.current.erro).toBeNull());
   });
 });
 
@@ -775,6 +960,31 @@ describe('the newest page asked at the tap on the conversation row', () => {
     await focar(false);
     await focar(true);
     await waitFor(() => expect(ids(result)).toEqual(['3']));
+    expect(paginas).toHaveBeenCalledTimes(2);
+  });
+
+  test('asked before the channel was subscribed, is joined with a page 1 asked once it is', async () => {
+    const { result } = await abertaDepoisDoToque(0);
+    paginas.mockReset();
+    paginas.mockResolvedValueOnce([msg('1'), msg('2'), msg('3')]);
+    await inscrita();
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3']));
+    expect(paginas).toHaveBeenCalledTimes(1);
+  });
+
+  test('still on its way when the channel is subscribed, is shown first, then joined', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(AGORA);
+    const daTela = adiado<Mensagem[]>();
+    paginas.mockReturnValueOnce(daTela.promessa);
+    adiantarPrimeiraPagina('c-1', 'tk');
+    const { result } = renderHook(() => useConversa({ conversationId: 'c-1', aoSair }));
+    paginas.mockResolvedValueOnce([msg('1'), msg('2'), msg('3')]);
+    await inscrita();
+    // The page 1 of the subscription waits for it rather than dropping it.
+    expect(paginas).toHaveBeenCalledTimes(1);
+    await act(async () => daTela.resolver([msg('1'), msg('2')]));
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3']));
+    expect(result.current.primeiraCarga).toBe(false);
     expect(paginas).toHaveBeenCalledTimes(2);
   });
 

@@ -20,7 +20,7 @@ export function useConversa(meios: MeiosDaConversa) {
   const rolar = useRolagemDoFio(base); // scroll asks and the follow-the-end flag
   const carga = useCargaDasMensagens(base, rolar); // the list, page 1, quote jump
   const dados = useDadosDaConversa(base); // the conversation, power, removable people
-  const marca = useMarcaDeLida(base);
+  const marca = useMarcaDeLida(base, carga); // read marks, and catching up on what the channel missed
   const envioDoTexto = useEnvioDoTexto(base, carga, rolar, dados.publico.conversa);
   const envioDaFoto = useEnvioDaFoto(base, carga, rolar, envioDoTexto);
 
@@ -52,9 +52,13 @@ export function useConversa(meios: MeiosDaConversa) {
     void carregarConversa();
   }, [carregarMensagens, carregarConversa]);
 
+  const { marcarLida, esperarEco, esperarEcoDoId, remetenteDoId, aoInscrever } = marca;
   useCanalDaConversa(base, carga, {
-    marcarLida: marca.marcarLida,
-    esperarEco: marca.esperarEco,
+    marcarLida,
+    esperarEco,
+    esperarEcoDoId,
+    remetenteDoId,
+    aoInscrever,
     enviandoFotoComChave,
     esquecerFoto,
     fecharOQueMostra,

@@ -11,10 +11,10 @@ import type { MarcaDeLida } from './useMarcaDeLida';
  * instead of the unread set, and only those no read mark covers are sent on.
  */
 export function useFocoDaConversa(
-  { conversationId, client, vigiarConversa }: BaseDaConversa,
+  { client }: BaseDaConversa,
   { carregarMensagens }: CargaDasMensagens,
   carregarConversa: () => Promise<void>,
-  { marcarLida, responderAMarca }: MarcaDeLida,
+  { marcarLida, vigiar }: MarcaDeLida,
 ) {
   const focada = useRef(false);
 
@@ -30,13 +30,13 @@ export function useFocoDaConversa(
   useFocusEffect(
     useCallback(() => {
       focada.current = true;
-      const parar = vigiarConversa(conversationId, responderAMarca);
+      const parar = vigiar();
       passos(true);
       return () => {
         focada.current = false;
         parar();
       };
-    }, [passos, vigiarConversa, conversationId, responderAMarca]),
+    }, [passos, vigiar]),
   );
 
   const clientVisto = useRef(client);

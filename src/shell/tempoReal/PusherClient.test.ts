@@ -2,7 +2,7 @@ import { controleDoTempoReal, pedirAoServico } from '../../../devserver/clienteD
 import { iniciarServico, type Servico } from '../../../devserver/servidor';
 import { TEMPO_REAL } from '../configuracao';
 import { emDiaComOServico } from './emDiaComOServico';
-import { PusherClient } from './PusherClient';
+import { INSCRICAO_CONFIRMADA, PusherClient } from './PusherClient';
 
 // The realtime address is a setting; point it at the stand-in started here.
 jest.mock('../configuracao', () => {
@@ -157,8 +157,11 @@ test('after a lost connection it connects again, subscribes again and keeps its 
   cliente.connect();
   cliente.subscribe(CANAL_DA_MARINA);
   const recebidos: unknown[] = [];
+  const confirmacoes = jest.fn();
   cliente.bind(CANAL_DA_MARINA, 'conversation-updated', (d) => recebidos.push(d));
+  cliente.bind(CANAL_DA_MARINA, INSCRICAO_CONFIRMADA, confirmacoes);
   await esperar(confirmado(cliente, CANAL_DA_MARINA));
+  expect(confirmacoes).toHaveBeenCalledTimes(1);
   const primeiro = cliente.socketId;
 
   // The client's timers run on a clock the test moves; the sockets and the service stay real.
@@ -174,6 +177,8 @@ test('after a lost connection it connects again, subscribes again and keeps its 
   expect(cliente.ws).not.toBeNull();
   await esperar(confirmado(cliente, CANAL_DA_MARINA));
   expect(cliente.socketId).not.toBe(primeiro);
+  // The handlers hear of the new subscription: what was sent in between is theirs to fetch.
+  expect(confirmacoes).toHaveBeenCalledTimes(2);
   expect(await conexoes()).toEqual([
     expect.objectContaining({ socketId: cliente.socketId, canais: [CANAL_DA_MARINA] }),
   ]);
@@ -240,5 +245,26 @@ describe('the stand-in’s channel authorisation', () => {
     );
     expect(resposta.status).toBe(status);
     if (status === 200) expect(resposta.corpo.auth).toMatch(/^0123456789abcdef0123:[0-9a-f]{64}$/);
+  });
+
+  test('answers late for the channels the control interface names, and on time for the others', async () => {
+    await pedirAoServico(`${servico.url}/__controle/tempo-real`, 'PATCH', {
+      autorizacaoAtrasada: { prefixo: 'private-conversation-', ms: 300 },
+    });
+    const ordem: string[] = [];
+    const autorizar = (token: string, channelName: string) =>
+      pedirAoServico(
+        `${servico.url}/chat/pusher/auth`,
+        'POST',
+        { socketId: '1.2', channelName },
+        token,
+      ).then((r) => ordem.push(`${channelName}:${r.status}`));
+    const inicio = Date.now();
+    await Promise.all([autorizar(CAIO.token, DIRETA), autorizar(MARINA.token, CANAL_DA_MARINA)]);
+    expect(ordem).toEqual([`${CANAL_DA_MARINA}:200`, `${DIRETA}:200`]);
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(300);
+    // A reset puts it back.
+    await pedirAoServico(`${servico.url}/__controle/reset`, 'POST');
+    expect((await controle().situacao()) as object).toMatchObject({ autorizacaoAtrasada: null });
   });
 });

@@ -25,6 +25,11 @@ type Temporizador = ReturnType<typeof setTimeout>;
 export const SILENCIO_ANTES_DO_PING_MS = 120000;
 export const ESPERA_DO_PONG_MS = 30000;
 export const ESPERA_DA_RECONEXAO_MS = 5000;
+/**
+ * Bound on a channel like its events: called each time the service confirms the subscription,
+ * the first time and again after every reconnection. Events sent in between never came.
+ */
+export const INSCRICAO_CONFIRMADA = 'pusher:subscription_succeeded';
 
 const CONSULTA_DA_CONEXAO = 'protocol=7&client=zelnori-mobile&version=1.0&flash=false';
 // WebSocket.OPEN; read as a number so any WebSocket implementation serves.
@@ -167,13 +172,20 @@ export class PusherClient {
       this.send({ event: 'pusher:pong', data: {} });
     } else if (event === 'pusher_internal:subscription_succeeded' && typeof channel === 'string') {
       const canal = this.channels.get(channel);
-      if (canal) canal.subscribed = true;
+      if (!canal) return;
+      canal.subscribed = true;
+      this.entregar(canal, INSCRICAO_CONFIRMADA, {});
     } else if (typeof channel === 'string' && typeof event === 'string') {
-      const handlers = this.channels.get(channel)?.handlers.get(event);
-      if (!handlers || handlers.size === 0) return;
-      const dados = typeof data === 'string' ? this.tryParseJson(data) : data;
-      for (const handler of [...handlers]) handler(dados);
+      const canal = this.channels.get(channel);
+      if (!canal) return;
+      this.entregar(canal, event, typeof data === 'string' ? this.tryParseJson(data) : data);
     }
+  }
+
+  private entregar(canal: RegistroDoCanal, evento: string, dados: unknown) {
+    const handlers = canal.handlers.get(evento);
+    if (!handlers || handlers.size === 0) return;
+    for (const handler of [...handlers]) handler(dados);
   }
 
   tryParseJson(texto: string): unknown {
