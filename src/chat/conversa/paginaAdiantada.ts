@@ -15,7 +15,9 @@ let adiantada: Adiantada | null = null;
 
 /**
  * Asks the newest page of a conversation as its row is tapped: the request travels while the
- * screen is drawn, and the screen's first load takes its answer instead of asking again.
+ * screen is drawn, and the screen's first load takes its answer instead of asking again. Asked
+ * before the conversation's channel was subscribed, it may miss what was sent before that: the
+ * page 1 the screen asks once the subscription succeeds is joined with it.
  */
 export function adiantarPrimeiraPagina(conversationId: string, token: string) {
   const pagina = listMessagesRequest(conversationId, token);
