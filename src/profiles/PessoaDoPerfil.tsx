@@ -57,7 +57,13 @@ export function PessoaDoPerfil({
     <View style={e.pessoa} testID="pessoa-do-perfil">
       <AvatarDoPerfil nome={nome} url={perfil.usuario.avatarUrl} />
       <View style={e.linhaDoNome}>
-        <Text style={e.nome} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={e.nome}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {nome}
         </Text>
         {perfil.usuario.seloAzul ? <SeloAzul tamanho={M.selo} dono="pessoa" /> : null}

@@ -189,7 +189,7 @@ export function BuyCoinsScreen() {
           <Icone nome="voltar" cor={tema.primariaTexto} />
         </Toque>
       ) : null}
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
         Loja
       </Text>
       <CartaoDeSaldo

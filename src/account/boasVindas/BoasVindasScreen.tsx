@@ -95,7 +95,8 @@ export function BoasVindasScreen({ navigation }: TelaDeEntrada<'BoasVindas'>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[e.conteudo, { paddingBottom: espacoDeBaixo(bottom) }]}
       >
-        <View style={e.logo}>
+        {/* The product's name is the screen's title. */}
+        <View style={e.logo} accessibilityRole="header" aria-level={1}>
           <LogoVerticalDoZelnori largura={122} />
         </View>
         <Text style={e.frase}>{FRASE_DE_BOAS_VINDAS}</Text>

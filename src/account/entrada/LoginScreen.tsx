@@ -59,7 +59,7 @@ export function LoginScreen({ navigation }: TelaDeEntrada<'Login'>) {
         </>
       }
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Que bom te ver de novo
       </Text>
       <CampoDeEmail

@@ -55,7 +55,7 @@ export function RecuperarSenhaScreen({ navigation, route }: TelaDeEntrada<'Recup
         />
       }
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Esqueceu a senha?
       </Text>
       <Text style={e.texto}>

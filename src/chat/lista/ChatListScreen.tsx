@@ -193,7 +193,7 @@ export function ChatListScreen() {
         />
       ) : (
         <View style={e.topo}>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
             Conversas
           </Text>
           {conversas.length > 0 ? (

@@ -196,15 +196,18 @@ export function ComunidadeVisitante({
         <View style={e.identidade}>
           <IconeDaComunidade nome={comunidade.name} url={comunidade.iconUrl} tamanho={48} />
           <View style={e.textos}>
-            <NomeComSelo
-              nome={comunidade.name}
-              seloAzul={comunidade.seloAzul}
-              dono="comunidade"
-              tamanhoDoSelo={20}
-              entre={6}
-              linhas={2}
-              estiloDoNome={e.nome}
-            />
+            {/* The community's name is the screen's title. */}
+            <View accessibilityRole="header" aria-level={1} aria-label={comunidade.name}>
+              <NomeComSelo
+                nome={comunidade.name}
+                seloAzul={comunidade.seloAzul}
+                dono="comunidade"
+                tamanhoDoSelo={20}
+                entre={6}
+                linhas={2}
+                estiloDoNome={e.nome}
+              />
+            </View>
             <Text style={e.legenda}>{comunidade.category}</Text>
             <View style={e.numeros}>
               <Text style={e.legenda}>{numerosDaComunidade(comunidade)}</Text>

@@ -116,7 +116,12 @@ export function TopoDaCriacao({
         </Toque>
         {subtitulo ? (
           <View style={e.titulos}>
-            <Text accessibilityRole="header" numberOfLines={1} style={[e.titulo, e.tituloNaColuna]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={1}
+              numberOfLines={1}
+              style={[e.titulo, e.tituloNaColuna]}
+            >
               {titulo}
             </Text>
             <Text numberOfLines={1} style={e.subtitulo}>
@@ -124,7 +129,7 @@ export function TopoDaCriacao({
             </Text>
           </View>
         ) : (
-          <Text accessibilityRole="header" numberOfLines={1} style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={e.titulo}>
             {titulo}
           </Text>
         )}

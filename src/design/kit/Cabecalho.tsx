@@ -49,6 +49,8 @@ export function Cabecalho({ titulo, subtitulo, aoVoltar, direita }: PropsDoCabec
   const textoDoTitulo = (
     <Text
       accessibilityRole="header"
+      // The screen's title: its one level-one heading.
+      aria-level={1}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[e.titulo, subtitulo ? e.tituloNaColuna : null]}

@@ -56,7 +56,7 @@ export function CabecalhoDeSecao({
     <View>
       <View style={[e.linha, linhaDeBaixo != null && e.semEspacoEmbaixo, noCorpo && e.semLados]}>
         <View style={e.textos}>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             {titulo}
           </Text>
           {descricao ? <Text style={e.descricao}>{descricao}</Text> : null}

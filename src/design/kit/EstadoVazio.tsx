@@ -83,7 +83,7 @@ export function EstadoVazio({
           <Icone nome={icone} tamanho={tela ? 28 : 26} cor={tema.primaria} />
         </View>
       )}
-      <Text accessibilityRole="header" style={[e.titulo, tela && e.tituloDaTela]}>
+      <Text accessibilityRole="header" aria-level={2} style={[e.titulo, tela && e.tituloDaTela]}>
         {titulo}
       </Text>
       <Text style={e.descricao}>{descricao}</Text>

@@ -66,7 +66,7 @@ export function TopoDaLista({
         <Icone nome="voltar" cor={texto} />
       </Toque>
       <View style={e.textos}>
-        <Text accessibilityRole="header" numberOfLines={1} style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={e.titulo}>
           {titulo}
         </Text>
         {subtitulo ? (

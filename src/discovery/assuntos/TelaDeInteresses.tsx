@@ -68,7 +68,7 @@ export function TelaDeInteresses({ interesses, aoVoltar, aoPular, children }: Pr
           },
         ]}
       >
-        <Text style={e.titulo} accessibilityRole="header">
+        <Text style={e.titulo} accessibilityRole="header" aria-level={primeiroAcesso ? 1 : 2}>
           Do que você gosta?
         </Text>
         <Text style={e.texto}>{TEXTO_DO_MODO[modo]}</Text>

@@ -232,7 +232,11 @@ export function Banner({
       </ScrollView>
 
       <View style={[e.topo, { top: aoTopo + TOPO_DO_TITULO - RESERVA_DA_BARRA_DE_STATUS }]}>
-        <Text accessibilityRole="header" style={[e.nomeDaTela, comFoto && e.sobreCapa]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[e.nomeDaTela, comFoto && e.sobreCapa]}
+        >
           Explorar
         </Text>
         <Toque

@@ -42,7 +42,7 @@ export function BarraDoExplorar({ aoBuscar, sobreOBanner }: Props) {
   const opacity = useMemo(() => rolagem?.interpolate(esmaecerDaBarra), [rolagem]);
   const linha = (
     <View style={e.linha}>
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
         Explorar
       </Text>
       <Toque

@@ -149,7 +149,7 @@ export function MinhasComunidadesScreen() {
   return (
     <View style={e.tela}>
       <View style={[e.topo, { paddingTop: top + spacing.md }]}>
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
           Comunidades
         </Text>
         <Redondo texto="Buscar" icone="buscar" aoTocar={() => navigation.navigate('Busca')} />

@@ -124,7 +124,11 @@ export function TituloDosComentarios({ total }: { total: number }) {
   const e = estilos(useTema());
   return (
     <View style={e.secao}>
-      <Text accessibilityRole="header" style={e.titulo}>{`Comentários · ${total}`}</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={e.titulo}
+      >{`Comentários · ${total}`}</Text>
       {total === 0 ? (
         <Text style={e.vazio}>Ninguém comentou ainda. Diga alguma coisa para quem publicou.</Text>
       ) : null}

@@ -52,7 +52,7 @@ export function TituloDaSecao({ titulo, aoVerTodos }: { titulo: string; aoVerTod
   const { texto: tom } = useCorDaComunidade();
   return (
     <View style={e.secao}>
-      <Text accessibilityRole="header" style={e.tituloDaSecao}>
+      <Text accessibilityRole="header" aria-level={2} style={e.tituloDaSecao}>
         {titulo}
       </Text>
       {aoVerTodos ? (

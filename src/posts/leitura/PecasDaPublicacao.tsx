@@ -87,7 +87,7 @@ export function CabecalhoDaPublicacao({
           cor={tema.texto}
         />
       </Toque>
-      <Text accessibilityRole="header" numberOfLines={1} style={e.tituloDoCabecalho}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={e.tituloDoCabecalho}>
         {titulo}
       </Text>
       {aoAbrirMenu ? (

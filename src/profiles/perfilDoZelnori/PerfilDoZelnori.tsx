@@ -97,7 +97,13 @@ export function PerfilDoZelnori(props: PropsDoPerfilDoZelnori) {
       <View style={e.pessoa} testID="pessoa-do-perfil">
         <AvatarDoPerfil nome={v.nome} url={v.avatarUrl} />
         <View style={e.linhaDoNome}>
-          <Text style={e.nome} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={e.nome}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {v.nome}
           </Text>
           {perfil?.usuario.seloAzul ? <SeloAzul tamanho={M.selo} dono="pessoa" /> : null}

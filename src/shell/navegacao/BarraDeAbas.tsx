@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Contador } from '../../design/kit/Contador';
@@ -36,7 +36,7 @@ export function BarraDeAbas({ state, descriptors, navigation }: BottomTabBarProp
   if (!selecionada) return null;
   if (!barraVisivel(selecionada, descriptors[selecionada.key]?.options.tabBarStyle)) return null;
 
-  return (
+  const barra = (
     <View style={[e.barra, { paddingBottom: espacoDoPe(bottom) }]} accessibilityRole="tablist">
       {state.routes.map((rota, indice) => {
         const opcoes = descriptors[rota.key]?.options;
@@ -90,4 +90,6 @@ export function BarraDeAbas({ state, descriptors, navigation }: BottomTabBarProp
       })}
     </View>
   );
+  // On the web the bar is the page's navigation landmark, beside the tab in front (the main one).
+  return Platform.OS === 'web' ? <View role="navigation">{barra}</View> : barra;
 }

@@ -8,6 +8,7 @@ const estilos = StyleSheet.create({ camada: { flex: 1 } });
  * A tab's screens. The tab navigator keeps the tabs not in front drawn beneath the one in front,
  * hidden from the reader; on the web their controls would still take the keyboard's focus, so
  * there they are inert (no focus, no clicks) until their tab comes back. Android detaches them.
+ * On the web the tab in front is the page's main landmark (the tab bar is the navigation).
  */
 export function CamadaDaAba({ children }: { children: ReactElement }) {
   const naFrente = useIsFocused();
@@ -18,7 +19,7 @@ export function CamadaDaAba({ children }: { children: ReactElement }) {
   }, [naFrente]);
   if (Platform.OS !== 'web') return children;
   return (
-    <View ref={camada} style={estilos.camada}>
+    <View ref={camada} role="main" style={estilos.camada}>
       {children}
     </View>
   );

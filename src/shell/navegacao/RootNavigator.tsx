@@ -17,6 +17,7 @@ import { CHAVE_DO_TOKEN, useAuth } from '../sessao/AuthProvider';
 import { conteudoDaRaiz, sessaoUsavel, type ConteudoDaRaiz } from './conteudoDaRaiz';
 import { AuthNavigator } from './AuthNavigator';
 import { historicoDaWeb } from './historicoDaWeb';
+import { Principal } from './Principal';
 import { deUmModulo, sobDemanda } from './sobDemanda';
 
 // The signed-out stack comes with the root. The tabs are a file of their own on the web: with a
@@ -97,6 +98,14 @@ function Conteudo({ conteudo }: { conteudo: ConteudoDaRaiz }) {
   }
 }
 
+/** The three cases that stand before the navigation container. */
+function antesDoContainer(conteudo: ConteudoDaRaiz) {
+  if (conteudo === 'manutencao') return <ManutencaoScreen />;
+  if (conteudo === 'atualizacao') return <AtualizarAppScreen />;
+  if (conteudo === 'abertura') return <EsperaDaTela />;
+  return null;
+}
+
 /** Chooses what fills the screen, from the session and the app status. */
 export function RootNavigator() {
   const { user, isBootstrapping, acabouDeCadastrar, primeiroAcesso } = useAuth();
@@ -112,9 +121,8 @@ export function RootNavigator() {
     acabouDeCadastrar,
     primeiroAcesso,
   });
-  if (conteudo === 'manutencao') return <ManutencaoScreen />;
-  if (conteudo === 'atualizacao') return <AtualizarAppScreen />;
-  if (conteudo === 'abertura') return <EsperaDaTela />;
+  const antes = antesDoContainer(conteudo);
+  if (antes) return <Principal>{antes}</Principal>;
 
   return (
     <NavigationContainer
@@ -126,7 +134,14 @@ export function RootNavigator() {
     >
       <RedeDeSeguranca>
         {sessaoUsavel(user) ? <TrabalhadoresDaSessao /> : null}
-        <Conteudo conteudo={conteudo} />
+        {/* The tabs make the tab in front the main landmark, beside their bar. */}
+        {conteudo === 'abas' ? (
+          <Conteudo conteudo={conteudo} />
+        ) : (
+          <Principal>
+            <Conteudo conteudo={conteudo} />
+          </Principal>
+        )}
       </RedeDeSeguranca>
     </NavigationContainer>
   );

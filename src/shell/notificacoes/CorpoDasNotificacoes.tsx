@@ -175,7 +175,7 @@ export function CorpoDasNotificacoes({
           <Icone nome="voltar" cor={cor.texto} />
         </Toque>
         <View style={e.meioDaBarra}>
-          <Text accessibilityRole="header" numberOfLines={1} style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={e.titulo}>
             Notificações
           </Text>
           {comunidade ? (
