@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { radius, spacing, typography, tipo } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
+import type { TeclasDaOpcao } from './GrupoDeEscolha';
 import { Toque } from './Toque';
 
 export interface PropsDoChip {
@@ -15,6 +16,8 @@ export interface PropsDoChip {
   tom?: 'marca' | 'moeda';
   /** One choice of a row (checked or not), or one tab of a row of tabs (selected or not). */
   papel?: 'radio' | 'tab';
+  /** Its place in a `useGrupoDeEscolha` group: the keyboard's Tab stop and arrows. */
+  teclas?: TeclasDaOpcao;
   testID?: string;
 }
 
@@ -49,12 +52,14 @@ export function Chip({
   valor = false,
   tom = 'marca',
   papel = 'radio',
+  teclas,
   testID,
 }: PropsDoChip) {
   const e = estilos(useTema());
   const moeda = tom === 'moeda';
   return (
     <Toque
+      {...teclas}
       testID={testID}
       onPress={aoTocar && (() => aoTocar())}
       accessibilityRole={papel}

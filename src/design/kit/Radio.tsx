@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { radius } from '../escalas';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
+import type { TeclasDaOpcao } from './GrupoDeEscolha';
 import { Toque } from './Toque';
 
 export interface PropsDoRadio {
@@ -13,6 +14,8 @@ export interface PropsDoRadio {
   testID?: string;
   /** Read-only: announced as disabled and not tappable. */
   desabilitado?: boolean;
+  /** Its place in a `useGrupoDeEscolha` group: the keyboard's Tab stop and arrows. */
+  teclas?: TeclasDaOpcao;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -30,7 +33,14 @@ const estilos = criarEstilos((tema) => ({
   ponto: { width: 10, height: 10, borderRadius: radius.pill, backgroundColor: tema.primaria },
 }));
 
-export function Radio({ selecionado, aoSelecionar, rotulo, testID, desabilitado }: PropsDoRadio) {
+export function Radio({
+  selecionado,
+  aoSelecionar,
+  rotulo,
+  testID,
+  desabilitado,
+  teclas,
+}: PropsDoRadio) {
   const e = estilos(useTema());
   const anel = [e.anel, selecionado && e.anelSelecionado];
   const ponto = selecionado ? <View style={e.ponto} /> : null;
@@ -49,6 +59,7 @@ export function Radio({ selecionado, aoSelecionar, rotulo, testID, desabilitado 
   }
   return (
     <Toque
+      {...teclas}
       testID={testID}
       realce={false}
       onPress={() => aoSelecionar()}

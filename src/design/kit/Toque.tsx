@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import {
   Pressable,
   View,
@@ -23,6 +23,7 @@ import {
 export const AREA_MINIMA = 44;
 
 export interface PropsDoToque extends Omit<PressableProps, 'style' | 'children'> {
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
   /** Dim while pressed; off for pieces with a pressed look of their own. */
   realce?: boolean;

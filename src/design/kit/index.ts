@@ -25,6 +25,7 @@ export { CartaoDeSaldo } from './CartaoDeSaldo';
 export { LinhaDeLista } from './LinhaDeLista';
 export { MarcadorDeIcone } from './MarcadorDeIcone';
 export { Abas, Chip, FilaDeChips } from './Chip';
+export { useGrupoDeEscolha, type TeclasDaOpcao } from './GrupoDeEscolha';
 export { FaixaDeAtencao } from './FaixaDeAtencao';
 export { nomeDaJanela } from './CamadaDaFolha';
 export { FolhaInferior } from './FolhaInferior';
