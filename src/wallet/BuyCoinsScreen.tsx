@@ -12,6 +12,7 @@ import {
   CartaoDeSaldo,
   Chip,
   FilaDeChips,
+  useGrupoDeEscolha,
   Icone,
   Selo,
   Toque,
@@ -156,6 +157,16 @@ export function BuyCoinsScreen() {
   const espacoDoPe = useEspacoDoPe();
   const loja = useLoja();
   const { resumo, pacotes, pacote, quantidade, preco, compra } = loja;
+  const quadros = useGrupoDeEscolha({
+    valores: pacotes.map((p) => p.id),
+    escolhido: pacote?.id,
+    aoEscolher: loja.escolherPacote,
+  });
+  const meios = useGrupoDeEscolha({
+    valores: ['pix', 'card'] as const,
+    escolhido: loja.meio,
+    aoEscolher: loja.setMeio,
+  });
 
   const corpo = [e.corpo, { paddingTop: top + spacing.md, paddingBottom: espacoDoPe }];
 
@@ -208,10 +219,11 @@ export function BuyCoinsScreen() {
           ))}
         </View>
       ) : pacotes.length > 0 ? (
-        <View style={e.grade}>
+        <View style={e.grade} {...quadros.grupo}>
           {pacotes.map((p) => (
             <Quadro
               key={p.id}
+              teclas={quadros.opcao(p.id)}
               pacote={p}
               economia={economiaEmRelacaoAoPior(p, pacotes)}
               ativo={pacote?.id === p.id}
@@ -233,8 +245,18 @@ export function BuyCoinsScreen() {
         />
         <Text style={e.rotuloPequeno}>Forma de pagamento</Text>
         <FilaDeChips>
-          <Chip texto="PIX" ativo={loja.meio === 'pix'} aoTocar={() => loja.setMeio('pix')} />
-          <Chip texto="Cartão" ativo={loja.meio === 'card'} aoTocar={() => loja.setMeio('card')} />
+          <Chip
+            texto="PIX"
+            ativo={loja.meio === 'pix'}
+            aoTocar={() => loja.setMeio('pix')}
+            teclas={meios.opcao('pix')}
+          />
+          <Chip
+            texto="Cartão"
+            ativo={loja.meio === 'card'}
+            aoTocar={() => loja.setMeio('card')}
+            teclas={meios.opcao('card')}
+          />
         </FilaDeChips>
       </Cartao>
       {loja.erro ? <Text style={e.erro}>{loja.erro}</Text> : null}

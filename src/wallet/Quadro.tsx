@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Selo, Toque } from '../design/kit';
+import { Selo, Toque, type TeclasDaOpcao } from '../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import type { PacoteDeTovras } from './loja';
 import { formatarReais, formatarTovras } from './quantidades';
@@ -37,15 +37,17 @@ export interface PropsDoQuadro {
   economia: number | null;
   ativo: boolean;
   aoTocar: () => void;
+  teclas?: TeclasDaOpcao;
 }
 
 /** One package of the store. */
-export function Quadro({ pacote, economia, ativo, aoTocar }: PropsDoQuadro) {
+export function Quadro({ pacote, economia, ativo, aoTocar, teclas }: PropsDoQuadro) {
   const e = estilos(useTema());
   const quantidade = pacote.coinAmount ?? 0;
   const preco = formatarReais(pacote.priceBrlCentavos);
   return (
     <Toque
+      {...teclas}
       accessibilityRole="radio"
       accessibilityLabel={`${quantidade} Tovras por ${preco}`}
       accessibilityState={{ selected: ativo }}

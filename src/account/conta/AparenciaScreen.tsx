@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Cabecalho, Cartao, Radio, Toque } from '../../design/kit';
+import { Cabecalho, Cartao, Radio, Toque, useGrupoDeEscolha } from '../../design/kit';
 import { usePreferenciaDeTema, useEspacoDoPe } from '../../design/tema';
 import type { TelaDoPerfil } from '../../shell/navegacao/tipos';
 import { TextoDeErro } from '../CamposDaEntrada';
@@ -38,33 +38,41 @@ export function AparenciaScreen({ navigation }: TelaDoPerfil<'Aparencia'>) {
       setErro(mensagemDe(falha, NAO_SALVA));
     }
   };
+  const opcoes = useGrupoDeEscolha({
+    valores: OPCOES.map((opcao) => opcao.valor),
+    escolhido: OPCOES.find((opcao) => opcao.valor === preferencia)?.valor,
+    aoEscolher: (valor) => void escolher(valor),
+  });
 
   return (
     <View style={e.tela}>
       <Cabecalho titulo="Aparência" aoVoltar={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={[e.corpo, { paddingBottom: espacoDoPe }]}>
         <Cartao lista>
-          {OPCOES.map((opcao, i) => {
-            const selecionada = opcao.valor === preferencia;
-            return (
-              <Toque
-                key={opcao.valor}
-                accessibilityRole="radio"
-                accessibilityLabel={opcao.titulo}
-                accessibilityState={{ checked: selecionada, selected: selecionada }}
-                aria-checked={selecionada}
-                testID={`aparencia-${opcao.valor}`}
-                onPress={() => void escolher(opcao.valor)}
-                style={[e.linha, i < OPCOES.length - 1 && e.divisoria]}
-              >
-                <View style={e.meio}>
-                  <Text style={e.tituloDoCartao}>{opcao.titulo}</Text>
-                  <Text style={e.nota}>{opcao.descricao}</Text>
-                </View>
-                <Radio selecionado={selecionada} />
-              </Toque>
-            );
-          })}
+          <View {...opcoes.grupo}>
+            {OPCOES.map((opcao, i) => {
+              const selecionada = opcao.valor === preferencia;
+              return (
+                <Toque
+                  {...opcoes.opcao(opcao.valor)}
+                  key={opcao.valor}
+                  accessibilityRole="radio"
+                  accessibilityLabel={opcao.titulo}
+                  accessibilityState={{ checked: selecionada, selected: selecionada }}
+                  aria-checked={selecionada}
+                  testID={`aparencia-${opcao.valor}`}
+                  onPress={() => void escolher(opcao.valor)}
+                  style={[e.linha, i < OPCOES.length - 1 && e.divisoria]}
+                >
+                  <View style={e.meio}>
+                    <Text style={e.tituloDoCartao}>{opcao.titulo}</Text>
+                    <Text style={e.nota}>{opcao.descricao}</Text>
+                  </View>
+                  <Radio selecionado={selecionada} />
+                </Toque>
+              );
+            })}
+          </View>
         </Cartao>
         <TextoDeErro texto={erro} />
         <Text style={e.nota}>

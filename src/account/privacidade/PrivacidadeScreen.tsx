@@ -11,6 +11,7 @@ import {
   RotuloDeGrupo,
   Toque,
   TopoDaLista,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import { OPCOES_DE_PRIVACIDADE } from '../../profiles/bloqueios';
@@ -73,6 +74,11 @@ export function PrivacidadeScreen({ navigation }: TelaDoPerfil<'Privacidade'>) {
   const e = estilos(useTema());
   const espacoDoPe = useEspacoDoPe();
   const p = usePrivacidade();
+  const mensagens = useGrupoDeEscolha({
+    valores: OPCOES_DE_PRIVACIDADE.map((opcao) => opcao.valor),
+    escolhido: p.mensagemAtual,
+    aoEscolher: p.escolherMensagens,
+  });
 
   return (
     <View style={e.tela}>
@@ -98,27 +104,30 @@ export function PrivacidadeScreen({ navigation }: TelaDoPerfil<'Privacidade'>) {
         <View style={e.secao}>
           <RotuloDeGrupo texto="Quem pode me mandar mensagem" />
           <Cartao lista>
-            {OPCOES_DE_PRIVACIDADE.map((opcao, i) => {
-              const selecionada = p.mensagemAtual === opcao.valor;
-              return (
-                <Toque
-                  key={opcao.valor}
-                  onPress={() => p.escolherMensagens(opcao.valor)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={opcao.titulo}
-                  aria-checked={selecionada}
-                  aria-busy={p.salvandoMensagens}
-                  style={[e.opcao, i === OPCOES_DE_PRIVACIDADE.length - 1 && e.ultima]}
-                  testID={`privacidade-mensagens-${opcao.valor}`}
-                >
-                  <View style={e.textos}>
-                    <Text style={e.titulo}>{opcao.titulo}</Text>
-                    <Text style={e.descricao}>{opcao.descricao}</Text>
-                  </View>
-                  <Radio selecionado={selecionada} />
-                </Toque>
-              );
-            })}
+            <View {...mensagens.grupo}>
+              {OPCOES_DE_PRIVACIDADE.map((opcao, i) => {
+                const selecionada = p.mensagemAtual === opcao.valor;
+                return (
+                  <Toque
+                    {...mensagens.opcao(opcao.valor)}
+                    key={opcao.valor}
+                    onPress={() => p.escolherMensagens(opcao.valor)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={opcao.titulo}
+                    aria-checked={selecionada}
+                    aria-busy={p.salvandoMensagens}
+                    style={[e.opcao, i === OPCOES_DE_PRIVACIDADE.length - 1 && e.ultima]}
+                    testID={`privacidade-mensagens-${opcao.valor}`}
+                  >
+                    <View style={e.textos}>
+                      <Text style={e.titulo}>{opcao.titulo}</Text>
+                      <Text style={e.descricao}>{opcao.descricao}</Text>
+                    </View>
+                    <Radio selecionado={selecionada} />
+                  </Toque>
+                );
+              })}
+            </View>
           </Cartao>
           {p.erroDasMensagens ? (
             <Text accessibilityLiveRegion="polite" style={e.erroNaSecao}>

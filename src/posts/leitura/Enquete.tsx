@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { EnqueteDaPublicacao } from '../../content/publicacoes/registros';
-import { Icone, Toque } from '../../design/kit';
+import { Icone, Toque, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 
 export interface PropsDaEnquete {
@@ -52,38 +52,49 @@ export function Enquete({ poll, agindo, aoVotar }: PropsDaEnquete) {
   const tema = useTema();
   const e = estilos(tema);
   const votou = poll.myOptionId !== null;
+  // A vote is a request others see: the arrows only walk the options, Space or Enter votes.
+  const opcoes = useGrupoDeEscolha({
+    valores: poll.options.map((opcao) => opcao.id),
+    escolhido: poll.myOptionId,
+    aoEscolher: aoVotar,
+    desabilitado: agindo,
+    setasSoMovem: true,
+  });
   return (
     <View style={e.coluna}>
-      {poll.options.map((opcao) => {
-        const minha = opcao.id === poll.myOptionId;
-        const porcento = porcentagemDaOpcao(opcao.votes, poll.totalVotes);
-        return (
-          <Toque
-            key={opcao.id}
-            testID={`opcao-${opcao.id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={votou ? `${opcao.text}, ${porcento}%` : opcao.text}
-            // Selected is Android's state; the web has none on a radio, where aria-checked says it.
-            accessibilityState={{ selected: minha, disabled: agindo }}
-            aria-checked={minha}
-            aria-disabled={agindo}
-            disabled={agindo}
-            onPress={() => aoVotar(opcao.id)}
-            style={[e.opcao, minha && e.minha]}
-          >
-            {votou ? <View style={[e.barra, { width: `${porcento}%` }]} /> : null}
-            <Text numberOfLines={2} style={[e.texto, minha && e.textoMeu]}>
-              {opcao.text}
-            </Text>
-            {votou && minha ? (
-              <Icone nome="concluido" tamanho={16} cor={tema.primariaForte} traco={2.2} />
-            ) : null}
-            {votou ? (
-              <Text style={[e.porcento, minha && e.porcentoMeu]}>{`${porcento}%`}</Text>
-            ) : null}
-          </Toque>
-        );
-      })}
+      <View style={e.coluna} {...opcoes.grupo}>
+        {poll.options.map((opcao) => {
+          const minha = opcao.id === poll.myOptionId;
+          const porcento = porcentagemDaOpcao(opcao.votes, poll.totalVotes);
+          return (
+            <Toque
+              {...opcoes.opcao(opcao.id)}
+              key={opcao.id}
+              testID={`opcao-${opcao.id}`}
+              accessibilityRole="radio"
+              accessibilityLabel={votou ? `${opcao.text}, ${porcento}%` : opcao.text}
+              // Selected is Android's state; the web has none on a radio, where aria-checked says it.
+              accessibilityState={{ selected: minha, disabled: agindo }}
+              aria-checked={minha}
+              aria-disabled={agindo}
+              disabled={agindo}
+              onPress={() => aoVotar(opcao.id)}
+              style={[e.opcao, minha && e.minha]}
+            >
+              {votou ? <View style={[e.barra, { width: `${porcento}%` }]} /> : null}
+              <Text numberOfLines={2} style={[e.texto, minha && e.textoMeu]}>
+                {opcao.text}
+              </Text>
+              {votou && minha ? (
+                <Icone nome="concluido" tamanho={16} cor={tema.primariaForte} traco={2.2} />
+              ) : null}
+              {votou ? (
+                <Text style={[e.porcento, minha && e.porcentoMeu]}>{`${porcento}%`}</Text>
+              ) : null}
+            </Toque>
+          );
+        })}
+      </View>
       <Text style={e.rodape}>{rodapeDaEnquete(poll.totalVotes, votou)}</Text>
     </View>
   );

@@ -3,7 +3,14 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IdentidadeDaComunidade } from '../../content/comunidades/identidades';
-import { Bloco, EstadoVazio, Icone, IconeDaComunidade, Toque } from '../../design/kit';
+import {
+  Bloco,
+  EstadoVazio,
+  Icone,
+  IconeDaComunidade,
+  Toque,
+  useGrupoDeEscolha,
+} from '../../design/kit';
 import {
   criarEstilos,
   radius,
@@ -162,6 +169,11 @@ export function CorpoDasNotificacoes({
   const { top } = useSafeAreaInsets();
   const espacoDoPe = useEspacoDoPe();
   const [filtro, setFiltro] = useState<FiltroDasNotificacoes>('tudo');
+  const filtros = useGrupoDeEscolha({
+    valores: FILTROS_DAS_NOTIFICACOES.map((f) => f.valor),
+    escolhido: filtro,
+    aoEscolher: setFiltro,
+  });
   const { lista, erro, carregando, atualizando, algumaNaoLida, aoPuxar, abrir, marcarTodas } =
     useCorpoDasNotificacoes({ comunidade, aoAbrirDestino, aoMudarNaoLidas });
 
@@ -225,11 +237,12 @@ export function CorpoDasNotificacoes({
             <Text style={[e.seta, { color: cor.texto }]}>›</Text>
           </Toque>
         ) : (
-          <View style={e.filtros} accessibilityRole="radiogroup">
+          <View style={e.filtros} {...filtros.grupo}>
             {FILTROS_DAS_NOTIFICACOES.map((f) => {
               const selecionado = f.valor === filtro;
               return (
                 <Toque
+                  {...filtros.opcao(f.valor)}
                   key={f.valor}
                   realce={false}
                   onPress={() => setFiltro(f.valor)}
