@@ -6,7 +6,16 @@ import {
   subirImagemDoBucketPrivado,
 } from '../../chat/imagemDoBucketPrivado';
 import { Foto } from '../../design/Foto';
-import { Aviso, Botao, Cabecalho, Campo, Chip, FilaDeChips, Toque } from '../../design/kit';
+import {
+  Aviso,
+  Botao,
+  Cabecalho,
+  Campo,
+  Chip,
+  FilaDeChips,
+  Toque,
+  useGrupoDeEscolha,
+} from '../../design/kit';
 import type { ImagemPreparada } from '../../design/upload';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema, tipo } from '../../design/tema';
 import type { TelaDoPerfil } from '../../shell/navegacao/tipos';
@@ -61,6 +70,11 @@ export function RelatarProblemaScreen({ navigation }: TelaDoPerfil<'RelatarProbl
   const espacoDoPe = useEspacoDoPe();
   const { accessToken } = useAuth();
   const [tipo, setTipo] = useState<TipoDoRelato>('problema');
+  const tipos = useGrupoDeEscolha({
+    valores: TIPOS.map((opcao) => opcao.valor),
+    escolhido: tipo,
+    aoEscolher: setTipo,
+  });
   const [texto, setTexto] = useState('');
   const [print, setPrint] = useState<ImagemPreparada | null>(null);
   // Kept past a failed report, so sending again does not upload the same picture twice.
@@ -149,6 +163,7 @@ export function RelatarProblemaScreen({ navigation }: TelaDoPerfil<'RelatarProbl
               texto={opcao.texto}
               ativo={tipo === opcao.valor}
               aoTocar={() => setTipo(opcao.valor)}
+              teclas={tipos.opcao(opcao.valor)}
               testID={`relato-tipo-${opcao.valor}`}
             />
           ))}

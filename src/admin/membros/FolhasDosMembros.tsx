@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { MembroDaComunidade } from '../../content/comunidades/registros';
 import { PRAZOS_DE_SILENCIO } from '../../content/personalizacao/tabelas';
-import { Botao, Chip, FilaDeChips, FolhaInferior } from '../../design/kit';
+import { Botao, Chip, FilaDeChips, FolhaInferior, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { diaEMes } from '../datas';
 import { FolhaDeBanir } from '../ficha/FolhaDeBanir';
@@ -158,6 +158,11 @@ export function FolhasDosMembros({ g, aoAbrirFicha, aoAbrirEquipe }: PropsDaFolh
   const c = g.confirmacao;
   const nome = (m: MembroDaComunidade | null | undefined) => m?.name ?? '';
   const ate = diaEMes(new Date(g.silencioAbertoEm + g.dias * DIA).toISOString());
+  const prazos = useGrupoDeEscolha({
+    valores: PRAZOS_DE_SILENCIO.map((p) => p.dias),
+    escolhido: g.dias,
+    aoEscolher: g.setDias,
+  });
   return (
     <>
       <FolhaDeAcoes g={g} aoAbrirFicha={aoAbrirFicha} aoAbrirEquipe={aoAbrirEquipe} />
@@ -185,6 +190,7 @@ export function FolhasDosMembros({ g, aoAbrirFicha, aoAbrirEquipe }: PropsDaFolh
                   texto={p.rotulo}
                   ativo={p.dias === g.dias}
                   aoTocar={() => g.setDias(p.dias)}
+                  teclas={prazos.opcao(p.dias)}
                 />
               ))}
             </FilaDeChips>

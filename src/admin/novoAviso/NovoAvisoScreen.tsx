@@ -10,6 +10,7 @@ import {
   Chip,
   FilaDeChips,
   SeletorDeCapa,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
@@ -38,6 +39,11 @@ export function NovoAvisoScreen({ navigation, route }: TelaDaPilhaDeComunidades<
     aoSalvar: () => navigation.goBack(),
     // The notice takes the form's place: going back from it leaves the form behind.
     aoPublicar: (novo) => navigation.replace('Aviso', { communityId, avisoId: novo }),
+  });
+  const prazos = useGrupoDeEscolha({
+    valores: CHIPS_DO_PRAZO.map((chip) => chip.valor),
+    escolhido: f.prazo,
+    aoEscolher: f.setPrazo,
   });
 
   return (
@@ -95,6 +101,7 @@ export function NovoAvisoScreen({ navigation, route }: TelaDaPilhaDeComunidades<
                   texto={chip.texto}
                   ativo={f.prazo === chip.valor}
                   aoTocar={() => f.setPrazo(chip.valor)}
+                  teclas={prazos.opcao(chip.valor)}
                   testID={`novo-aviso-prazo-${chip.valor}`}
                 />
               ))}

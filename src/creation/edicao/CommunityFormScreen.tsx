@@ -19,6 +19,7 @@ import {
   RotuloDeGrupo,
   SeletorDeCapa,
   Toque,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import {
   criarEstilos,
@@ -95,6 +96,12 @@ export function CommunityFormScreen({
   const emCurso = useRef(false);
   const mudar = (mudanca: Partial<FormularioDaComunidade>) =>
     setF((atual) => ({ ...atual, ...mudanca }));
+  const categoriasDoGrupo = useGrupoDeEscolha({
+    valores: categorias,
+    escolhido: f.categoria,
+    aoEscolher: (categoria) => mudar({ categoria }),
+    desabilitado: salvando,
+  });
 
   // Read once, without a token and not on focus, so edits survive the editors opened from here.
   useEffect(() => {
@@ -292,6 +299,7 @@ export function CommunityFormScreen({
               texto={categoria}
               ativo={categoria === f.categoria}
               aoTocar={salvando ? undefined : () => mudar({ categoria })}
+              teclas={categoriasDoGrupo.opcao(categoria)}
             />
           ))}
         </FilaDeChips>

@@ -15,6 +15,7 @@ import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import { CabecalhoDeSecao } from '../../design/kit/CabecalhoDeSecao';
 import { Chip } from '../../design/kit/Chip';
 import { EstadoVazio } from '../../design/kit/EstadoVazio';
+import { useGrupoDeEscolha } from '../../design/kit/GrupoDeEscolha';
 import { FaixaDeConvite } from '../../design/kit/FaixaDeConvite';
 import { LinhaDeComunidadeCarregando } from '../../design/kit/LinhaDeComunidade';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
@@ -92,6 +93,11 @@ export function CommunitiesScreen() {
     [aoRolar],
   );
   const rolagem = useRolagemAnimada(aoRolarOExplorar);
+  const categorias = useGrupoDeEscolha({
+    valores: explorar.categorias,
+    escolhido: escolhida,
+    aoEscolher: explorar.escolherCategoria,
+  });
 
   if (explorar.carregando) return <ExplorarCarregando />;
 
@@ -209,6 +215,7 @@ export function CommunitiesScreen() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={e.chips}
             testID="categorias"
+            {...categorias.grupo}
           >
             {explorar.categorias.map((c) => (
               <Chip
@@ -216,6 +223,7 @@ export function CommunitiesScreen() {
                 texto={c}
                 ativo={c === escolhida}
                 aoTocar={() => explorar.escolherCategoria(c)}
+                teclas={categorias.opcao(c)}
               />
             ))}
           </ScrollView>

@@ -5,7 +5,13 @@ import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import { listCommunitiesRequest } from '../../content/comunidades/requests';
-import { Cabecalho, Chip, EstadoVazio, LinhaDeComunidadeCarregando } from '../../design/kit';
+import {
+  Cabecalho,
+  Chip,
+  EstadoVazio,
+  LinhaDeComunidadeCarregando,
+  useGrupoDeEscolha,
+} from '../../design/kit';
 import { criarEstilos, spacing, useTema } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
@@ -83,6 +89,11 @@ export function CategoriaScreen() {
     void carregar(o);
   };
   const abrir = (communityId: string) => navigation.navigate('CommunityDetail', { communityId });
+  const ordens = useGrupoDeEscolha({
+    valores: ORDENS.map((o) => o.valor),
+    escolhido: ordem,
+    aoEscolher: escolher,
+  });
 
   let corpo;
   if (carregando) {
@@ -131,6 +142,7 @@ export function CategoriaScreen() {
         showsHorizontalScrollIndicator={false}
         style={e2.semChips}
         contentContainerStyle={e2.chips}
+        {...ordens.grupo}
       >
         {ORDENS.map((o) => (
           <Chip
@@ -138,6 +150,7 @@ export function CategoriaScreen() {
             texto={o.texto}
             ativo={o.valor === ordem}
             aoTocar={() => escolher(o.valor)}
+            teclas={ordens.opcao(o.valor)}
           />
         ))}
       </ScrollView>

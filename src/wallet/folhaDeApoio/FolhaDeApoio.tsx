@@ -8,6 +8,7 @@ import {
   FolhaInferior,
   Icone,
   MarcadorDeIcone,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import {
   CorDoApp,
@@ -100,6 +101,11 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
   const tema = useTema();
   const e = estilos(tema);
   const f = useFolhaDeApoio(props);
+  const valores = useGrupoDeEscolha<number | 'outro'>({
+    valores: [...VALORES_SUGERIDOS, 'outro'],
+    escolhido: f.digitando ? 'outro' : f.escolhido,
+    aoEscolher: (valor) => (valor === 'outro' ? f.digitarOutroValor() : f.escolher(valor)),
+  });
   const { visivel, aoFechar, targetType, descricaoDoAlvo, aoComprarMoeda, meta, aoVerRanking } =
     props;
 
@@ -179,6 +185,7 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
                   valor
                   ativo={!f.digitando && f.escolhido === valor}
                   aoTocar={() => f.escolher(valor)}
+                  teclas={valores.opcao(valor)}
                   testID={`chip-${valor}`}
                 />
               ))}
@@ -187,6 +194,7 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
                 tom="moeda"
                 ativo={f.digitando}
                 aoTocar={f.digitarOutroValor}
+                teclas={valores.opcao('outro')}
                 testID="chip-outro-valor"
               />
             </FilaDeChips>

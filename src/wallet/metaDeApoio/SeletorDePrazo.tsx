@@ -1,4 +1,4 @@
-import { Chip, Campo, FilaDeChips } from '../../design/kit';
+import { Chip, Campo, FilaDeChips, useGrupoDeEscolha } from '../../design/kit';
 import { PRAZOS_DA_META } from '../metas/metas';
 import type { EscolhaDePrazo } from './prazo';
 
@@ -10,6 +10,12 @@ export function SeletorDePrazo({
   prazo: EscolhaDePrazo;
   aoEscolher: (prazo: EscolhaDePrazo) => void;
 }) {
+  const prazos = useGrupoDeEscolha<number | 'data'>({
+    valores: [...PRAZOS_DA_META, 'data'],
+    escolhido: prazo.tipo === 'data' ? 'data' : prazo.dias,
+    aoEscolher: (valor) =>
+      aoEscolher(valor === 'data' ? { tipo: 'data', texto: '' } : { tipo: 'dias', dias: valor }),
+  });
   return (
     <>
       <FilaDeChips>
@@ -20,6 +26,7 @@ export function SeletorDePrazo({
             testID={`prazo-${dias}`}
             ativo={prazo.tipo === 'dias' && prazo.dias === dias}
             aoTocar={() => aoEscolher({ tipo: 'dias', dias })}
+            teclas={prazos.opcao(dias)}
           />
         ))}
         <Chip
@@ -27,6 +34,7 @@ export function SeletorDePrazo({
           testID="prazo-data"
           ativo={prazo.tipo === 'data'}
           aoTocar={() => aoEscolher({ tipo: 'data', texto: '' })}
+          teclas={prazos.opcao('data')}
         />
       </FilaDeChips>
       {prazo.tipo === 'data' ? (

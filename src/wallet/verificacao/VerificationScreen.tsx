@@ -11,6 +11,7 @@ import {
   Chip,
   FilaDeChips,
   Selo,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
 import {
@@ -81,6 +82,11 @@ export function VerificationScreen() {
   const espacoDoPe = useEspacoDoPe();
   const v = useVerificacao();
   const { situacao, formulario: f } = v;
+  const documentos = useGrupoDeEscolha({
+    valores: TIPOS_DE_DOCUMENTO.map((tipo) => tipo.valor),
+    escolhido: f.tipo,
+    aoEscolher: v.escolherTipo,
+  });
   const status = situacao?.status ?? 'none';
   const podeEnviar = situacao?.podeEnviar === true;
   const validade = situacao?.validadeMeses ?? VALIDADE_PADRAO_EM_MESES;
@@ -228,6 +234,7 @@ export function VerificationScreen() {
                         testID={`verificacao-documento-${tipo.valor}`}
                         ativo={f.tipo === tipo.valor}
                         aoTocar={() => v.escolherTipo(tipo.valor)}
+                        teclas={documentos.opcao(tipo.valor)}
                       />
                     ))}
                   </FilaDeChips>

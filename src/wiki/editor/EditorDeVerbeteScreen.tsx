@@ -9,7 +9,16 @@ import {
   MAX_TITULO_DO_VERBETE,
 } from '../../content/wiki/registros';
 import { AcaoDoTopo, TopoDaCriacao } from '../../design/criacao';
-import { Aviso, Bloco, Botao, Campo, Chip, FilaDeChips, SeletorDeCapa } from '../../design/kit';
+import {
+  Aviso,
+  Bloco,
+  Botao,
+  Campo,
+  Chip,
+  FilaDeChips,
+  SeletorDeCapa,
+  useGrupoDeEscolha,
+} from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { ehSugestao, fotoSegura, modoDoEditor, TEXTOS_DO_MODO } from './regrasDoEditor';
@@ -40,6 +49,11 @@ export function EditorDeVerbeteScreen({ route, navigation }: Props) {
   const textos = TEXTOS_DO_MODO[modo];
   const sugestao = ehSugestao(modo);
   const f = useEditorDeVerbete(communityId, verbeteId, modo);
+  const categorias = useGrupoDeEscolha({
+    valores: [null, ...(f.categorias ?? []).map((categoria) => categoria.id)],
+    escolhido: f.categoriaId,
+    aoEscolher: f.setCategoriaId,
+  });
 
   const salvar = async () => {
     const depois = await f.salvar();
@@ -110,6 +124,7 @@ export function EditorDeVerbeteScreen({ route, navigation }: Props) {
                   texto="Sem categoria"
                   ativo={f.categoriaId === null}
                   aoTocar={() => f.setCategoriaId(null)}
+                  teclas={categorias.opcao(null)}
                 />
                 {f.categorias.map((categoria) => (
                   <Chip
@@ -117,6 +132,7 @@ export function EditorDeVerbeteScreen({ route, navigation }: Props) {
                     texto={categoria.nome}
                     ativo={f.categoriaId === categoria.id}
                     aoTocar={() => f.setCategoriaId(categoria.id)}
+                    teclas={categorias.opcao(categoria.id)}
                   />
                 ))}
               </FilaDeChips>
