@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Botao, Campo, FolhaInferior, Toque } from '../design/kit';
+import { Botao, Campo, FolhaInferior, Toque, useGrupoDeEscolha } from '../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../design/tema';
 import { abrirNoNavegador } from '../plataforma/navegador';
 import { ApiError } from '../shell/api';
@@ -85,6 +85,11 @@ export function ReportSheet({
   const { emailDeSeguranca } = useEstadoDoApp();
 
   const [escolhas, setEscolhas] = useState<Escolhas>(VAZIAS);
+  const motivos = useGrupoDeEscolha({
+    valores: MOTIVOS.map((motivo) => motivo.valor),
+    escolhido: escolhas.motivo,
+    aoEscolher: (motivo) => setEscolhas((atual) => ({ ...atual, motivo })),
+  });
   const [enviando, setEnviando] = useState(false);
   const emVoo = useRef(false);
   // Every opening starts clean; an answer from an earlier opening is dropped.
@@ -157,11 +162,12 @@ export function ReportSheet({
               publicou.
             </Text>
             {anexadas ? <Text style={e.texto}>{linhaDasMensagens(anexadas.length)}</Text> : null}
-            <View style={e.motivos} accessibilityRole="radiogroup">
+            <View style={e.motivos} {...motivos.grupo}>
               {MOTIVOS.map((motivo) => {
                 const escolhido = escolhas.motivo === motivo.valor;
                 return (
                   <Toque
+                    {...motivos.opcao(motivo.valor)}
                     key={motivo.valor}
                     testID={`motivo-${motivo.valor}`}
                     onPress={() => setEscolhas((atual) => ({ ...atual, motivo: motivo.valor }))}

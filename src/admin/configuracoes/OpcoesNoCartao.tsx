@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Cartao, Radio, Toque } from '../../design/kit';
+import { Cartao, Radio, Toque, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, useTema, tipo } from '../../design/tema';
 
 export interface Opcao<T extends string> {
@@ -41,9 +41,15 @@ export function OpcoesNoCartao<T extends string>({
   prefixoDoTestID,
 }: PropsDasOpcoes<T>) {
   const e = estilos(useTema());
+  const grupo = useGrupoDeEscolha({
+    valores: opcoes.map((opcao) => opcao.valor),
+    escolhido: escolhida,
+    aoEscolher,
+    desabilitado: somenteLeitura,
+  });
   return (
     <Cartao lista>
-      <View accessibilityRole="radiogroup">
+      <View {...grupo.grupo}>
         {opcoes.map((opcao, i) => {
           const marcada = opcao.valor === escolhida;
           const escolher = () => {
@@ -51,6 +57,7 @@ export function OpcoesNoCartao<T extends string>({
           };
           return (
             <Toque
+              {...grupo.opcao(opcao.valor)}
               key={opcao.valor}
               accessibilityRole="radio"
               accessibilityLabel={opcao.titulo}

@@ -21,6 +21,7 @@ import {
   Selo,
   Tag,
   Toque,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
 import type { TelaDaPilhaDeComunidades } from '../../shell/navegacao/tipos';
@@ -99,6 +100,12 @@ export function SucessorScreen({ navigation, route }: Props) {
       }
     });
 
+  const pessoas = useGrupoDeEscolha({
+    valores: (candidatos ?? []).map((m) => m.userId),
+    escolhido,
+    aoEscolher: (userId) => setEscolhido((atual) => escolhaAoTocar(atual, userId)),
+  });
+
   let conteudo;
   if (candidatos === null) {
     conteudo = (
@@ -131,39 +138,42 @@ export function SucessorScreen({ navigation, route }: Props) {
     conteudo = (
       <>
         <Cartao>
-          {candidatos.map((m) => {
-            const marcado = m.userId === escolhido;
-            const tocar = () => setEscolhido((atual) => escolhaAoTocar(atual, m.userId));
-            return (
-              <Toque
-                key={m.userId}
-                accessibilityRole="radio"
-                accessibilityLabel={m.name}
-                accessibilityState={{ checked: marcado, selected: marcado }}
-                aria-checked={marcado}
-                testID={`sucessor-${m.userId}`}
-                style={e.pessoa}
-                onPress={tocar}
-              >
-                <Avatar nome={m.name || '?'} urlDaFoto={m.avatarUrl} />
-                <View style={e.meio}>
-                  <View style={e.nomeETag}>
-                    <Text style={e.nome} numberOfLines={1}>
-                      {m.name}
-                    </Text>
-                    {m.tag ? (
-                      <Tag texto={m.tag} tom={m.role !== 'member' ? 'forte' : 'clara'} />
+          <View {...pessoas.grupo}>
+            {candidatos.map((m) => {
+              const marcado = m.userId === escolhido;
+              const tocar = () => setEscolhido((atual) => escolhaAoTocar(atual, m.userId));
+              return (
+                <Toque
+                  {...pessoas.opcao(m.userId)}
+                  key={m.userId}
+                  accessibilityRole="radio"
+                  accessibilityLabel={m.name}
+                  accessibilityState={{ checked: marcado, selected: marcado }}
+                  aria-checked={marcado}
+                  testID={`sucessor-${m.userId}`}
+                  style={e.pessoa}
+                  onPress={tocar}
+                >
+                  <Avatar nome={m.name || '?'} urlDaFoto={m.avatarUrl} />
+                  <View style={e.meio}>
+                    <View style={e.nomeETag}>
+                      <Text style={e.nome} numberOfLines={1}>
+                        {m.name}
+                      </Text>
+                      {m.tag ? (
+                        <Tag texto={m.tag} tom={m.role !== 'member' ? 'forte' : 'clara'} />
+                      ) : null}
+                    </View>
+                    {m.entrouEm ? (
+                      <Text style={e.desde}>{`na comunidade desde ${diaEMes(m.entrouEm)}`}</Text>
                     ) : null}
                   </View>
-                  {m.entrouEm ? (
-                    <Text style={e.desde}>{`na comunidade desde ${diaEMes(m.entrouEm)}`}</Text>
-                  ) : null}
-                </View>
-                {/* The row is the radio screen readers meet; this one is its drawing. */}
-                <Radio selecionado={marcado} />
-              </Toque>
-            );
-          })}
+                  {/* The row is the radio screen readers meet; this one is its drawing. */}
+                  <Radio selecionado={marcado} />
+                </Toque>
+              );
+            })}
+          </View>
         </Cartao>
         {escolhido !== null ? (
           <Botao

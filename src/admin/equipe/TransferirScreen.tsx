@@ -21,6 +21,7 @@ import {
   Icone,
   Selo,
   Toque,
+  useGrupoDeEscolha,
 } from '../../design/kit';
 import { criarEstilos, spacing, typography, useEspacoDoPe, useTema } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
@@ -166,6 +167,12 @@ export function TransferirScreen({ navigation, route }: Props) {
     </View>
   );
 
+  const lideres = useGrupoDeEscolha({
+    valores: (visao?.candidatos ?? []).map((c) => c.userId),
+    escolhido,
+    aoEscolher: setEscolhido,
+  });
+
   let conteudo;
   if (!visao) {
     conteudo = (
@@ -226,32 +233,37 @@ export function TransferirScreen({ navigation, route }: Props) {
         />
         <Text style={e.rotulo}>Para quem</Text>
         <Cartao>
-          {visao.candidatos.map((c) => {
-            const marcado = c.userId === escolhido;
-            return (
-              <Toque
-                key={c.userId}
-                accessibilityRole="radio"
-                accessibilityLabel={c.name}
-                accessibilityState={{ checked: marcado, selected: marcado }}
-                aria-checked={marcado}
-                testID={`candidato-${c.userId}`}
-                style={e.candidato}
-                onPress={() => setEscolhido(c.userId)}
-              >
-                <Avatar nome={c.name || '?'} urlDaFoto={c.avatarUrl} />
-                <View style={e.meio}>
-                  <Text style={e.nome}>{c.name}</Text>
-                  <Text style={e.quando}>Líder</Text>
-                </View>
-                <Selo
-                  texto={c.verificado ? 'verificada' : 'sem verificação'}
-                  tom={c.verificado ? 'verificado' : 'pendente'}
-                />
-                {marcado ? <Icone nome="concluido" tamanho={20} cor={tema.primariaTexto} /> : null}
-              </Toque>
-            );
-          })}
+          <View {...lideres.grupo}>
+            {visao.candidatos.map((c) => {
+              const marcado = c.userId === escolhido;
+              return (
+                <Toque
+                  {...lideres.opcao(c.userId)}
+                  key={c.userId}
+                  accessibilityRole="radio"
+                  accessibilityLabel={c.name}
+                  accessibilityState={{ checked: marcado, selected: marcado }}
+                  aria-checked={marcado}
+                  testID={`candidato-${c.userId}`}
+                  style={e.candidato}
+                  onPress={() => setEscolhido(c.userId)}
+                >
+                  <Avatar nome={c.name || '?'} urlDaFoto={c.avatarUrl} />
+                  <View style={e.meio}>
+                    <Text style={e.nome}>{c.name}</Text>
+                    <Text style={e.quando}>Líder</Text>
+                  </View>
+                  <Selo
+                    texto={c.verificado ? 'verificada' : 'sem verificação'}
+                    tom={c.verificado ? 'verificado' : 'pendente'}
+                  />
+                  {marcado ? (
+                    <Icone nome="concluido" tamanho={20} cor={tema.primariaTexto} />
+                  ) : null}
+                </Toque>
+              );
+            })}
+          </View>
         </Cartao>
         {candidato && !candidato.verificado ? (
           <Aviso

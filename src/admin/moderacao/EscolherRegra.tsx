@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Botao, Toque } from '../../design/kit';
+import { Botao, Toque, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import { resumoDaRegra } from './textosDaFila';
 
@@ -53,11 +53,18 @@ const estilos = criarEstilos((tema) => ({
 export function EscolherRegra({ regras, escolhida, aoEscolher }: PropsDeEscolherRegra) {
   const e = estilos(useTema());
   const [aberta, setAberta] = useState(false);
-  if (regras.length === 0) return null;
   const escolher = (regra: string | null) => {
     aoEscolher(regra);
     setAberta(false);
   };
+  // A choice closes the list: the arrows only walk it, and Space or Enter chooses.
+  const numeros = useGrupoDeEscolha({
+    valores: regras.map((_, i) => i),
+    escolhido: escolhida === null ? null : regras.indexOf(escolhida),
+    aoEscolher: (i) => escolher(regras[i] === escolhida ? null : regras[i]!),
+    setasSoMovem: true,
+  });
+  if (regras.length === 0) return null;
   return (
     <View style={e.caixa}>
       <View style={e.topo}>
@@ -74,12 +81,13 @@ export function EscolherRegra({ regras, escolhida, aoEscolher }: PropsDeEscolher
       </View>
       <Text style={e.resumo}>{resumoDaRegra(regras, escolhida)}</Text>
       {aberta ? (
-        <ScrollView style={e.lista} nestedScrollEnabled accessibilityRole="radiogroup">
+        <ScrollView style={e.lista} nestedScrollEnabled {...numeros.grupo}>
           {regras.map((regra, i) => {
             const marcada = regra === escolhida;
             const numero = String(i + 1);
             return (
               <Toque
+                {...numeros.opcao(i)}
                 key={`${numero}-${regra}`}
                 testID={`regra-${numero}`}
                 accessibilityRole="radio"

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CorpoDaFolha, FolhaInferior } from '../../design/kit';
+import { CorpoDaFolha, FolhaInferior, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { definirAvisosDoChatRequest } from '../../shell/chat/requests';
@@ -75,10 +75,17 @@ export function AvisosDoChat({
     }
   };
 
+  const modos = useGrupoDeEscolha({
+    valores: MODOS_DE_AVISO.map((m) => m.modo),
+    escolhido: modo,
+    aoEscolher: (novo) => void escolher(novo),
+    desabilitado: ocupado,
+  });
+
   return (
     <FolhaInferior visivel={visivel} aoFechar={aoFechar} titulo="Avisos deste chat">
       <CorpoDaFolha erro={erro}>
-        <View accessibilityRole="radiogroup">
+        <View {...modos.grupo}>
           {MODOS_DE_AVISO.map((m, i) => {
             const marcado = m.modo === modo;
             return (
@@ -91,6 +98,7 @@ export function AvisosDoChat({
                 detalhe={m.detalhe}
                 cor={tema.texto}
                 aoTocar={() => void escolher(m.modo)}
+                teclas={modos.opcao(m.modo)}
                 desabilitada={ocupado}
                 ultima={i === MODOS_DE_AVISO.length - 1}
                 direita={

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { NomeDoIcone } from '../../design/icones/Icone';
-import { Icone, Toque } from '../../design/kit';
+import { Icone, Toque, type TeclasDaOpcao } from '../../design/kit';
 import { criarEstilos, spacing, useTema, tipo } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
@@ -39,6 +39,8 @@ export interface PropsDaLinhaDaFolha {
   direita?: ReactNode;
   papel?: 'button' | 'radio';
   marcada?: boolean;
+  /** A radio row's place in its `useGrupoDeEscolha` group. */
+  teclas?: TeclasDaOpcao;
 }
 
 /** A row of a chat sheet: a 20 icon, the text in the row's colour, the detail in grey below. */
@@ -54,10 +56,12 @@ export function LinhaDaFolha({
   direita,
   papel = 'button',
   marcada,
+  teclas,
 }: PropsDaLinhaDaFolha) {
   const e = estilos(useTema());
   return (
     <Toque
+      {...teclas}
       testID={testID}
       onPress={() => aoTocar()}
       disabled={desabilitada}

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useCorDaComunidade } from '../../design/escopoDaCor';
-import { Toque } from '../../design/kit';
+import { Toque, type TeclasDaOpcao } from '../../design/kit';
 import { criarEstilos, radius, useTema, tipo } from '../../design/tema';
 
 export interface PropsDoAtalho {
@@ -9,6 +9,7 @@ export interface PropsDoAtalho {
   marcado: boolean;
   apagado?: boolean;
   aoTocar: () => void;
+  teclas?: TeclasDaOpcao;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -28,11 +29,12 @@ const estilos = criarEstilos((tema) => ({
 }));
 
 /** One choice of the member limit: a radio chip, in the community's shades when chosen. */
-export function Atalho({ texto, marcado, apagado = false, aoTocar }: PropsDoAtalho) {
+export function Atalho({ texto, marcado, apagado = false, aoTocar, teclas }: PropsDoAtalho) {
   const e = estilos(useTema());
   const cor = useCorDaComunidade();
   return (
     <Toque
+      {...teclas}
       testID={`atalho-${texto}`}
       realce={false}
       onPress={() => aoTocar()}

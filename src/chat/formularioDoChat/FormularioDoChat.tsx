@@ -9,7 +9,7 @@ import {
   RotuloDoCampo,
   TopoDaCriacao,
 } from '../../design/criacao';
-import { SeletorDeCapa } from '../../design/kit';
+import { SeletorDeCapa, useGrupoDeEscolha } from '../../design/kit';
 import { useAlturaDoTeclado } from '../../design/kit/useAlturaDoTeclado';
 import { CorDaComunidadeProvider, criarEstilos, typography, useTema } from '../../design/tema';
 import { ATALHOS_DE_PESSOAS } from '../../shell/chat/lotacao';
@@ -42,6 +42,12 @@ export function FormularioDoChat(props: PropsDoFormularioDoChat) {
   const [alturaDoPe, setAlturaDoPe] = useState(0);
   const corpo = useRef<ScrollView>(null);
   const campoDoOutro = useRef<TextInput>(null);
+  const atalhos = useGrupoDeEscolha<number | 'outro'>({
+    valores: [...ATALHOS_DE_PESSOAS, 'outro'],
+    escolhido: f.outro ? 'outro' : f.atalho,
+    aoEscolher: (valor) => (valor === 'outro' ? f.escolherOutro() : f.escolherAtalho(valor)),
+    desabilitado: (valor) => valor !== 'outro' && f.dentro !== null && valor < f.dentro,
+  });
 
   // The field being typed into and the button stay in view above the keyboard.
   useEffect(() => {
@@ -97,7 +103,7 @@ export function FormularioDoChat(props: PropsDoFormularioDoChat) {
           rotulo="Quantas pessoas"
           contador={dentro !== null ? `${emPtBr(dentro)} dentro agora` : undefined}
         />
-        <View style={e.atalhos} accessibilityRole="radiogroup">
+        <View style={e.atalhos} {...atalhos.grupo}>
           {ATALHOS_DE_PESSOAS.map((valor) => (
             <Atalho
               key={valor}
@@ -105,11 +111,13 @@ export function FormularioDoChat(props: PropsDoFormularioDoChat) {
               marcado={!f.outro && f.atalho === valor}
               apagado={dentro !== null && valor < dentro}
               aoTocar={() => f.escolherAtalho(valor)}
+              teclas={atalhos.opcao(valor)}
             />
           ))}
           <Atalho
             texto="Outro"
             marcado={f.outro}
+            teclas={atalhos.opcao('outro')}
             aoTocar={() => {
               f.escolherOutro();
               requestAnimationFrame(() => campoDoOutro.current?.focus());

@@ -7,7 +7,7 @@ import {
   ehNomeDaCor,
   normalizarCor,
 } from '../../design/cores/coresDasComunidades';
-import { Icone, Toque } from '../../design/kit';
+import { Icone, Toque, useGrupoDeEscolha } from '../../design/kit';
 import {
   CORES_DA_COMUNIDADE,
   coresDaComunidade,
@@ -18,6 +18,9 @@ import {
 import { ArcoIris } from './ArcoIris';
 import { FolhaDaCorPersonalizada } from './FolhaDaCorPersonalizada';
 import { PreviaDaCor } from './PreviaDaCor';
+
+// The free colour's place in the group: no palette name looks like it.
+const PERSONALIZADA = '#personalizada';
 
 export interface PropsDaEscolhaDaCor {
   valor: string;
@@ -94,6 +97,15 @@ export function EscolhaDaCor({
 
   const corInicial = personalizada ?? ultimaPersonalizada ?? coresDaComunidade(valor, tema).cheio;
 
+  // The free colour opens its wheel: the arrows only reach it, and Space or Enter opens it.
+  const cores = useGrupoDeEscolha<string>({
+    valores: [...CORES_DA_COMUNIDADE.map((cor) => cor.nome), PERSONALIZADA],
+    escolhido: personalizada ? PERSONALIZADA : valor,
+    aoEscolher: (nome) => (nome === PERSONALIZADA ? setFolhaAberta(true) : aoMudar(nome)),
+    desabilitado,
+    setasSoMovem: (nome) => nome === PERSONALIZADA,
+  });
+
   const anel = (marcada: boolean) => [
     e.anel,
     marcada && { borderColor: tema.texto, backgroundColor: tema.superficie },
@@ -112,12 +124,13 @@ export function EscolhaDaCor({
           </Text>
         </View>
       )}
-      <View accessibilityRole="radiogroup" style={e.grade}>
+      <View {...cores.grupo} style={e.grade}>
         {CORES_DA_COMUNIDADE.map(({ nome, rotulo }) => {
           const marcada = valor === nome;
           const padrao = nome === 'roxo';
           return (
             <Toque
+              {...cores.opcao(nome)}
               key={nome}
               accessibilityRole="radio"
               accessibilityLabel={padrao ? 'Roxo, padrão' : rotulo}
@@ -140,6 +153,7 @@ export function EscolhaDaCor({
           );
         })}
         <Toque
+          {...cores.opcao(PERSONALIZADA)}
           accessibilityRole="radio"
           accessibilityLabel={personalizada ? `Personalizada, ${valor}` : 'Personalizada'}
           accessibilityHint="Abre a roda de cores"

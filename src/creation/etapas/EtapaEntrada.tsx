@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { CampoDaCriacao, MEDIDAS, RotuloDoCampo, TituloDaEtapa } from '../../design/criacao';
-import { Toque } from '../../design/kit';
+import { Toque, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, typography, useTema } from '../../design/tema';
 import { MAX_DA_PERGUNTA, type MudarRascunho, type RascunhoDaComunidade } from '../rascunho';
 
@@ -50,15 +50,21 @@ const estilos = criarEstilos((tema) => ({
 /** Step 4: open entry, or by approval with an optional question. */
 export function EtapaEntrada({ rascunho, mudar }: PropsDaEtapaEntrada) {
   const e = estilos(useTema());
+  const entradas = useGrupoDeEscolha({
+    valores: OPCOES.map((opcao) => opcao.entrada),
+    escolhido: rascunho.entrada,
+    aoEscolher: (entrada) => mudar({ entrada }),
+  });
   return (
     <View>
       <TituloDaEtapa titulo="Quem pode entrar?" texto="Dá para mudar depois em Gerenciar." />
-      <View accessibilityRole="radiogroup" style={e.opcoes}>
+      <View {...entradas.grupo} style={e.opcoes}>
         {OPCOES.map((opcao) => {
           const marcada = rascunho.entrada === opcao.entrada;
           return (
             <View key={opcao.entrada} style={[e.cartao, marcada && e.marcado]}>
               <Toque
+                {...entradas.opcao(opcao.entrada)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${opcao.titulo}. ${opcao.texto}`}
                 accessibilityState={{ checked: marcada }}

@@ -7,7 +7,7 @@ import {
   RotuloDoCampo,
   TituloDaEtapa,
 } from '../../design/criacao';
-import { Bloco, Botao } from '../../design/kit';
+import { Bloco, Botao, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, typography, useTema } from '../../design/tema';
 import { MAX_DA_DESCRICAO, type MudarRascunho, type RascunhoDaComunidade } from '../rascunho';
 
@@ -42,6 +42,11 @@ export function EtapaSobre({
   aoTentarDeNovo,
 }: PropsDaEtapaSobre) {
   const e = estilos(useTema());
+  const grupo = useGrupoDeEscolha({
+    valores: categorias ?? [],
+    escolhido: rascunho.categoria,
+    aoEscolher: (categoria) => mudar({ categoria }),
+  });
   return (
     <View>
       <TituloDaEtapa
@@ -68,12 +73,13 @@ export function EtapaSobre({
           ))}
         </View>
       ) : (
-        <View accessibilityRole="radiogroup" style={e.pilulas}>
+        <View {...grupo.grupo} style={e.pilulas}>
           {categorias.map((categoria) => (
             <Pilula
               key={categoria}
               texto={categoria}
               marcada={categoria === rascunho.categoria}
+              teclas={grupo.opcao(categoria)}
               aoTocar={() => {
                 if (categoria !== rascunho.categoria) mudar({ categoria });
               }}

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { radius, tipo } from '../escalas';
+import type { TeclasDaOpcao } from '../kit/GrupoDeEscolha';
 import { Toque } from '../kit/Toque';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
@@ -14,6 +15,8 @@ export interface PropsDaPilula {
   desligada?: boolean;
   aoTocar: () => void;
   accessibilityLabel?: string;
+  /** A choice pill's place in its `useGrupoDeEscolha` group. */
+  teclas?: TeclasDaOpcao;
 }
 
 const estilos = criarEstilos((tema) => ({
@@ -51,10 +54,12 @@ export function Pilula({
   desligada = false,
   aoTocar,
   accessibilityLabel,
+  teclas,
 }: PropsDaPilula) {
   const e = estilos(useTema());
   return (
     <Toque
+      {...teclas}
       realce={false}
       accessibilityRole={sugestao ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? texto}

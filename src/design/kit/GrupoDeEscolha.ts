@@ -28,9 +28,9 @@ export interface PropsDoGrupoDeEscolha<V> {
   desabilitado?: boolean | ((valor: V) => boolean);
   /**
    * The arrows move the focus only, and Space or Enter chooses: for a choice that is itself a
-   * request that others see, as a vote.
+   * request that others see, as a vote, or (for the options given) one that opens something.
    */
-  setasSoMovem?: boolean;
+  setasSoMovem?: boolean | ((valor: V) => boolean);
 }
 
 export interface GrupoDeEscolha<V> {
@@ -82,7 +82,8 @@ export function useGrupoDeEscolha<V>({
     const proximo = livres[(i + passo + livres.length) % livres.length]!;
     setAtivo({ valor: proximo });
     nos.current.get(proximo)?.focus();
-    if (!setasSoMovem && proximo !== escolhido) aoEscolher(proximo);
+    const soMove = typeof setasSoMovem === 'function' ? setasSoMovem(proximo) : setasSoMovem;
+    if (!soMove && proximo !== escolhido) aoEscolher(proximo);
   };
 
   const opcao = (valor: V): TeclasDaOpcao => ({

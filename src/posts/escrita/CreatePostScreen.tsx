@@ -18,7 +18,14 @@ import {
   RotuloDoCampo,
   TopoDaCriacao,
 } from '../../design/criacao';
-import { Botao, Icone, IconeDaComunidade, SeletorDeCapa, Toque } from '../../design/kit';
+import {
+  Botao,
+  Icone,
+  IconeDaComunidade,
+  SeletorDeCapa,
+  Toque,
+  useGrupoDeEscolha,
+} from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { useEstadoDoApp } from '../../shell/estadoDoApp/EstadoDoAppProvider';
@@ -115,6 +122,11 @@ export function CreatePostScreen({ route, navigation }: Props) {
   });
 
   const enquete = tipo === 'poll';
+  const tipos = useGrupoDeEscolha({
+    valores: ['text', 'poll'] as const,
+    escolhido: tipo,
+    aoEscolher: setTipo,
+  });
   const pode = podePublicar(formulario, limitesDaPublicacao.caracteres);
   const contador = contadorDoTitulo(titulo);
   const pendentes = fotosPendentes(fotos, texto);
@@ -177,9 +189,19 @@ export function CreatePostScreen({ route, navigation }: Props) {
       <AreaDoEditor>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={e.formulario}>
           {erro ? <Text style={e.erro}>{erro}</Text> : null}
-          <View style={e.tipos}>
-            <Pilula texto="Publicação" marcada={!enquete} aoTocar={() => setTipo('text')} />
-            <Pilula texto="Enquete" marcada={enquete} aoTocar={() => setTipo('poll')} />
+          <View style={e.tipos} {...tipos.grupo}>
+            <Pilula
+              texto="Publicação"
+              marcada={!enquete}
+              aoTocar={() => setTipo('text')}
+              teclas={tipos.opcao('text')}
+            />
+            <Pilula
+              texto="Enquete"
+              marcada={enquete}
+              aoTocar={() => setTipo('poll')}
+              teclas={tipos.opcao('poll')}
+            />
           </View>
           <View style={e.ondePublicar}>
             <IconeDaComunidade

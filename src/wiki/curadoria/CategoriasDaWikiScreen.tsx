@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Setas } from '../../admin/abas/Setas';
 import { MAX_CATEGORIAS_DA_WIKI, MAX_MOTIVO_DA_RECUSA } from '../../content/wiki/registros';
 import type { CategoriaDaWiki } from '../../content/wiki/registros';
-import { Bloco, Cabecalho, Cartao, Icone, Toque } from '../../design/kit';
+import { Bloco, Cabecalho, Cartao, Icone, Toque, useGrupoDeEscolha } from '../../design/kit';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import { confirmar } from '../../plataforma/confirmar';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
@@ -81,6 +81,12 @@ export function CategoriasDaWikiScreen({ route, navigation }: Props) {
   const e = estilos(tema);
   const { communityId } = route.params;
   const c = useCategoriasDaWiki(communityId);
+  const quemEscreve = useGrupoDeEscolha({
+    valores: OPCOES_DE_QUEM_ESCREVE.map((opcao) => opcao.modo),
+    escolhido: c.quemEscreve,
+    aoEscolher: (modo) => void c.escolherQuemEscreve(modo),
+    desabilitado: !c.podeMudarQuemEscreve,
+  });
   const { categorias, fila, alvo } = c;
   const alvoMostrado = useUltimoMostrado(alvo);
   const recusadaMostrada = useUltimoMostrado(c.recusando);
@@ -151,7 +157,7 @@ export function CategoriasDaWikiScreen({ route, navigation }: Props) {
           <>
             <TituloDeSecao titulo="Quem escreve" />
             <Cartao lista>
-              <View accessibilityRole="radiogroup">
+              <View {...quemEscreve.grupo}>
                 {OPCOES_DE_QUEM_ESCREVE.map((opcao, i) => (
                   <OpcaoDeQuemEscreve
                     key={opcao.modo}
@@ -161,6 +167,7 @@ export function CategoriasDaWikiScreen({ route, navigation }: Props) {
                     desabilitada={!c.podeMudarQuemEscreve}
                     comDivisoria={i === 0}
                     aoSelecionar={() => void c.escolherQuemEscreve(opcao.modo)}
+                    teclas={quemEscreve.opcao(opcao.modo)}
                   />
                 ))}
               </View>

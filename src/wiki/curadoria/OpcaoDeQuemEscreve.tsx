@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Toque } from '../../design/kit';
+import { Toque, type TeclasDaOpcao } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 
 const estilos = criarEstilos((tema) => ({
@@ -35,6 +35,7 @@ export function OpcaoDeQuemEscreve({
   aoSelecionar,
   desabilitada = false,
   comDivisoria = false,
+  teclas,
 }: {
   titulo: string;
   nota: string;
@@ -42,10 +43,12 @@ export function OpcaoDeQuemEscreve({
   aoSelecionar: () => void;
   desabilitada?: boolean;
   comDivisoria?: boolean;
+  teclas?: TeclasDaOpcao;
 }) {
   const e = estilos(useTema());
   return (
     <Toque
+      {...teclas}
       accessibilityRole="radio"
       accessibilityLabel={titulo}
       // The web reads a radio's state as checked; Android also as selected.
