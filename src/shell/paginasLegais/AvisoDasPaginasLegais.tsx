@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -26,6 +26,7 @@ import {
   useTema,
   tipo,
 } from '../../design/tema';
+import { focarATelaDaFrente } from '../../plataforma/focoNaTela';
 import { abrirPaginaLegal, dataDaVersao } from './paginas';
 import { usePaginasLegais } from './PaginasLegaisProvider';
 import type { PaginaLegal } from './requests';
@@ -166,6 +167,15 @@ function Folha() {
   const mostrar = paginasDoAviso(pendencias).length > 0;
   if (mostrar && pendencias !== lista) setLista(pendencias);
   const { montado, progresso } = useAparicao(mostrar, DURACOES_DO_AVISO);
+  // Once the sheet has gone, the focus it held goes to the screen it uncovered.
+  const estavaMontado = useRef(false);
+  useEffect(() => {
+    if (montado) estavaMontado.current = true;
+    else if (estavaMontado.current) {
+      estavaMontado.current = false;
+      focarATelaDaFrente();
+    }
+  }, [montado]);
   const paginas = paginasDoAviso(lista ?? pendencias);
   if (!montado || paginas.length === 0) return null;
 
