@@ -88,7 +88,7 @@ test('as abas do app: explorar, busca, comunidades, conversas, uma conversa, loj
   await semViolacoes(page, 'Conversas');
 
   await page.getByTestId(`conversa-${COM_CAIO}`).click();
-  await expect(page.getByRole('button', { name: 'Abrir a foto' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Foto de / }).first()).toBeVisible();
   await semViolacoes(page, 'Conversa');
   await page.goBack();
 

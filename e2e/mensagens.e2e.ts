@@ -29,7 +29,7 @@ async function anexar(page: Page) {
   ).setFiles({ name: 'capa.jpg', mimeType: 'image/jpeg', buffer: await umJpeg(page) });
 }
 
-/** Marina's last photo as drawn in its bubble (the bubble's "Abrir a foto" lies over it). */
+/** Marina's last photo as drawn in its bubble (the photo's own control lies over it). */
 const fotoDaMarina = (page: Page) => fio(page).locator('img[alt^="Foto de Marina"]').last();
 const carregada = (foto: Locator) =>
   foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
@@ -70,7 +70,11 @@ test('a legenda do campo vai para a prévia; a foto sobe, aparece e chega ao Cai
   // Caio gets it through the channel and sees the picture from its signed address.
   const fotoDoCaio = fotoDaMarina(caio.pagina);
   await expect(fio(caio.pagina).getByText('a capa nova', { exact: true })).toBeVisible();
-  await expect(fio(caio.pagina).getByRole('button', { name: 'Abrir a foto' }).last()).toBeVisible();
+  await expect(
+    fio(caio.pagina)
+      .getByRole('button', { name: /^Foto de Marina Duarte/ })
+      .last(),
+  ).toBeVisible();
   await expect.poll(() => carregada(fotoDoCaio)).toBe(true);
   const primeiro = await fotoDoCaio.getAttribute('src');
   await expect.poll(async () => (await fetch(primeiro!)).status).toBe(403);
@@ -103,7 +107,11 @@ test('a mensagem recusada depois do envio mostra "Não foi enviada"; tentar de n
 
   await botao(page, 'Tentar de novo').click();
   await expect(page.getByText('Não foi enviada')).toHaveCount(0);
-  await expect(fio(page).getByRole('button', { name: 'Abrir a foto' }).last()).toBeVisible();
+  await expect(
+    fio(page)
+      .getByRole('button', { name: /^Foto de Marina Duarte/ })
+      .last(),
+  ).toBeVisible();
   const subidas = (await servico.registro({ metodo: 'PUT' })).filter((p) =>
     p.caminho.startsWith('/armazenamento/chat-image/'),
   );
@@ -208,7 +216,10 @@ test('o visualizador abre pela bolha, salva na galeria, mostra o bloqueio sem pe
 }) => {
   await app.abrirComToken('token-da-marina');
   await abrirConversa(page, COM_CAIO);
-  await fio(page).getByRole('button', { name: 'Abrir a foto' }).first().click();
+  await fio(page)
+    .getByRole('button', { name: /^Foto de / })
+    .first()
+    .click();
   const visualizador = page.getByTestId('foto-em-tela-cheia');
   await expect(visualizador.getByText('Caio Ribeiro', { exact: true })).toBeVisible();
   await expect(visualizador.getByText('Olha a capa da edição nova!')).toBeVisible();

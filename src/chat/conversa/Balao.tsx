@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Text, View } from 'react-native';
 
-import { pedacosComMencoes } from '../../content/marcaDeMencao';
+import { pedacosComMencoes, textoSemMarcacao } from '../../content/marcaDeMencao';
 import { Icone, SeloAzul, Toque, ToqueComCamada } from '../../design/kit';
 import { criarEstilos, radius, spacing, typography, useTema, tipo } from '../../design/tema';
 import type { CitacaoDaMensagem, Mensagem } from '../../shell/chat/tipos';
@@ -32,6 +32,12 @@ export const deslocamentoDoArrasto = (dx: number) => Math.min(ARRASTO_MAXIMO, Ma
 export const soltarResponde = (dx: number) => deslocamentoDoArrasto(dx) >= ARRASTO_DA_RESPOSTA;
 
 const VEU_DA_CITACAO_MINHA = 'rgba(26,21,35,0.22)';
+const DICA_DA_FOLHA = 'Segure para responder ou denunciar a mensagem';
+/** Drawn, but said by the control that holds it in its name. */
+const SO_DESENHO = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 const BORDA_DO_BALAO = 1;
 
 const estilos = criarEstilos((tema) => ({
@@ -249,6 +255,17 @@ function FotoDaMensagem({
       fase="pronta"
       aoTocar={() => aoAbrirFoto(mensagem)}
       aoSegurar={aoSegurar ? () => aoSegurar(mensagem) : undefined}
+      // The photo is the message's one control: its name carries the caption, and it takes the
+      // message's ways to the sheet; Enter there opens the photo.
+      daMensagem={{
+        legenda: textoSemMarcacao(mensagem.content).trim(),
+        entradas: aoSegurar
+          ? {
+              accessibilityHint: DICA_DA_FOLHA,
+              ...entradasDaFolha(() => aoSegurar(mensagem), false),
+            }
+          : undefined,
+      }}
     />
   );
 }
@@ -368,20 +385,24 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
     // Without a long press the bubble is a plain view: a disabled press area would disable the
     // quote inside it on the web. With one, the quote and the photo keep touch areas of their own
     // beside the bubble's.
+    // A photo's bubble still takes the long press of a touch, but the photo is the control.
     const Corpo = aoSegurar ? ToqueComCamada : View;
+    const segurar = aoSegurar ? () => aoSegurar(mensagem) : undefined;
     corpo = (
       <View style={[e.coluna, minha && e.minhaColuna]}>
         {autor}
         <Corpo
-          {...(aoSegurar
-            ? {
-                realce: false,
-                onLongPress: () => aoSegurar(mensagem),
-                accessibilityRole: 'button' as const,
-                accessibilityHint: 'Segure para responder ou denunciar a mensagem',
-                ...entradasDaFolha(() => aoSegurar(mensagem)),
-              }
-            : {})}
+          {...(segurar && comFoto
+            ? { realce: false, onLongPress: segurar, focusable: false, accessible: false }
+            : segurar
+              ? {
+                  realce: false,
+                  onLongPress: segurar,
+                  accessibilityRole: 'button' as const,
+                  accessibilityHint: DICA_DA_FOLHA,
+                  ...entradasDaFolha(segurar),
+                }
+              : {})}
           style={[
             e.balao,
             minha && e.meuBalao,
@@ -397,7 +418,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
             <>
               <FotoDaMensagem {...props} />
               {mensagem.content ? (
-                <View style={e.legenda}>
+                <View style={e.legenda} {...SO_DESENHO}>
                   <TextoComMencoes texto={mensagem.content} minha={minha} />
                 </View>
               ) : null}

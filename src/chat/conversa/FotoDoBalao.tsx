@@ -5,6 +5,7 @@ import { Foto } from '../../design/Foto';
 import { Botao, Icone, Toque } from '../../design/kit';
 import { criarEstilos, spacing, temaEscuro, typography, useTema } from '../../design/tema';
 import { useEnderecoDaFoto } from '../../shell/chat/useEnderecoDaFoto';
+import type { entradasDaFolha } from './acoesDaMensagem';
 
 export const LARGURA_DO_BALAO_COM_FOTO = 220;
 export const RESPIRO_DA_FOTO = 4;
@@ -92,6 +93,14 @@ export interface PropsDaFotoDoBalao {
   motivo?: string;
   aoTocar?: () => void;
   aoSegurar?: () => void;
+  /**
+   * Ready in a message: the photo is the message's one control, named by `rotulo` and the
+   * caption, and it takes the message's other ways to its sheet.
+   */
+  daMensagem?: {
+    legenda: string;
+    entradas?: ReturnType<typeof entradasDaFolha> & { accessibilityHint: string };
+  };
   aoTentarDeNovo?: () => void;
   aoDescartar?: () => void;
 }
@@ -107,6 +116,7 @@ export function FotoDoBalao({
   motivo,
   aoTocar,
   aoSegurar,
+  daMensagem,
   aoTentarDeNovo,
   aoDescartar,
 }: PropsDaFotoDoBalao) {
@@ -123,7 +133,10 @@ export function FotoDoBalao({
         onLongPress={aoSegurar}
         // The web has no image button role: a button reads the same there.
         accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
-        accessibilityLabel="Abrir a foto"
+        accessibilityLabel={
+          daMensagem ? [rotulo, daMensagem.legenda].filter(Boolean).join(': ') : 'Abrir a foto'
+        }
+        {...daMensagem?.entradas}
         style={quadro}
       >
         {figura}

@@ -126,7 +126,7 @@ test.each([
     mensagem({ content: '', temFoto: true, imagemLargura: 800, imagemAltura: 600 }),
     minha,
   );
-  const foto = screen.getByLabelText('Abrir a foto');
+  const foto = screen.getByLabelText('Foto de Eu');
   const balao = acima(foto).find((p) => estilo(p).width === 220);
   expect(balao).toBeDefined();
   const s = estilo(balao!);
