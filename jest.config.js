@@ -1,6 +1,7 @@
-// Two projects in one run. The Android preset runs the app's tests; the web preset runs
+// Three projects in one run. The Android preset runs the app's tests; the web preset runs
 // react-native-web in jsdom, where `.web` twins win the module lookup, for the tests named
-// `*.web.test.ts(x)`: those of the web twins and of the components that draw them.
+// `*.web.test.ts(x)`: those of the web twins and of the components that draw them. A third runs
+// the stand-in's own tests in Node.
 const fora = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist'];
 
 module.exports = {
@@ -16,6 +17,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: fora,
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fatiaInicialDoCorreio, type FatiaDoCorreio } from './correio';
 import {
   fatiaInicialDasContas,
   fatiaInicialDoRelogio,
@@ -47,6 +48,7 @@ export interface Estado
     FatiaDasContas,
     FatiaDoRelogio,
     FatiaDoTempoReal,
+    FatiaDoCorreio,
     FatiaDoStatus,
     FatiaDeAuth,
     FatiaDasNotificacoes,
@@ -72,10 +74,10 @@ export interface Estado
     FatiaDaCriacao,
     FatiaDosSeguidos {}
 
-/** `reset` puts the seed back; the realtime hooks the server set stay. */
+/** `reset` puts the seed back; the realtime and log hooks the server set stay. */
 export class Estado {
   constructor() {
-    Object.assign(this, fatiaInicialDoTempoReal());
+    Object.assign(this, fatiaInicialDoTempoReal(), fatiaInicialDoCorreio());
     this.reset();
   }
 

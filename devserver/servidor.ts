@@ -100,8 +100,18 @@ const ehResposta = (valor: unknown): valor is Resposta =>
   ('status' in valor || 'corpo' in valor || 'bruto' in valor || 'cabecalhos' in valor) &&
   Object.keys(valor).every((k) => ['status', 'corpo', 'bruto', 'cabecalhos'].includes(k));
 
-export async function iniciarServico(porta = 0, host = '127.0.0.1'): Promise<Servico> {
+export interface OpcoesDoServico {
+  /** Where the log's lines go (every mail the stand-in would send); the terminal unless told. */
+  log?: (linha: string) => void;
+}
+
+export async function iniciarServico(
+  porta = 0,
+  host = '127.0.0.1',
+  opcoes: OpcoesDoServico = {},
+): Promise<Servico> {
   const estado = new Estado();
+  estado.escreverNoLog = opcoes.log ?? ((linha) => console.log(linha));
   const roteador = new Roteador<Estado>();
   registrarRotas(roteador);
   const registro: PedidoRegistrado[] = [];

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { enviarEmail, type FatiaDoCorreio } from '../correio';
 import { usuarioPublico, type FatiaDasContas, type UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
 import { idadeMinima, type FatiaDoStatus } from './status';
@@ -29,7 +30,28 @@ export interface FatiaDeAuth {
 export const fatiaInicialDeAuth = (): FatiaDeAuth => ({ auth: { codigos: [], googleLigados: [] } });
 
 /** Sign-ups check the status's minimum age. */
-type Estado = FatiaDeAuth & FatiaDasContas & FatiaDoStatus;
+type Estado = FatiaDeAuth & FatiaDasContas & FatiaDoStatus & FatiaDoCorreio;
+
+/** What each code's mail is about, as the log names it. */
+const ASSUNTO_DO_CODIGO: Record<FinalidadeDoCodigo, string> = {
+  email: 'confirmar o e-mail',
+  senha: 'criar uma senha nova',
+  google: 'ligar a conta Google',
+  saque: 'confirmar o saque',
+};
+
+/** Keeps a code, in place of the address's last one for the same end, and "e-mails" it. */
+export function guardarCodigo(estado: FatiaDeAuth & FatiaDoCorreio, emitido: CodigoEmitido) {
+  estado.auth.codigos = estado.auth.codigos.filter(
+    (c) => !(c.email === emitido.email && c.finalidade === emitido.finalidade),
+  );
+  estado.auth.codigos.push(emitido);
+  enviarEmail(estado, {
+    para: emitido.email,
+    assunto: ASSUNTO_DO_CODIGO[emitido.finalidade],
+    conteudo: `código ${emitido.codigo}`,
+  });
+}
 
 const VALIDADE_EM_MINUTOS = 10;
 const INTERVALO_DE_REENVIO_EM_SEGUNDOS = 60;
@@ -158,8 +180,7 @@ function enviarCodigo(estado: Estado, email: string, finalidade: FinalidadeDoCod
   if (anterior && agora - anterior.enviadoEm < INTERVALO_DE_REENVIO_EM_SEGUNDOS * 1000) {
     throw new ErroHttp(429, 'Espere um pouco antes de pedir outro código.');
   }
-  estado.auth.codigos = estado.auth.codigos.filter((c) => c !== anterior);
-  estado.auth.codigos.push({
+  guardarCodigo(estado, {
     email,
     finalidade,
     codigo: String(randomInt(0, 1_000_000)).padStart(6, '0'),

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { enviarEmail, type FatiaDoCorreio } from '../correio';
 import {
   agoraDoServico,
   type FatiaDasContas,
@@ -137,7 +138,8 @@ type Estado = FatiaDaCarteira &
   FatiaDasPublicacoes &
   FatiaDosApoios &
   FatiaDasContas &
-  FatiaDasNotificacoes;
+  FatiaDasNotificacoes &
+  FatiaDoCorreio;
 
 /** The wallet family's seed, with the dates laid out from the moment of the reset. */
 function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteira {
@@ -394,7 +396,7 @@ export function rotasDaCarteira(r: Rotas<Estado>) {
     return ctx.estado.carteira.pacotes;
   });
 
-  r.post('/wallet/coin-purchases', (ctx) => comprar(ctx.estado, exigirUsuario(ctx).id, ctx.corpo));
+  r.post('/wallet/coin-purchases', (ctx) => comprar(ctx.estado, exigirUsuario(ctx), ctx.corpo));
 
   r.get('/wallet/transactions', (ctx) => {
     const usuario = exigirUsuario(ctx);
@@ -514,7 +516,12 @@ function lerCompra(corpo: unknown) {
   return { chave, meio, storeItemId: c.storeItemId, coinAmount: c.coinAmount };
 }
 
-function comprar(estado: FatiaDaCarteira & FatiaDoRelogio, userId: string, corpo: unknown) {
+function comprar(
+  estado: FatiaDaCarteira & FatiaDoRelogio & FatiaDoCorreio,
+  usuario: UsuarioSemeado,
+  corpo: unknown,
+) {
+  const userId = usuario.id;
   const carteira = estado.carteira;
   if (carteira.pagamentosEmPausa) {
     throw new ErroHttp(503, 'Os pagamentos estão em pausa. Tente de novo mais tarde.', {
@@ -572,6 +579,15 @@ function comprar(estado: FatiaDaCarteira & FatiaDoRelogio, userId: string, corpo
     ...(paga ? {} : { checkoutInstructions: INSTRUCOES_DO_PIX }),
   };
   carteira.compras.set(`${userId} ${pedido.chave}`, { corpo: corpoDaCompra, resposta });
+  if (!paga) {
+    // Here no bank answers: the purchase stays pending.
+    const reais = (preco / 100).toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' });
+    enviarEmail(estado, {
+      para: usuario.email,
+      assunto: 'PIX copia e cola',
+      conteudo: `pague ${reais} por ${quantidade.toLocaleString('pt-BR')} Tovras (aqui a compra fica pendente)`,
+    });
+  }
   return resposta;
 }
 

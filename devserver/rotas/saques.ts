@@ -1,8 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import type { FatiaDoCorreio } from '../correio';
 import type { FatiaDoRelogio, UsuarioSemeado } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
-import type { FatiaDeAuth } from './auth';
+import { guardarCodigo, type FatiaDeAuth } from './auth';
 import { carteiraDe, type FatiaDaCarteira } from './carteira';
 import { acharComunidade, exigirPoder, type FatiaDasComunidades } from './comunidades';
 import {
@@ -54,6 +55,7 @@ export const fatiaInicialDosSaques = (): FatiaDosSaques => ({
 /** Codes are kept beside the sign-in ones; the Tovras come from a wallet or a balance. */
 type Estado = FatiaDosSaques &
   FatiaDoRelogio &
+  FatiaDoCorreio &
   FatiaDeAuth &
   FatiaDaCarteira &
   FatiaDosSaldos &
@@ -100,11 +102,8 @@ function emitirCodigo(estado: Estado, pedido: PedidoGuardado) {
   pedido.enviadoEm = agora;
   pedido.expiraEm = agora + VALIDADE_EM_MINUTOS * 60_000;
   pedido.tentativas = 0;
-  // The control interface reads the last code e-mailed to an address from here.
-  estado.auth.codigos = estado.auth.codigos.filter(
-    (c) => !(c.email === pedido.email && c.finalidade === 'saque'),
-  );
-  estado.auth.codigos.push({
+  // The control interface reads the last code e-mailed to an address from there.
+  guardarCodigo(estado, {
     email: pedido.email,
     finalidade: 'saque',
     codigo: pedido.codigo,
