@@ -28,7 +28,6 @@ import { fatiaInicialDasNotificacoes, type FatiaDasNotificacoes } from './rotas/
 import { fatiaInicialDasPaginasLegais, type FatiaDasPaginasLegais } from './rotas/paginasLegais';
 import { fatiaInicialDaPrivacidade, type FatiaDaPrivacidade } from './rotas/privacidade';
 import { fatiaInicialDasPublicacoes, type FatiaDasPublicacoes } from './rotas/publicacoes';
-import { fatiaInicialDosApoios, type FatiaDosApoios } from './rotas/quemApoiou';
 import { fatiaInicialDosRelatos, type FatiaDosRelatos } from './rotas/relatos';
 import { fatiaInicialDosSaldos, type FatiaDosSaldos } from './rotas/saldoDaComunidade';
 import { fatiaInicialDosSaques, type FatiaDosSaques } from './rotas/saques';
@@ -57,7 +56,6 @@ export interface Estado
     FatiaDasLeituras,
     FatiaDasPaginasLegais,
     FatiaDasPublicacoes,
-    FatiaDosApoios,
     FatiaDaWiki,
     FatiaDoArmazenamento,
     FatiaDaCarteira,
@@ -101,7 +99,6 @@ export class Estado {
       { idsSemeados: new Set(this.usuarios.map((u) => u.id)) },
       fatiaInicialDeAuth(),
       fatiaInicialDasPaginasLegais(lerSemente),
-      fatiaInicialDosApoios(lerSemente),
       fatiaInicialDaWiki(lerSemente),
       fatiaInicialDoArmazenamento(lerSemente),
       fatiaInicialDosComunicados(),

@@ -2,7 +2,12 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FatiaDasContas, FatiaDoRelogio } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
-import { conversaParaResposta, type ConversaSemeada, type FatiaDasConversas } from './chat';
+import {
+  chatComLotacao,
+  conversaParaResposta,
+  type ConversaSemeada,
+  type FatiaDasConversas,
+} from './chat';
 import {
   acharComunidade,
   exigirPoder,
@@ -89,9 +94,7 @@ function acharChatDeGrupo(estado: FatiaDasConversas, id: string | undefined) {
 // Who waits for a seat, by chat; kept off the record so no answer carries it.
 const filas = new WeakMap<ConversaSemeada, Set<string>>();
 
-const lotado = (chat: Record<string, unknown>) =>
-  chat.lotado === true ||
-  (typeof chat.memberLimit === 'number' && Number(chat.participantCount) >= chat.memberLimit);
+const lotado = (conversa: ConversaSemeada) => chatComLotacao(conversa)?.lotado === true;
 
 export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
   r.post('/communities/:communityId/join', (ctx) => {
@@ -233,7 +236,7 @@ export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
 
   r.post('/chat/conversations/:conversationId/entrar', (ctx) => {
     const usuario = exigirUsuario(ctx);
-    const { conversa, chat } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
+    const { conversa } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
     const comunidade = acharComunidade(ctx.estado, String(conversa.communityId));
     if (!membroAtivo(comunidade, usuario.id)) {
       throw new ErroHttp(403, 'Só membros da comunidade entram nos chats dela.');
@@ -245,22 +248,20 @@ export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
       );
     }
     if (!conversa.participantes.includes(usuario.id)) {
-      if (lotado(chat)) throw new ErroHttp(409, 'Este chat está cheio.');
+      if (lotado(conversa)) throw new ErroHttp(409, 'Este chat está cheio.');
       conversa.participantes.push(usuario.id);
       ((conversa.entradas ??= {}) as Record<string, string>)[usuario.id] = new Date().toISOString();
-      chat.participantCount = Number(chat.participantCount) + 1;
-      chat.lotado = lotado({ ...chat, lotado: false });
     }
     return {
       ...conversaParaResposta(conversa),
-      chatDaComunidade: { ...chat, souParticipante: true },
+      chatDaComunidade: { ...chatComLotacao(conversa), souParticipante: true },
     };
   });
 
   r.post('/chat/conversations/:conversationId/fila', (ctx) => {
     const usuario = exigirUsuario(ctx);
-    const { conversa, chat } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
-    if (!lotado(chat)) throw new ErroHttp(409, 'Já tem vaga neste chat.');
+    const { conversa } = acharChatDeGrupo(ctx.estado, ctx.params.conversationId);
+    if (!lotado(conversa)) throw new ErroHttp(409, 'Já tem vaga neste chat.');
     const fila = filas.get(conversa) ?? new Set<string>();
     fila.add(usuario.id);
     filas.set(conversa, fila);
@@ -326,16 +327,17 @@ export function rotasDeAcoesDaComunidade(r: Rotas<Estado>) {
 }
 
 /**
- * PUT /__controle/chats/{id}/lotacao {lotado}: fills a group chat to its limit or frees a seat;
+ * PUT /__controle/chats/{id}/lotacao {lotado}: fills a group chat (its limit comes down to who
+ * takes part) or frees a seat (one above them);
  * POST /__controle/comunidades/{id}/banir {userId}: bans a person there from now on.
  */
 export function rotasDeControleDasAcoes(controle: Rotas<FatiaDasConversas & FatiaDasComunidades>) {
   controle.put('/__controle/chats/:conversationId/lotacao', ({ estado, params, corpo }) => {
-    const { chat } = acharChatDeGrupo(estado, params.conversationId);
+    const { conversa, chat } = acharChatDeGrupo(estado, params.conversationId);
     const cheio = (corpo as { lotado?: unknown } | null)?.lotado === true;
-    const limite = typeof chat.memberLimit === 'number' ? chat.memberLimit : null;
-    if (limite !== null) chat.participantCount = cheio ? limite : Math.max(0, limite - 1);
-    chat.lotado = cheio;
+    // The seats are counted from the participants, so the limit moves instead.
+    const presentes = conversa.participantes.length;
+    chat.memberLimit = cheio ? Math.max(1, presentes) : presentes + 1;
     return { status: 204 };
   });
   controle.post('/__controle/comunidades/:communityId/banir', ({ estado, params, corpo }) => {

@@ -15,6 +15,7 @@ import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes'
 import {
   acharPublicacao,
   publicacaoParaResposta,
+  totalApoiado,
   type FatiaDasPublicacoes,
   type PublicacaoSemeada,
 } from './publicacoes';
@@ -238,7 +239,7 @@ export function rotasDeAcoesDaPublicacao(r: Rotas<Estado>) {
     const post = postDe(ctx);
     const usuario = exigirUsuario(ctx);
     if (post.authorId !== usuario.id) throw new ErroHttp(403, 'Só quem publicou pode apagar.');
-    if (Number(post.supportedTotal) > 0) {
+    if (totalApoiado(ctx.estado, post.id) > 0) {
       throw new ErroHttp(409, 'Esta publicação recebeu apoio e não pode ser apagada.');
     }
     const { estado } = ctx;

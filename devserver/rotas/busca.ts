@@ -1,6 +1,6 @@
 import type { FatiaDasContas, FatiaDoRelogio } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
-import type { FatiaDasConversas } from './chat';
+import { chatComLotacao, type FatiaDasConversas } from './chat';
 import { membroAtivo, type ComunidadeSemeada, type FatiaDasComunidades } from './comunidades';
 import { registrarNotificacao, type FatiaDasNotificacoes } from './notificacoes';
 import type { FatiaDaPrivacidade } from './privacidade';
@@ -91,8 +91,7 @@ export function rotasDaBusca(r: Rotas<Estado>) {
       const comunidade = minhas.find((c) => c.id === conversa.communityId);
       const nome = String(chat?.name ?? '');
       if (!chat || !comunidade || !normalizar(nome).includes(termo)) return [];
-      const membros = Number(chat.participantCount ?? conversa.participantes.length);
-      const limite = typeof chat.memberLimit === 'number' ? chat.memberLimit : null;
+      const { participantCount: membros, lotado } = chatComLotacao(conversa)!;
       return [
         {
           id: conversa.id,
@@ -100,7 +99,7 @@ export function rotasDaBusca(r: Rotas<Estado>) {
           capaUrl: fotoDe(ctx, chat.coverUrl),
           membros,
           participa: conversa.participantes.includes(usuario.id),
-          lotado: chat.lotado === true || (limite !== null && membros >= limite),
+          lotado,
           comunidade: { id: comunidade.id, nome: comunidade.name, cor: String(comunidade.color) },
         },
       ];

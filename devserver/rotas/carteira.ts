@@ -51,18 +51,18 @@ export interface ApoioRegistrado {
   createdAt: string;
 }
 
-/** A goal as the stand-in keeps it; the answer adds the days left, counted at each request. */
+/**
+ * A goal as the stand-in keeps it; the answer adds what it raised and from how many people,
+ * counted from the supports, and the days left, counted at each request.
+ */
 export interface MetaGuardada {
   id: string;
   name: string;
   alvoEmTovras: number;
-  arrecadadoEmTovras: number;
-  apoiadores: number;
   deadline: string;
   criadaEm: string;
   criadaPorUserId: string;
   criadaPorNome: string | null;
-  atingida: boolean;
 }
 
 export interface MetasDaComunidade {
@@ -141,6 +141,21 @@ type Estado = FatiaDaCarteira &
   FatiaDasNotificacoes &
   FatiaDoCorreio;
 
+/** The goal with what it raised: the community's supports since it began, and their people. */
+export function metaComApoios(estado: FatiaDaCarteira, communityId: string, meta: MetaGuardada) {
+  const apoios = estado.carteira.apoios.filter(
+    (a) =>
+      a.targetType === 'community' && a.targetId === communityId && a.createdAt >= meta.criadaEm,
+  );
+  const arrecadadoEmTovras = apoios.reduce((soma, a) => soma + a.coinAmount, 0);
+  return {
+    ...meta,
+    arrecadadoEmTovras,
+    apoiadores: new Set(apoios.map((a) => a.userId)).size,
+    atingida: arrecadadoEmTovras >= meta.alvoEmTovras,
+  };
+}
+
 /** The wallet family's seed, with the dates laid out from the moment of the reset. */
 function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteira {
   const carteiras = ler<{
@@ -148,8 +163,11 @@ function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteir
     carteiras: CarteiraSemeada[];
     apoiosDoMes: Omit<ApoioRegistrado, 'id' | 'idempotencyKey' | 'createdAt'>[];
   }>('carteiras');
-  const movimentos =
-    ler<Pick<EstadoDaCarteira, 'carteiras' | 'extrato' | 'saques'>>('movimentosDaCarteira');
+  const movimentos = ler<
+    Pick<EstadoDaCarteira, 'carteiras' | 'extrato' | 'saques'> & {
+      carencias: { userId: string; coinAmount: number; diasParaLiberar: number }[];
+    }
+  >('movimentosDaCarteira');
   const metas = ler<(Omit<MetasDaComunidade, 'meta'> & { meta: MetaSemeada | null })[]>('metas');
   return {
     settings: carteiras.settings,
@@ -161,7 +179,11 @@ function sementeDaCarteira(ler: LerSemente, agora = Date.now()): EstadoDaCarteir
       idempotencyKey: null,
       createdAt: new Date(agora).toISOString(),
     })),
-    carencias: [],
+    // The pending balance is these: each frees its Tovras when its days are over.
+    carencias: movimentos.carencias.map(({ diasParaLiberar, ...carencia }) => ({
+      ...carencia,
+      liberaEm: agora + diasParaLiberar * DIA_MS,
+    })),
     metas: metas.map(({ meta, ...resto }) => {
       if (!meta) return { ...resto, meta: null };
       const { diasParaOPrazo, ...campos } = meta;
@@ -207,9 +229,6 @@ export function carteiraDe(estado: FatiaDaCarteira & FatiaDoRelogio, userId: str
   return carteira;
 }
 
-/** How many supporters a post's line names; the line draws the first three faces. */
-const NOMES_NA_LINHA = 3;
-
 /**
  * The author's side of a support: the Tovras wait in the pending balance for the grace period
  * (straight to the earned one without it), a "support_received" line, the supporter on the
@@ -254,51 +273,30 @@ function creditarOAutor(
   });
 }
 
-/** The supporter joins the post's "Apoiado por" line and its list, or adds to their own row. */
+/** The supporter joins the post's list, or adds to their own row; its line and total follow. */
 function anotarOApoiador(
   estado: Estado,
   publicacao: PublicacaoSemeada,
   quem: UsuarioSemeado,
   apoio: ApoioRegistrado,
 ) {
-  // The line and the list count the same people; a seed may hold only the line.
-  const antes = publicacao.apoiadoPor as {
-    pessoas: number;
-    nomes: { userId: string; name: string; avatarUrl: string | null }[];
-  } | null;
-  const nomes = antes?.nomes ?? [];
   let lista = estado.apoiosDasPublicacoes.find((a) => a.postId === publicacao.id);
   if (!lista) {
-    lista = { postId: publicacao.id, pessoas: antes?.pessoas ?? 0, linhas: [] };
+    lista = { postId: publicacao.id, linhas: [] };
     estado.apoiosDasPublicacoes.push(lista);
   }
-  const avatarUrl = typeof quem.avatarUrl === 'string' ? quem.avatarUrl : null;
   const linha = lista.linhas.find((l) => l.tipo === 'pessoa' && l.userId === quem.id);
-  const novo = !linha && !nomes.some((n) => n.userId === quem.id);
-  if (novo) lista.pessoas += 1;
-  if (linha) {
-    Object.assign(linha, {
-      valor: linha.valor + apoio.coinAmount,
-      apoios: linha.apoios + 1,
-      ultimoApoioEm: apoio.createdAt,
-    });
-  } else {
-    lista.linhas.unshift({
-      tipo: 'pessoa',
-      userId: quem.id,
-      name: quem.name,
-      avatarUrl,
-      valor: apoio.coinAmount,
-      ultimoApoioEm: apoio.createdAt,
-      apoios: 1,
-    });
-  }
-  publicacao.apoiadoPor = {
-    pessoas: lista.pessoas,
-    nomes: nomes.some((n) => n.userId === quem.id)
-      ? nomes
-      : [{ userId: quem.id, name: quem.name, avatarUrl }, ...nomes].slice(0, NOMES_NA_LINHA),
-  };
+  if (linha) lista.linhas.splice(lista.linhas.indexOf(linha), 1);
+  // Newest first: the last to support leads the post's line.
+  lista.linhas.unshift({
+    tipo: 'pessoa',
+    userId: quem.id,
+    name: quem.name,
+    avatarUrl: typeof quem.avatarUrl === 'string' ? quem.avatarUrl : null,
+    valor: (linha?.valor ?? 0) + apoio.coinAmount,
+    ultimoApoioEm: apoio.createdAt,
+    apoios: (linha?.apoios ?? 0) + 1,
+  });
 }
 
 function pagina(consulta: URLSearchParams): { inicio: number; fim: number } {
@@ -474,24 +472,7 @@ export function rotasDaCarteira(r: Rotas<Estado>) {
     }
 
     if (publicacao) {
-      publicacao.supportedTotal = Number(publicacao.supportedTotal ?? 0) + pedido.coinAmount;
       creditarOAutor(estado, publicacao, usuario, apoio);
-    }
-    const meta = comunidade
-      ? estado.carteira.metas.find((m) => m.communityId === comunidade.id)?.meta
-      : null;
-    if (meta) {
-      const jaApoiou = estado.carteira.apoios.some(
-        (a) =>
-          a !== apoio &&
-          a.userId === usuario.id &&
-          a.targetType === 'community' &&
-          a.targetId === comunidade!.id &&
-          a.createdAt >= meta.criadaEm,
-      );
-      meta.arrecadadoEmTovras += pedido.coinAmount;
-      if (!jaApoiou) meta.apoiadores += 1;
-      meta.atingida = meta.arrecadadoEmTovras >= meta.alvoEmTovras;
     }
     return { status: 201, corpo: respostaDoApoio(apoio) };
   });

@@ -34,8 +34,23 @@ export const fatiaInicialDasConversas = (ler: LerSemente): FatiaDasConversas => 
   chat: { tamanhoDaPagina: 30, avisoPorId: false, validadeDaFotoEmSegundos: 300 },
 });
 
+/**
+ * A group chat's record with its seats counted from who takes part: it is full when they reach
+ * its limit. Null for a direct conversation.
+ */
+export function chatComLotacao(conversa: {
+  participantes: string[];
+  chatDaComunidade?: unknown;
+}): (Record<string, unknown> & { participantCount: number; lotado: boolean }) | null {
+  const chat = conversa.chatDaComunidade as Record<string, unknown> | null | undefined;
+  if (!chat) return null;
+  const participantCount = conversa.participantes.length;
+  const limite = typeof chat.memberLimit === 'number' ? chat.memberLimit : null;
+  return { ...chat, participantCount, lotado: limite !== null && participantCount >= limite };
+}
+
 /** A conversation in the shape every list answers it, without what only the server knows. */
-export function conversaParaResposta(conversa: Record<string, unknown>) {
+export function conversaParaResposta(conversa: ConversaSemeada) {
   const { participantes: _p, mensagens: _m, naoLidas: _n, entradas: _e, ...resto } = conversa;
   return {
     otherParticipant: null,
@@ -44,6 +59,7 @@ export function conversaParaResposta(conversa: Record<string, unknown>) {
     lastMessageAt: null,
     unreadCount: 0,
     ...resto,
+    chatDaComunidade: chatComLotacao(conversa),
   };
 }
 
@@ -52,7 +68,7 @@ export function chatParaResposta(conversa: ConversaSemeada, leitorId: string) {
   return {
     ...conversaParaResposta(conversa),
     chatDaComunidade: {
-      ...(conversa.chatDaComunidade as object),
+      ...chatComLotacao(conversa),
       souParticipante: conversa.participantes.includes(leitorId),
     },
   };

@@ -83,8 +83,19 @@ export const fatiaInicialDasComunidades = (ler: LerSemente): FatiaDasComunidades
   ],
 });
 
+/** The posts as the community record counts them (kept by the posts' family). */
+export interface PublicacoesContaveis {
+  publicacoes: { communityId: string }[];
+  publicacoesGeradas: Map<string, unknown[]>;
+}
+
 /** What the community record's answer reads besides the community. */
-type Estado = FatiaDasComunidades & FatiaDasContas;
+type Estado = FatiaDasComunidades & FatiaDasContas & PublicacoesContaveis;
+
+/** A community's posts: the seeded and written ones and those made up for its long list. */
+export const publicacoesDaComunidade = (estado: PublicacoesContaveis, communityId: string) =>
+  estado.publicacoes.filter((p) => p.communityId === communityId).length +
+  (estado.publicacoesGeradas.get(communityId)?.length ?? 0);
 
 /** The default level names and the reputation each starts at. */
 export const NIVEIS = [
@@ -179,7 +190,7 @@ const endereco = (ctx: Contexto, valor: unknown) =>
 
 /** The community as GET /communities/{id} answers it to this viewer. */
 export function comunidadeParaResposta(
-  ctx: Contexto<FatiaDasContas>,
+  ctx: Contexto<FatiaDasContas & PublicacoesContaveis>,
   comunidade: ComunidadeSemeada,
 ) {
   const { membros, cargos: _cargos, nomesDosNiveis, personalizacao: _p, ...publico } = comunidade;
@@ -191,6 +202,10 @@ export function comunidadeParaResposta(
     iconUrl: endereco(ctx, comunidade.iconUrl),
     menuBackgroundUrl: endereco(ctx, comunidade.menuBackgroundUrl),
     memberCount: membros.filter((m) => m.status === 'active').length,
+    // A record may leave the count out; one that gives it counts the posts there are.
+    ...('postCount' in comunidade
+      ? { postCount: publicacoesDaComunidade(ctx.estado, comunidade.id) }
+      : {}),
     leaderId: dono?.userId ?? null,
     personalizacao: personalizacaoParaResposta(
       comunidade,

@@ -6,6 +6,7 @@ import {
   exigirPoder,
   NIVEIS,
   type FatiaDasComunidades,
+  type PublicacoesContaveis,
 } from './comunidades';
 import { nomesDosNiveisDe } from './gestao';
 import { aplicarEdicao } from './identidade';
@@ -18,7 +19,9 @@ const MAX_NOME_DO_NIVEL = 20;
 const PALAVRAS_PROIBIDAS = ['admin', 'moderador do zelnori'];
 
 /** The owner's settings of a community: who may post, how people enter and the join question. */
-export function rotasDasConfiguracoesDaComunidade(r: Rotas<FatiaDasComunidades & FatiaDasContas>) {
+export function rotasDasConfiguracoesDaComunidade(
+  r: Rotas<FatiaDasComunidades & FatiaDasContas & PublicacoesContaveis>,
+) {
   r.patch('/communities/:communityId', (ctx) => {
     const comunidade = acharComunidade(ctx.estado, ctx.params.communityId!);
     const corpo = (ctx.corpo ?? {}) as Record<string, unknown>;

@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FatiaDasContas, FatiaDoTempoReal } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
-import { conversaParaResposta, type ConversaSemeada, type FatiaDasConversas } from './chat';
+import {
+  chatComLotacao,
+  conversaParaResposta,
+  type ConversaSemeada,
+  type FatiaDasConversas,
+} from './chat';
 import {
   acharComunidade,
   membroAtivo,
@@ -107,7 +112,7 @@ export function conversaParaQuemVe(estado: FatiaDasContas, c: ConversaSemeada, u
   const ultima = c.mensagens.at(-1);
   const outro = c.type === 'direct' ? c.participantes.find((p) => p !== usuarioId) : undefined;
   const naoLidas = (c.naoLidas as Record<string, number> | undefined)?.[usuarioId] ?? 0;
-  const chat = c.chatDaComunidade as Record<string, unknown> | null;
+  const chat = chatComLotacao(c);
   const resposta = conversaParaResposta(c);
   return {
     ...resposta,
@@ -421,8 +426,6 @@ export function rotasDeControleDasConversas(controle: Rotas<ParaPublicar>) {
       citacao: null,
     });
     conversa.participantes = conversa.participantes.filter((p) => p !== userId);
-    const chat = conversa.chatDaComunidade as Record<string, unknown> | null;
-    if (chat) chat.participantCount = conversa.participantes.length;
     return { status: 204 };
   });
   controle.post('/__controle/chat/:conversationId/semear', ({ estado, params, corpo }) => {

@@ -8,6 +8,7 @@ import {
   exigirPoder,
   type ComunidadeSemeada,
   type FatiaDasComunidades,
+  type PublicacoesContaveis,
 } from './comunidades';
 import type { FatiaDaPrivacidade } from './privacidade';
 import type { FatiaDoArmazenamento } from './uploads';
@@ -34,6 +35,7 @@ export const fatiaInicialDaCriacao = (): FatiaDaCriacao => ({
 
 /** A new community takes its topic from the list and its pictures from the storage. */
 type Estado = FatiaDaCriacao &
+  PublicacoesContaveis &
   FatiaDasComunidades &
   FatiaDasContas &
   FatiaDaPrivacidade &

@@ -95,14 +95,8 @@ function iconeDe(ctx: Contexto<Estado>, comunidade: ComunidadeSemeada) {
   return icone.startsWith('/') ? `${ctx.origem}${icone}` : icone;
 }
 
-const lotadoAgora = (chat: Chat) =>
-  typeof chat.memberLimit === 'number' && Number(chat.participantCount) >= chat.memberLimit;
-
 function tirarDaConversa(conversa: ConversaSemeada, userId: string) {
   conversa.participantes = conversa.participantes.filter((p) => p !== userId);
-  const chat = conversa.chatDaComunidade as Chat;
-  chat.participantCount = conversa.participantes.length;
-  chat.lotado = lotadoAgora(chat);
   guardarModoDeAviso(conversa, userId, null);
 }
 
@@ -135,11 +129,8 @@ export function rotasDosGruposDeChat(r: Rotas<Estado>) {
         description,
         coverUrl,
         memberLimit,
-        participantCount: 1,
-        souParticipante: true,
         fixado: false,
         fechado: false,
-        lotado: false,
         criadoPorUserId: usuario.id,
         criadoPorNome: usuario.name,
       },
@@ -176,7 +167,6 @@ export function rotasDosGruposDeChat(r: Rotas<Estado>) {
       mudancas.fechado = corpo.fechado;
     }
     Object.assign(chat, mudancas);
-    chat.lotado = lotadoAgora(chat);
     return conversaParaQuemVe(ctx.estado, conversa, usuario.id);
   });
 

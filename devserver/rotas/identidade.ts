@@ -7,12 +7,17 @@ import {
   exigirPoder,
   type ComunidadeSemeada,
   type FatiaDasComunidades,
+  type PublicacoesContaveis,
 } from './comunidades';
 import { abasParaGuardar, CAMPO_DO_ALVO, FIXAS, LINHAS, menuParaGuardar } from './personalizacao';
 import type { FatiaDaWiki } from './wiki';
 
 /** Saved tabs and menus name the wiki's and the chats' targets. */
-type Estado = FatiaDasComunidades & FatiaDasContas & FatiaDaWiki & FatiaDasConversas;
+type Estado = FatiaDasComunidades &
+  FatiaDasContas &
+  FatiaDaWiki &
+  FatiaDasConversas &
+  PublicacoesContaveis;
 
 type Registro = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { ErroHttp, exigirUsuario, type Contexto, type Rotas } from '../roteador';
-import type { FatiaDaCarteira, MetasDaComunidade } from './carteira';
+import { metaComApoios, type FatiaDaCarteira, type MetasDaComunidade } from './carteira';
 import { acharComunidade, poderDe, type FatiaDasComunidades } from './comunidades';
 
 /** The goals live in the wallet family's state. */
@@ -63,21 +63,18 @@ export function rotasDasMetasDaEquipe(r: Rotas<Estado>) {
       id: randomUUID(),
       name,
       alvoEmTovras: alvo,
-      arrecadadoEmTovras: 0,
-      apoiadores: 0,
       deadline: prazoNoFuturo(d.deadline),
       criadaEm: new Date().toISOString(),
       criadaPorUserId: usuario.id,
       criadaPorNome: usuario.name,
-      atingida: false,
     };
-    return { status: 201, corpo: { meta: metas.meta } };
+    return { status: 201, corpo: { meta: metaComApoios(ctx.estado, comunidade.id, metas.meta) } };
   });
 
   r.patch('/communities/:id/metas/:metaId', (ctx) => {
     const { meta } = metaParaMudar(ctx, false);
     meta.deadline = prazoNoFuturo((ctx.corpo as Record<string, unknown> | null)?.deadline);
-    return { meta };
+    return { meta: metaComApoios(ctx.estado, ctx.params.id!, meta) };
   });
 
   r.del('/communities/:id/metas/:metaId', (ctx) => {

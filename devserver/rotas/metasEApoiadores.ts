@@ -1,6 +1,6 @@
 import type { FatiaDasContas } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
-import type { FatiaDaCarteira } from './carteira';
+import { metaComApoios, type FatiaDaCarteira } from './carteira';
 import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
 import type { FatiaDasPublicacoes } from './publicacoes';
 
@@ -16,7 +16,7 @@ export function rotasDeMetasEApoiadores(r: Rotas<Estado>) {
     const meta = comunidade.archivedAt ? null : (metas?.meta ?? null);
     return {
       meta: meta && {
-        ...meta,
+        ...metaComApoios(ctx.estado, comunidade.id, meta),
         diasRestantes: Math.max(0, Math.ceil((Date.parse(meta.deadline) - Date.now()) / DIA_MS)),
       },
       minimoEmTovras: metas?.minimoEmTovras ?? 500,

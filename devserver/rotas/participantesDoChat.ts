@@ -54,12 +54,6 @@ function pessoa(estado: Estado, userId: string) {
   return estado.usuarios.find((u) => u.id === userId);
 }
 
-function recontar(conversa: ConversaSemeada, chat: Record<string, unknown>) {
-  chat.participantCount = conversa.participantes.length;
-  chat.lotado =
-    typeof chat.memberLimit === 'number' && conversa.participantes.length >= chat.memberLimit;
-}
-
 /**
  * The attached messages of a person report: the reporter is in the conversation and every id is
  * one of its messages. Gives copies of them, as they are now.
@@ -134,7 +128,6 @@ export function rotasDosParticipantesDoChat(r: Rotas<Estado>) {
       citacao: null,
     });
     conversa.participantes = conversa.participantes.filter((p) => p !== userId);
-    recontar(conversa, chat);
     tiradosDe(conversa).push({ userId, em: new Date().toISOString(), porId: usuario.id });
     ctx.estado.encerrarInscricao(`${CANAL_DA_CONVERSA}${conversa.id}`, userId);
     return { status: 204 };

@@ -15,22 +15,69 @@ export interface PublicacaoSemeada {
   [campo: string]: unknown;
 }
 
-export interface FatiaDasPublicacoes {
+/** A supporter's row as the seed holds it; `valor` goes to the post's author only. */
+export interface ApoioSemeado {
+  /** "pessoa", "anonimo", "encerrada", or "oculto" for one who chose to stay off the list. */
+  tipo: string;
+  userId?: string;
+  name?: string;
+  avatarUrl?: string | null;
+  valor: number;
+  ultimoApoioEm: string;
+  apoios: number;
+}
+
+/** Who supported one post, one row a person, newest first: the post's totals count these. */
+export interface ApoiosSemeados {
+  postId: string;
+  linhas: ApoioSemeado[];
+}
+
+export interface FatiaDosApoios {
+  /** Who supported each post, by post id. */
+  apoiosDasPublicacoes: ApoiosSemeados[];
+}
+
+/** How many supporters a post's line names; the line draws the first three faces. */
+const NOMES_NA_LINHA = 3;
+
+export const apoiosDe = (estado: FatiaDosApoios, postId: string): ApoioSemeado[] =>
+  estado.apoiosDasPublicacoes.find((a) => a.postId === postId)?.linhas ?? [];
+
+/** The Tovras a post received: the sum of its supporters' rows. */
+export const totalApoiado = (estado: FatiaDosApoios, postId: string) =>
+  apoiosDe(estado, postId).reduce((soma, l) => soma + l.valor, 0);
+
+/** The post's "Apoiado por" line: every supporter counted, the latest named ones shown. */
+function apoiadoPor(estado: FatiaDosApoios, postId: string) {
+  const linhas = apoiosDe(estado, postId);
+  if (linhas.length === 0) return null;
+  return {
+    pessoas: linhas.length,
+    nomes: linhas
+      .filter((l) => l.tipo === 'pessoa')
+      .slice(0, NOMES_NA_LINHA)
+      .map((l) => ({ userId: l.userId!, name: l.name!, avatarUrl: l.avatarUrl ?? null })),
+  };
+}
+
+export interface FatiaDasPublicacoes extends FatiaDosApoios {
   publicacoes: PublicacaoSemeada[];
   /** Extra seeded posts, by community, for long lists; made up on each reset. */
   publicacoesGeradas: Map<string, PublicacaoSemeada[]>;
 }
 
-/** What a post holds before anyone acts on it: a new one, or one made up for a long list. */
+/**
+ * What a post holds before anyone acts on it: a new one, or one made up for a long list. Its
+ * counts are not kept: each answer counts its likes, votes, comments and supporters.
+ */
 export const semMovimento = () => ({
   editedAt: null,
   curtidasPor: [] as string[],
-  commentsCount: 0,
+  comentarios: [] as unknown[],
   highlightedAt: null,
   fixadaEm: null,
-  supportedTotal: 0,
   apoio: 'aberto',
-  apoiadoPor: null,
 });
 
 /** How many posts each long list's community gets made up. */
@@ -73,14 +120,15 @@ export function fatiaInicialDasPublicacoes(
       ...ler<PublicacaoSemeada[]>('publicacoes'),
       ...ler<PublicacaoSemeada[]>('publicacoesDaLeitura'),
     ],
+    apoiosDasPublicacoes: ler<ApoiosSemeados[]>('apoiosDasPublicacoes'),
     publicacoesGeradas: new Map(
       comunidades.map((c) => [c.id, gerarPublicacoes(c, PUBLICACOES_GERADAS[c.id] ?? 0)] as const),
     ),
   };
 }
 
-/** A post's answer names its author and the entries it cites. */
-type Estado = FatiaDasContas & FatiaDaWiki;
+/** A post's answer names its author and the entries it cites, and counts its supporters. */
+type Estado = FatiaDasContas & FatiaDaWiki & FatiaDosApoios;
 
 function autor(estado: FatiaDasContas, id: string) {
   const u = estado.usuarios.find((p) => p.id === id);
@@ -116,7 +164,10 @@ export function publicacaoParaResposta(
     author: autor(estado, post.authorId),
     likedByMe: curtidasPor.includes(leitor.id),
     likesCount: curtidasPor.length,
-    ...(Array.isArray(comentarios) ? { commentsCount: comentarios.length } : {}),
+    // Replies and deleted roots count: the post screen's heading counts its whole list.
+    commentsCount: Array.isArray(comentarios) ? comentarios.length : 0,
+    supportedTotal: totalApoiado(estado, post.id),
+    apoiadoPor: apoiadoPor(estado, post.id),
     autorAqui: resto.autorAqui
       ? {
           ...(resto.autorAqui as object),

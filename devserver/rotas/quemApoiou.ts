@@ -1,36 +1,10 @@
-import type { LerSemente } from '../nucleo';
 import type { Rotas } from '../roteador';
 import { ErroHttp, exigirUsuario } from '../roteador';
 import type { FatiaDasPublicacoes } from './publicacoes';
 
-/** A supporter's row as the seed holds it; `valor` goes to the post's author only. */
-export interface ApoioSemeado {
-  tipo: string;
-  userId?: string;
-  name?: string;
-  avatarUrl?: string | null;
-  valor: number;
-  ultimoApoioEm: string;
-  apoios: number;
-}
+export type { FatiaDosApoios } from './publicacoes';
 
-/** Who supported one post: the listed rows and how many people gave, the unlisted ones too. */
-export interface ApoiosSemeados {
-  postId: string;
-  pessoas: number;
-  linhas: ApoioSemeado[];
-}
-
-export interface FatiaDosApoios {
-  /** Who supported each post, by post id. */
-  apoiosDasPublicacoes: ApoiosSemeados[];
-}
-
-export const fatiaInicialDosApoios = (ler: LerSemente): FatiaDosApoios => ({
-  apoiosDasPublicacoes: ler<ApoiosSemeados[]>('apoiosDasPublicacoes'),
-});
-
-type Estado = FatiaDosApoios & FatiaDasPublicacoes;
+type Estado = FatiaDasPublicacoes;
 
 const LIMITE_PADRAO = 50;
 
@@ -45,7 +19,9 @@ export function rotasDeQuemApoiou(r: Rotas<Estado>) {
       throw new ErroHttp(400, 'Página inválida.');
     }
     const apoios = ctx.estado.apoiosDasPublicacoes.find((a) => a.postId === post.id);
-    const todas = apoios?.linhas ?? [];
+    // Those who chose to stay off the list count among the people and in the total.
+    const contadas = apoios?.linhas ?? [];
+    const todas = contadas.filter((l) => l.tipo !== 'oculto');
     const tamanho = Math.min(limit, 100);
     const souAutor = post.authorId === leitor.id;
     const inicio = (page - 1) * tamanho;
@@ -55,8 +31,8 @@ export function rotasDeQuemApoiou(r: Rotas<Estado>) {
     }));
     return {
       linhas,
-      ...(souAutor ? { total: todas.reduce((soma, l) => soma + l.valor, 0) } : {}),
-      pessoas: apoios?.pessoas ?? 0,
+      ...(souAutor ? { total: contadas.reduce((soma, l) => soma + l.valor, 0) } : {}),
+      pessoas: contadas.length,
       temMais: inicio + tamanho < todas.length,
       souAutor,
     };
