@@ -239,3 +239,31 @@ test('cada meta conta o que os apoios à comunidade trouxeram desde que começou
   );
   expect(clube.meta).toMatchObject({ arrecadadoEmTovras: 1200, apoiadores: 2, atingida: false });
 });
+
+test('o quadro dos apoiadores soma os apoios à comunidade e às suas publicações', async () => {
+  const { estado } = servico;
+  const clube = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
+  const livia = '4c7e2a9b-8d1f-4e3a-9b6c-2f5d8a1e7c30';
+  for (const periodo of ['mes', 'sempre']) {
+    const quadro = await ler<{ pessoas: { userId: string; valor: number }[] }>(
+      `/communities/${clube}/ranking?tipo=apoiadores&periodo=${periodo}`,
+      livia,
+    );
+    const posts = new Set(
+      estado.publicacoes.filter((p) => p.communityId === clube).map((p) => p.id),
+    );
+    const apoios = estado.carteira.apoios.filter((a) =>
+      a.targetType === 'community' ? a.targetId === clube : posts.has(a.targetId),
+    );
+    expect(soma(quadro.pessoas.map((p) => p.valor))).toBe(soma(apoios.map((a) => a.coinAmount)));
+  }
+  // The seeded supports of the month: Caio's 700 and Marina's 500.
+  const mes = await ler<{ pessoas: { name: string; valor: number }[] }>(
+    `/communities/${clube}/ranking?tipo=apoiadores&periodo=mes`,
+    livia,
+  );
+  expect(mes.pessoas.map(({ name, valor }) => [name, valor])).toEqual([
+    ['Caio Ribeiro', 700],
+    ['Marina Duarte', 500],
+  ]);
+});

@@ -86,7 +86,8 @@ test('apoiar uma publicação com as duas moedas: uma cobrança, compradas prime
       { type: 'support_sent', coinBucket: 'earned', coinAmount: 70 },
     ]),
   );
-  expect(extrato).toHaveLength(2);
+  // The support's two lines, over the purchase and the support received that make her balances.
+  expect(extrato).toHaveLength(4);
   expect(await pedirAoServico(servico, `/posts/${POST}`)).toMatchObject({ supportedTotal: 220 });
 
   await page

@@ -202,7 +202,7 @@ export function comunidadeParaResposta(
     iconUrl: endereco(ctx, comunidade.iconUrl),
     menuBackgroundUrl: endereco(ctx, comunidade.menuBackgroundUrl),
     memberCount: membros.filter((m) => m.status === 'active').length,
-    // A record may leave the count out; one that gives it counts the posts there are.
+    // A record may leave the count out; one that names it (null in the seed) counts the posts.
     ...('postCount' in comunidade
       ? { postCount: publicacoesDaComunidade(ctx.estado, comunidade.id) }
       : {}),

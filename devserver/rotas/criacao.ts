@@ -174,7 +174,7 @@ export function rotasDaCriacao(r: Rotas<Estado>) {
       ranking: { mostrarApoiadores: true, abrirEmApoiadores: false },
       nomesDosNiveis: {},
       cargos: [],
-      postCount: 0,
+      postCount: null,
       createdAt: agora,
       membros: [
         {

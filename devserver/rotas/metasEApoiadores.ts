@@ -8,6 +8,33 @@ type Estado = FatiaDaCarteira & FatiaDasComunidades & FatiaDasPublicacoes & Fati
 
 const DIA_MS = 86400000;
 
+/** The first moment of this month, UTC. */
+export function inicioDoMes() {
+  const agora = new Date();
+  return Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth(), 1);
+}
+
+/** What each person gave a community since `desde`: to it, and to its posts. */
+export function somasDosApoios(
+  estado: FatiaDaCarteira & FatiaDasPublicacoes,
+  communityId: string,
+  desde: number,
+) {
+  const publicacoes = new Set(
+    estado.publicacoes.filter((p) => p.communityId === communityId).map((p) => p.id),
+  );
+  const somas = new Map<string, number>();
+  for (const apoio of estado.carteira.apoios) {
+    const daqui =
+      apoio.targetType === 'community'
+        ? apoio.targetId === communityId
+        : publicacoes.has(apoio.targetId);
+    if (!daqui || Date.parse(apoio.createdAt) < desde) continue;
+    somas.set(apoio.userId, (somas.get(apoio.userId) ?? 0) + apoio.coinAmount);
+  }
+  return somas;
+}
+
 /** A community's goal and its supporters of the month. */
 export function rotasDeMetasEApoiadores(r: Rotas<Estado>) {
   r.get('/communities/:id/metas/atual', (ctx) => {
@@ -30,20 +57,7 @@ export function rotasDeMetasEApoiadores(r: Rotas<Estado>) {
     if (!membroAtivo(comunidade, usuario.id)) {
       throw new ErroHttp(403, 'Só quem é membro vê os apoiadores do mês.');
     }
-    const agora = new Date();
-    const inicioDoMes = new Date(Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth(), 1));
-    const publicacoes = new Set(
-      estado.publicacoes.filter((p) => p.communityId === comunidade.id).map((p) => p.id),
-    );
-    const somas = new Map<string, number>();
-    for (const apoio of estado.carteira.apoios) {
-      const daqui =
-        apoio.targetType === 'community'
-          ? apoio.targetId === comunidade.id
-          : publicacoes.has(apoio.targetId);
-      if (!daqui || Date.parse(apoio.createdAt) < inicioDoMes.getTime()) continue;
-      somas.set(apoio.userId, (somas.get(apoio.userId) ?? 0) + apoio.coinAmount);
-    }
+    const somas = somasDosApoios(estado, comunidade.id, inicioDoMes());
     const apoiadores = [...somas]
       .map(([userId, total]) => ({ pessoa: estado.usuarios.find((u) => u.id === userId), total }))
       // Whoever chose not to appear among the supporters is left out, except to themselves.

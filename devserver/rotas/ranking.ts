@@ -3,11 +3,15 @@ import { join } from 'node:path';
 
 import type { FatiaDasContas } from '../nucleo';
 import { ErroHttp, exigirUsuario, type Rotas } from '../roteador';
+import type { FatiaDaCarteira } from './carteira';
 import { acharComunidade, membroAtivo, type FatiaDasComunidades } from './comunidades';
+import { inicioDoMes, somasDosApoios } from './metasEApoiadores';
+import type { FatiaDasPublicacoes } from './publicacoes';
 
 type QuadroSemeado = { pessoas: Record<string, number>; fora?: Record<string, number> };
 
-// Boards by community and by "tipo:periodo"; a board that is not seeded is empty.
+// The most active boards by community and by "tipo:periodo"; one that is not seeded is empty.
+// The supporters' boards are the supports themselves, of the month or of all time.
 const QUADROS = JSON.parse(
   readFileSync(join(__dirname, '..', 'semente', 'rankings.json'), 'utf8'),
 ) as Record<string, Record<string, QuadroSemeado>>;
@@ -18,7 +22,9 @@ const PERIODOS: Record<string, string[]> = {
 };
 
 /** A community's ranking boards: members only; supporters only where the community shows them. */
-export function rotasDoRanking(r: Rotas<FatiaDasComunidades & FatiaDasContas>) {
+export function rotasDoRanking(
+  r: Rotas<FatiaDasComunidades & FatiaDasContas & FatiaDaCarteira & FatiaDasPublicacoes>,
+) {
   r.get('/communities/:id/ranking', (ctx) => {
     const usuario = exigirUsuario(ctx);
     const comunidade = acharComunidade(ctx.estado, ctx.params.id!);
@@ -31,7 +37,14 @@ export function rotasDoRanking(r: Rotas<FatiaDasComunidades & FatiaDasContas>) {
     if (tipo === 'apoiadores' && ranking?.mostrarApoiadores !== true)
       throw new ErroHttp(404, 'Esta comunidade não mostra os apoiadores.');
 
-    const semeado = QUADROS[comunidade.id]?.[`${tipo}:${periodo}`] ?? { pessoas: {} };
+    const semeado: QuadroSemeado =
+      tipo === 'apoiadores'
+        ? {
+            pessoas: Object.fromEntries(
+              somasDosApoios(ctx.estado, comunidade.id, periodo === 'mes' ? inicioDoMes() : 0),
+            ),
+          }
+        : (QUADROS[comunidade.id]?.[`${tipo}:${periodo}`] ?? { pessoas: {} });
     const pessoaDe = (userId: string) => ctx.estado.usuarios.find((u) => u.id === userId);
     // Whoever chose not to appear among the supporters is left out of their board.
     const escondido = (userId: string) =>
