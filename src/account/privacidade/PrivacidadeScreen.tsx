@@ -78,6 +78,8 @@ export function PrivacidadeScreen({ navigation }: TelaDoPerfil<'Privacidade'>) {
     valores: OPCOES_DE_PRIVACIDADE.map((opcao) => opcao.valor),
     escolhido: p.mensagemAtual,
     aoEscolher: p.escolherMensagens,
+    // The choice moves with the service's answer: the arrows wait for it.
+    desabilitado: p.salvandoMensagens,
   });
 
   return (

@@ -167,12 +167,6 @@ export function TransferirScreen({ navigation, route }: Props) {
     </View>
   );
 
-  const lideres = useGrupoDeEscolha({
-    valores: (visao?.candidatos ?? []).map((c) => c.userId),
-    escolhido,
-    aoEscolher: setEscolhido,
-  });
-
   let conteudo;
   if (!visao) {
     conteudo = (
@@ -232,39 +226,7 @@ export function TransferirScreen({ navigation, route }: Props) {
           }
         />
         <Text style={e.rotulo}>Para quem</Text>
-        <Cartao>
-          <View {...lideres.grupo}>
-            {visao.candidatos.map((c) => {
-              const marcado = c.userId === escolhido;
-              return (
-                <Toque
-                  {...lideres.opcao(c.userId)}
-                  key={c.userId}
-                  accessibilityRole="radio"
-                  accessibilityLabel={c.name}
-                  accessibilityState={{ checked: marcado, selected: marcado }}
-                  aria-checked={marcado}
-                  testID={`candidato-${c.userId}`}
-                  style={e.candidato}
-                  onPress={() => setEscolhido(c.userId)}
-                >
-                  <Avatar nome={c.name || '?'} urlDaFoto={c.avatarUrl} />
-                  <View style={e.meio}>
-                    <Text style={e.nome}>{c.name}</Text>
-                    <Text style={e.quando}>Líder</Text>
-                  </View>
-                  <Selo
-                    texto={c.verificado ? 'verificada' : 'sem verificação'}
-                    tom={c.verificado ? 'verificado' : 'pendente'}
-                  />
-                  {marcado ? (
-                    <Icone nome="concluido" tamanho={20} cor={tema.primariaTexto} />
-                  ) : null}
-                </Toque>
-              );
-            })}
-          </View>
-        </Cartao>
+        <Candidatos candidatos={visao.candidatos} escolhido={escolhido} aoEscolher={setEscolhido} />
         {candidato && !candidato.verificado ? (
           <Aviso
             tom="atencao"
@@ -319,5 +281,57 @@ export function TransferirScreen({ navigation, route }: Props) {
         {conteudo}
       </ScrollView>
     </View>
+  );
+}
+
+/** The leaders the community may pass to: one choice. */
+function Candidatos({
+  candidatos,
+  escolhido,
+  aoEscolher,
+}: {
+  candidatos: VisaoDaTransferencia['candidatos'];
+  escolhido: string | null;
+  aoEscolher: (userId: string) => void;
+}) {
+  const tema = useTema();
+  const e = estilos(tema);
+  const lideres = useGrupoDeEscolha({
+    valores: candidatos.map((c) => c.userId),
+    escolhido,
+    aoEscolher,
+  });
+  return (
+    <Cartao>
+      <View {...lideres.grupo}>
+        {candidatos.map((c) => {
+          const marcado = c.userId === escolhido;
+          return (
+            <Toque
+              {...lideres.opcao(c.userId)}
+              key={c.userId}
+              accessibilityRole="radio"
+              accessibilityLabel={c.name}
+              accessibilityState={{ checked: marcado, selected: marcado }}
+              aria-checked={marcado}
+              testID={`candidato-${c.userId}`}
+              style={e.candidato}
+              onPress={() => aoEscolher(c.userId)}
+            >
+              <Avatar nome={c.name || '?'} urlDaFoto={c.avatarUrl} />
+              <View style={e.meio}>
+                <Text style={e.nome}>{c.name}</Text>
+                <Text style={e.quando}>Líder</Text>
+              </View>
+              <Selo
+                texto={c.verificado ? 'verificada' : 'sem verificação'}
+                tom={c.verificado ? 'verificado' : 'pendente'}
+              />
+              {marcado ? <Icone nome="concluido" tamanho={20} cor={tema.primariaTexto} /> : null}
+            </Toque>
+          );
+        })}
+      </View>
+    </Cartao>
   );
 }

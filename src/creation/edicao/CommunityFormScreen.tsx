@@ -96,12 +96,6 @@ export function CommunityFormScreen({
   const emCurso = useRef(false);
   const mudar = (mudanca: Partial<FormularioDaComunidade>) =>
     setF((atual) => ({ ...atual, ...mudanca }));
-  const categoriasDoGrupo = useGrupoDeEscolha({
-    valores: categorias,
-    escolhido: f.categoria,
-    aoEscolher: (categoria) => mudar({ categoria }),
-    desabilitado: salvando,
-  });
 
   // Read once, without a token and not on focus, so edits survive the editors opened from here.
   useEffect(() => {
@@ -292,17 +286,11 @@ export function CommunityFormScreen({
         <View style={e.rotuloDoCampo}>
           <Text style={e.rotulo}>Categoria</Text>
         </View>
-        <FilaDeChips>
-          {categorias.map((categoria) => (
-            <Chip
-              key={categoria}
-              texto={categoria}
-              ativo={categoria === f.categoria}
-              aoTocar={salvando ? undefined : () => mudar({ categoria })}
-              teclas={categoriasDoGrupo.opcao(categoria)}
-            />
-          ))}
-        </FilaDeChips>
+        <ChipsDaCategoria
+          categorias={categorias}
+          escolhida={f.categoria}
+          aoEscolher={salvando ? undefined : (categoria) => mudar({ categoria })}
+        />
       </View>
       <View>
         <View style={e.rotuloDoCampo}>
@@ -332,6 +320,37 @@ export function CommunityFormScreen({
         aoTocar={() => void salvar()}
       />
     </ScrollView>
+  );
+}
+
+/** The category: one chip of the list; none takes a tap while saving. */
+function ChipsDaCategoria({
+  categorias,
+  escolhida,
+  aoEscolher,
+}: {
+  categorias: readonly string[];
+  escolhida: string | null;
+  aoEscolher?: (categoria: string) => void;
+}) {
+  const grupo = useGrupoDeEscolha({
+    valores: categorias,
+    escolhido: escolhida,
+    aoEscolher: (categoria) => aoEscolher?.(categoria),
+    desabilitado: !aoEscolher,
+  });
+  return (
+    <FilaDeChips>
+      {categorias.map((categoria) => (
+        <Chip
+          key={categoria}
+          texto={categoria}
+          ativo={categoria === escolhida}
+          aoTocar={aoEscolher && (() => aoEscolher(categoria))}
+          teclas={grupo.opcao(categoria)}
+        />
+      ))}
+    </FilaDeChips>
   );
 }
 
