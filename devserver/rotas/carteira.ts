@@ -286,16 +286,23 @@ function anotarOApoiador(
     estado.apoiosDasPublicacoes.push(lista);
   }
   const linha = lista.linhas.find((l) => l.tipo === 'pessoa' && l.userId === quem.id);
-  if (linha) lista.linhas.splice(lista.linhas.indexOf(linha), 1);
-  // Newest first: the last to support leads the post's line.
+  if (linha) {
+    Object.assign(linha, {
+      valor: linha.valor + apoio.coinAmount,
+      apoios: linha.apoios + 1,
+      ultimoApoioEm: apoio.createdAt,
+    });
+    return;
+  }
+  // A new supporter leads the list, and so the post's line.
   lista.linhas.unshift({
     tipo: 'pessoa',
     userId: quem.id,
     name: quem.name,
     avatarUrl: typeof quem.avatarUrl === 'string' ? quem.avatarUrl : null,
-    valor: (linha?.valor ?? 0) + apoio.coinAmount,
+    valor: apoio.coinAmount,
     ultimoApoioEm: apoio.createdAt,
-    apoios: (linha?.apoios ?? 0) + 1,
+    apoios: 1,
   });
 }
 

@@ -57,7 +57,10 @@ describe('POST /wallet/supports', () => {
         'token-da-livia',
       )
     ).corpo;
+    // The support's two lines, beside the seeded two that make her 30 and 80 Tovras.
     expect(extrato.map((l) => [l.type, l.coinBucket, l.coinAmount]).sort()).toEqual([
+      ['coin_purchase', 'purchased', 30],
+      ['support_received', 'earned', 80],
       ['support_sent', 'earned', 70],
       ['support_sent', 'purchased', 30],
     ]);
@@ -204,7 +207,7 @@ describe('o lado do autor de um apoio', () => {
   });
 
   test('quem apoiou entra primeiro na linha "Apoiado por" e na lista, contada uma vez', async () => {
-    // Seeded: three people, Helena and Marina named on the line, no list yet.
+    // Seeded: three people, Helena and Marina named on the line and listed, and one anonymous.
     expect(await linhaDoPost()).toMatchObject({ pessoas: 3 });
     await apoiar(50, CHAVE);
     await apoiar(10, '1f0e0d0c-0b0a-4908-8706-050403020100');
@@ -220,6 +223,9 @@ describe('o lado do autor de um apoio', () => {
     expect(lista.pessoas).toBe(4);
     expect(lista.linhas).toEqual([
       expect.objectContaining({ tipo: 'pessoa', userId: LIVIA, valor: 60, apoios: 2 }),
+      expect.objectContaining({ name: 'Helena Prado', valor: 50 }),
+      expect.objectContaining({ name: 'Marina Duarte', valor: 50 }),
+      expect.objectContaining({ tipo: 'anonimo', valor: 20 }),
     ]);
     expect(await carteiraDoCaio()).toMatchObject({ earnedCoinPendingBalance: 60 });
   });
@@ -245,7 +251,11 @@ describe('o lado do autor de um apoio', () => {
     });
     expect(await quemApoiou()).toMatchObject({
       pessoas: 3,
-      linhas: [expect.objectContaining({ name: 'Marina Duarte', valor: 20 })],
+      linhas: [
+        expect.objectContaining({ name: 'Helena Prado', valor: 50 }),
+        expect.objectContaining({ name: 'Marina Duarte', valor: 70, apoios: 2 }),
+        expect.objectContaining({ tipo: 'anonimo' }),
+      ],
     });
   });
 
