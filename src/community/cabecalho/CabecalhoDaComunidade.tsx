@@ -132,7 +132,12 @@ export function CabecalhoDaComunidade({
           fonte={18}
         />
         <View style={estilos.textos}>
-          <View accessibilityRole="header" role="heading" aria-label={comunidade.name}>
+          <View
+            accessibilityRole="header"
+            role="heading"
+            aria-level={1}
+            aria-label={comunidade.name}
+          >
             <NomeComSelo
               nome={comunidade.name}
               seloAzul={comunidade.seloAzul}

@@ -55,15 +55,22 @@ export function LinhaRecolhida({
         borda={RECOLHIDA.borda}
         fonte={typography.comunidade.inicialRecolhida}
       />
-      <NomeComSelo
-        nome={comunidade.name}
-        seloAzul={comunidade.seloAzul}
-        dono="comunidade"
-        tamanhoDoSelo={RECOLHIDA.selo}
-        entre={6}
+      {/* The screen's title while the cover is scrolled away (and out of the reader's reach). */}
+      <View
         style={estilos.ocupa}
-        estiloDoNome={[estilos.nomeRecolhido, { color: tema.texto }]}
-      />
+        accessibilityRole="header"
+        aria-level={1}
+        aria-label={comunidade.name}
+      >
+        <NomeComSelo
+          nome={comunidade.name}
+          seloAzul={comunidade.seloAzul}
+          dono="comunidade"
+          tamanhoDoSelo={RECOLHIDA.selo}
+          entre={6}
+          estiloDoNome={[estilos.nomeRecolhido, { color: tema.texto }]}
+        />
+      </View>
       {aoApoiar ? <PilulaDeApoio aoApoiar={aoApoiar} sobreCapa={false} /> : null}
       <BotaoDosAvisos
         aoAvisos={aoAvisos}

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chaveDaAba, indiceDaPrincipal } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
 import { useTema } from '../../design/tema';
 import { CamadaDaLinhaRecolhida } from './CamadaDaLinhaRecolhida';
+import { Encoberta } from './Encoberta';
 import { useContadorDeCommits } from './contadorDeCommits';
 import { FaixaDasAbas } from './FaixaDasAbas';
 import { MaquinaDoPaginador } from './maquinaDoPaginador';
@@ -125,6 +126,85 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
     comMeta: fracaoDaMeta !== null,
   });
 
+  const paginas =
+    tamanho !== null && alturaDoTopo !== null ? (
+      <PaginasDasAbas
+        key="paginas"
+        abas={abas}
+        ativa={ativa}
+        tamanho={tamanho}
+        vistas={vistas}
+        T={T}
+        P={P}
+        maquina={maquina}
+        aoPrender={prenderLista}
+        renderizarAba={renderizarAba}
+      />
+    ) : null;
+  const cabecalho = (
+    <Animated.View
+      key="cabecalho"
+      pointerEvents="box-none"
+      style={[
+        estilos.cabecalho,
+        NA_WEB && estilos.acimaDasPaginas,
+        { transform: [{ translateY: movimento.subida }] },
+      ]}
+    >
+      <View
+        ref={topoDoPaginador}
+        pointerEvents="box-none"
+        testID="topo-do-paginador"
+        onLayout={(e) => medirTopo(e.nativeEvent.layout.height)}
+      >
+        {/* Once the collapsed row stands in for it, the header scrolled away is out of reach. */}
+        <Encoberta encoberta={comLinhaRecolhida && recolhidaTocavel} pointerEvents="box-none">
+          {topo}
+        </Encoberta>
+      </View>
+      {comFaixa ? (
+        <FaixaDasAbas
+          abas={abas}
+          ativa={ativa}
+          aoEscolher={(i) => maquina.ativar(i, true)}
+          horizontal={maquina.horizontal}
+          largura={largura}
+          caixas={caixas}
+          aoMedirCaixa={aoMedirCaixa}
+          aoMedirAltura={(h) => setAlturaDaFaixa((atual) => (atual === h ? atual : h))}
+          comLinhaRecolhida={comLinhaRecolhida}
+          fracaoDaMeta={fracaoDaMeta}
+          troca={movimento.troca}
+          ajusteDoTraco={movimento.ajusteDoTraco}
+          ajusteDaBorda={movimento.ajusteDaBorda}
+        />
+      ) : null}
+    </Animated.View>
+  );
+  const fundoDaBarra =
+    top > 0 ? (
+      <Animated.View
+        key="fundo-da-barra"
+        pointerEvents="none"
+        style={[
+          estilos.topo,
+          NA_WEB && estilos.acimaDoCabecalho,
+          { height: top, backgroundColor: tema.fundo, opacity: movimento.fundoDaBarra },
+        ]}
+      />
+    ) : null;
+  const recolhida = comLinhaRecolhida ? (
+    <CamadaDaLinhaRecolhida
+      key="recolhida"
+      linhaRecolhida={linhaRecolhida}
+      tocavel={recolhidaTocavel}
+      margemDeCima={top}
+      opacidade={movimento.troca}
+      comFaixa={comFaixa}
+      fracaoDaMeta={fracaoDaMeta}
+    />
+  ) : null;
+
   return (
     <View
       ref={paginador}
@@ -133,74 +213,22 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
       testID="abas-da-pagina-inicial"
       {...(ligado ? respondedor.panHandlers : {})}
     >
-      {tamanho !== null && alturaDoTopo !== null ? (
-        <PaginasDasAbas
-          abas={abas}
-          ativa={ativa}
-          tamanho={tamanho}
-          vistas={vistas}
-          T={T}
-          P={P}
-          maquina={maquina}
-          aoPrender={prenderLista}
-          renderizarAba={renderizarAba}
-        />
-      ) : null}
-      <Animated.View
-        pointerEvents="box-none"
-        style={[estilos.cabecalho, { transform: [{ translateY: movimento.subida }] }]}
-      >
-        <View
-          ref={topoDoPaginador}
-          pointerEvents="box-none"
-          testID="topo-do-paginador"
-          onLayout={(e) => medirTopo(e.nativeEvent.layout.height)}
-        >
-          {topo}
-        </View>
-        {comFaixa ? (
-          <FaixaDasAbas
-            abas={abas}
-            ativa={ativa}
-            aoEscolher={(i) => maquina.ativar(i, true)}
-            horizontal={maquina.horizontal}
-            largura={largura}
-            caixas={caixas}
-            aoMedirCaixa={aoMedirCaixa}
-            aoMedirAltura={(h) => setAlturaDaFaixa((atual) => (atual === h ? atual : h))}
-            comLinhaRecolhida={comLinhaRecolhida}
-            fracaoDaMeta={fracaoDaMeta}
-            troca={movimento.troca}
-            ajusteDoTraco={movimento.ajusteDoTraco}
-            ajusteDaBorda={movimento.ajusteDaBorda}
-          />
-        ) : null}
-      </Animated.View>
-      {top > 0 ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            estilos.topo,
-            { height: top, backgroundColor: tema.fundo, opacity: movimento.fundoDaBarra },
-          ]}
-        />
-      ) : null}
-      {comLinhaRecolhida ? (
-        <CamadaDaLinhaRecolhida
-          linhaRecolhida={linhaRecolhida}
-          tocavel={recolhidaTocavel}
-          margemDeCima={top}
-          opacidade={movimento.troca}
-          comFaixa={comFaixa}
-          fracaoDaMeta={fracaoDaMeta}
-        />
-      ) : null}
+      {/* Drawn from the pages up. On the web the keyboard walks the page in the order of the
+          elements, so there the header (collapsed or not) and the strip come before the pages,
+          and their layers are lifted back over them. */}
+      {NA_WEB
+        ? [recolhida, cabecalho, paginas, fundoDaBarra]
+        : [paginas, cabecalho, fundoDaBarra, recolhida]}
     </View>
   );
 }
+
+const NA_WEB = Platform.OS === 'web';
 
 const estilos = StyleSheet.create({
   paginador: { flex: 1, overflow: 'hidden' },
   cabecalho: { position: 'absolute', top: 0, left: 0, right: 0 },
   topo: { position: 'absolute', top: 0, left: 0, right: 0 },
+  acimaDasPaginas: { zIndex: 1 },
+  acimaDoCabecalho: { zIndex: 2 },
 });

@@ -42,6 +42,9 @@ export function CamadaDaLinhaRecolhida({
       aria-hidden={!tocavel}
       style={[
         estilos.camada,
+        // On the web it comes first among the pager's layers (the keyboard's order), so it is
+        // lifted back over the others.
+        Platform.OS === 'web' && estilos.acimaDeTudo,
         { backgroundColor: tema.fundo, paddingTop: margemDeCima, opacity: opacidade },
       ]}
     >
@@ -57,5 +60,6 @@ export function CamadaDaLinhaRecolhida({
 
 const estilos = StyleSheet.create({
   camada: { position: 'absolute', top: 0, left: 0, right: 0 },
+  acimaDeTudo: { zIndex: 3 },
   borda: { borderBottomWidth: 1 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, View, type FlatList } from 'react-native';
+import { Animated, type FlatList } from 'react-native';
 
 import { chaveDaAba } from '../../content/personalizacao/funcoes';
 import type { AbaDaComunidade } from '../../content/personalizacao/registros';
+import { Encoberta } from './Encoberta';
 import { NO_NATIVO, type MaquinaDoPaginador } from './maquinaDoPaginador';
 import { ProvedorDaRolagem } from './rolagemDaAba';
 import type { TamanhoDoPaginador } from './useTamanhoDoPaginador';
@@ -53,17 +54,22 @@ export function PaginasDasAbas({
         useNativeDriver: NO_NATIVO,
       })}
       onMomentumScrollEnd={(e) => maquina.parar(e.nativeEvent.contentOffset.x)}
-      extraData={{ vistas, T, P, tamanho }}
-      renderItem={({ item }) => {
+      extraData={{ vistas, T, P, tamanho, ativa }}
+      renderItem={({ item, index }) => {
         const chave = chaveDaAba(item);
+        // Only the active page is in front: the others are out of the focus order and unread.
         return (
-          <View style={{ width: largura, height: tamanho.altura }} testID={`pagina-${chave}`}>
+          <Encoberta
+            encoberta={index !== ativa}
+            style={{ width: largura, height: tamanho.altura }}
+            testID={`pagina-${chave}`}
+          >
             {vistas.has(chave) ? (
               <ProvedorDaRolagem valor={maquina.contextoDe(chave, T, tamanho.altura + P)}>
                 {renderizarAba(item)}
               </ProvedorDaRolagem>
             ) : null}
-          </View>
+          </Encoberta>
         );
       }}
     />

@@ -18,6 +18,7 @@ import { ABAS_DA_BUSCA, useBusca, type AbaDaBusca } from './useBusca';
 
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
+  soParaOLeitor: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   topo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,6 +187,10 @@ export function BuscaScreen() {
 
   return (
     <View style={e.tela}>
+      {/* The field stands in for a title on screen; the reader still gets one. */}
+      <Text accessibilityRole="header" aria-level={1} style={e.soParaOLeitor}>
+        Buscar
+      </Text>
       <View style={[e.topo, { paddingTop: top + spacing.sm }]}>
         <Toque
           accessibilityRole="button"
