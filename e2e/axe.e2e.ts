@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import {
   aba,
@@ -18,23 +19,39 @@ import {
 // Each main screen the other roads reach, checked by axe-core against WCAG 2.0 and 2.1, levels A
 // and AA: a serious or critical violation fails the screen, named by its rule and element.
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-// And these of axe's best practices: every open sheet or dialog is named.
-const BOAS_PRATICAS = ['aria-dialog-name'];
+// And these of axe's best practices: the content sits in landmarks, one of them the main one, the
+// screen has a level-one heading, and every open sheet or dialog is named. The first three are
+// only "moderate" for axe: any violation of these fails the screen.
+const BOAS_PRATICAS = ['region', 'landmark-one-main', 'page-has-heading-one', 'aria-dialog-name'];
 const GRAVES = new Set(['serious', 'critical']);
+// axe lets a page without a main landmark or a level-one heading pass whenever something covers
+// most of the screen, taking it for a modal; every screen of the app is such a layer. These two
+// checks therefore look at the page as it stands (an open sheet does not hide the screen beneath).
+const SEM_MODAL = [
+  { id: 'page-has-main', selector: "main:not([role]), [role='main']" },
+  {
+    id: 'page-has-heading-one',
+    selector:
+      'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level=1], [role=heading][aria-level=1]',
+  },
+].map(({ id, selector }) => ({ id, options: { selector, passForModal: false } }));
+const FONTE_DO_AXE = `${axe.source};axe.configure(${JSON.stringify({ checks: SEM_MODAL })});`;
 const COM_CAIO = 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a';
+// Marina's group chat in the book club, where her last message is a photo without a caption.
+const LEITURAS = 'a4b5c6d7-e8f9-4a0b-8c1d-2e3f4a5b6c7d';
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
 /** Checks the whole page as it stands; every screen of a road is checked before it fails. */
 async function semViolacoes(page: Page, tela: string) {
-  const { violations } = await new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page, axeSource: FONTE_DO_AXE })
     .options({
       runOnly: { type: 'tag', values: REGRAS },
       rules: Object.fromEntries(BOAS_PRATICAS.map((regra) => [regra, { enabled: true }])),
     })
     .analyze();
   const graves = violations
-    .filter((v) => GRAVES.has(v.impact ?? ''))
+    .filter((v) => GRAVES.has(v.impact ?? '') || BOAS_PRATICAS.includes(v.id))
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' > ')} ${n.html.slice(0, 160)}`),
     );
@@ -249,4 +266,33 @@ test('de fora: a comunidade de um visitante e o perfil de outra pessoa', async (
     naFrente(page, page.getByText('Horta da Teresa', { exact: true })).first(),
   ).toBeVisible();
   await semViolacoes(page, 'Comunidade de um visitante');
+});
+
+test('a casa de um membro: outra aba na frente e a casa rolada', async ({ app, page }) => {
+  await app.abrirComToken('token-da-yara');
+  await aba(page, 'Comunidades').click();
+  await botao(page, 'Ateliê de Cerâmica').click();
+  const daFaixa = (nome: string) =>
+    page.getByTestId('faixa-das-abas').getByRole('tab', { name: nome, exact: true });
+  await daFaixa('Recentes').click();
+  await expect(daFaixa('Recentes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('corpo-da-aba-recentes')).toBeInViewport();
+  await semViolacoes(page, 'Casa com "Recentes" na frente');
+
+  await daFaixa('Início').click();
+  await expect(page.getByTestId('corpo-da-aba-inicio')).toBeInViewport({ ratio: 1 });
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('camada-da-linha-recolhida')).toHaveCSS('opacity', '1');
+  await semViolacoes(page, 'Casa rolada');
+});
+
+test('uma conversa com uma foto sem legenda', async ({ app, page }) => {
+  await app.abrirComToken('token-da-marina');
+  await aba(page, 'Conversas').click();
+  await page.getByTestId(`conversa-${LEITURAS}`).click();
+  await expect(
+    page.getByRole('button', { name: /^(Foto de Marina Duarte|Abrir a foto)/ }).last(),
+  ).toBeVisible();
+  await semViolacoes(page, 'Conversa com uma foto sem legenda');
 });
