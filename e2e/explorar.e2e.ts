@@ -202,3 +202,82 @@ test('num servidor antigo: banner das três primeiras destacadas, a outra nas es
     await servico.registro({ metodo: 'GET', caminho: '/explorar/porque-voce-curte' }),
   ).toHaveLength(1);
 });
+
+/**
+ * Where the seal sits against each drawing of a name (the banner's and the cards'): the box of
+ * the last word's last line, the name's box and whether the name is cut.
+ */
+const selosDoNome = (page: Page, nome: string) =>
+  page.getByText(nome, { exact: true }).evaluateAll((textos) =>
+    textos
+      .filter(
+        (texto) =>
+          texto.getBoundingClientRect().width > 0 && texto.parentElement!.querySelector('svg'),
+      )
+      .map((texto) => {
+        const caixa = (r: DOMRect) => ({ esq: r.left, dir: r.right, cima: r.top, baixo: r.bottom });
+        // The seal's drawing: in a card its touch area lies beside the card's, not here.
+        const selo = texto.parentElement!.querySelector('svg')!;
+        const nos = document.createTreeWalker(texto, NodeFilter.SHOW_TEXT);
+        let ultimo: Text | null = null;
+        while (nos.nextNode())
+          if (nos.currentNode.textContent!.trim()) ultimo = nos.currentNode as Text;
+        const faixa = document.createRange();
+        faixa.selectNodeContents(ultimo!);
+        const linhas = faixa.getClientRects();
+        return {
+          selo: caixa(selo.getBoundingClientRect()),
+          palavra: caixa(linhas[linhas.length - 1]!),
+          nome: caixa(texto.getBoundingClientRect()),
+          cortado: texto.scrollHeight > texto.clientHeight + 1,
+        };
+      }),
+  );
+const meio = (c: { cima: number; baixo: number }) => (c.cima + c.baixo) / 2;
+type SeloDoNome = Awaited<ReturnType<typeof selosDoNome>>[number];
+function conferirSelo(n: SeloDoNome) {
+  if (!n.cortado) {
+    // On the last word's line, right after it: never alone on a line of its own.
+    expect(Math.abs(meio(n.selo) - meio(n.palavra))).toBeLessThan(4);
+    expect(n.selo.esq).toBeGreaterThanOrEqual(n.palavra.dir);
+    expect(n.selo.esq - n.palavra.dir).toBeLessThan(12);
+    return;
+  }
+  // Two lines kept, the seal at the second one's end, inside the name's box.
+  const alturaDaLinha = (n.nome.baixo - n.nome.cima) / 2;
+  expect(meio(n.selo)).toBeGreaterThan(n.nome.baixo - alturaDaLinha);
+  expect(meio(n.selo)).toBeLessThan(n.nome.baixo);
+  expect(n.selo.dir).toBeLessThanOrEqual(n.nome.dir + 1);
+}
+
+test('o selo azul fica com a última palavra do nome; um nome cortado acaba em reticências e o selo fica no fim', async ({
+  app,
+  page,
+}) => {
+  await app.abrirComToken(TOMAS);
+  await expect(page.getByTestId('banner')).toBeVisible();
+  await expect(linha(page, 'Clube do Livro').first()).toBeAttached();
+  // The banner and the cards of three shelves.
+  await expect
+    .poll(async () => (await selosDoNome(page, 'Clube do Livro')).length)
+    .toBeGreaterThanOrEqual(3);
+  const inteiros = await selosDoNome(page, 'Clube do Livro');
+  for (const inteiro of inteiros) {
+    expect(inteiro.cortado).toBe(false);
+    conferirSelo(inteiro);
+  }
+
+  const longo = 'Clube do Livro dos Leitores Noturnos de Toda a Cidade';
+  await page.route(/\/explorar/, async (rota) => {
+    const resposta = await rota.fetch();
+    const corpo = (await resposta.text()).replaceAll('Clube do Livro', longo);
+    await rota.fulfill({ response: resposta, body: corpo });
+  });
+  await page.reload();
+  await expect(page.getByTestId('banner')).toBeVisible();
+  await expect(linha(page, longo).first()).toBeAttached();
+  await expect
+    .poll(async () => (await selosDoNome(page, longo)).filter((n) => n.cortado).length)
+    .toBeGreaterThanOrEqual(3);
+  for (const nome of await selosDoNome(page, longo)) conferirSelo(nome);
+});

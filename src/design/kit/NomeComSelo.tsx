@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -103,14 +103,15 @@ function NomeEmLinhas({
 
   if (emLinha) {
     return (
-      <View style={[estilos.bloco, style]}>
-        <Text style={estiloDoNome} numberOfLines={linhas}>
-          {nome}
-          <View style={{ paddingLeft: entre }}>
-            <SeloAzul tamanho={tamanhoDoSelo} dono={dono} />
-          </View>
-        </Text>
-      </View>
+      <NomeComSeloNoTexto
+        nome={nome}
+        dono={dono}
+        estiloDoNome={estiloDoNome}
+        tamanhoDoSelo={tamanhoDoSelo}
+        entre={entre}
+        linhas={linhas}
+        style={style}
+      />
     );
   }
 
@@ -138,10 +139,68 @@ function NomeEmLinhas({
   );
 }
 
+/**
+ * Where no line metrics come (the web), the seal rides in the text after the last word. Every
+ * line leaves room for it at the right, as in the measured form, and the seal takes none of a
+ * line's width, so it never wraps alone onto a line of its own: it stays after the last word,
+ * in that room. A name cut at its last line ends in an ellipsis, with the seal set at that
+ * line's end instead.
+ */
+function NomeComSeloNoTexto({
+  nome,
+  dono,
+  estiloDoNome,
+  tamanhoDoSelo,
+  entre,
+  linhas,
+  style,
+}: Omit<PropsDoNomeComSelo, 'seloAzul' | 'depois'> & { linhas: number }) {
+  const texto = useRef<Text>(null);
+  const [cortado, setCortado] = useState(false);
+  const aoDispor = () => {
+    const no = texto.current as unknown as { scrollHeight?: number; clientHeight?: number } | null;
+    const sobra = (no?.scrollHeight ?? 0) - (no?.clientHeight ?? 0);
+    setCortado(sobra > 1);
+  };
+  useLayoutEffect(aoDispor, [nome, linhas]);
+  const reserva = entre + tamanhoDoSelo;
+  const { lineHeight, fontSize } = StyleSheet.flatten(estiloDoNome) ?? {};
+  const alturaDaLinha = lineHeight ?? (fontSize ?? 14) * 1.2;
+  const corte = nome.trimEnd().lastIndexOf(' ') + 1;
+  return (
+    <View style={[estilos.bloco, style]} onLayout={aoDispor}>
+      <Text ref={texto} style={[estiloDoNome, { paddingRight: reserva }]} numberOfLines={linhas}>
+        {nome.slice(0, corte)}
+        <Text style={estilos.semQuebra}>
+          {nome.slice(corte)}
+          {cortado ? null : (
+            <View style={{ paddingLeft: entre, marginRight: -reserva }}>
+              <SeloAzul tamanho={tamanhoDoSelo} dono={dono} />
+            </View>
+          )}
+        </Text>
+      </Text>
+      {cortado ? (
+        <View
+          style={[
+            estilos.noFimDoCorte,
+            { bottom: Math.max(0, (alturaDaLinha - tamanhoDoSelo) / 2) },
+          ]}
+        >
+          <SeloAzul tamanho={tamanhoDoSelo} dono={dono} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const estilos = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', minWidth: 0, flexShrink: 1 },
   encolhe: { flexShrink: 1 },
   bloco: { minWidth: 0, flexShrink: 1 },
   posto: { position: 'absolute' },
   oculto: { opacity: 0 },
+  // The web's own text style: the last word and the seal break as one.
+  semQuebra: { whiteSpace: 'nowrap' } as TextStyle,
+  noFimDoCorte: { position: 'absolute', right: 0 },
 });
