@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useCorDaComunidadeDentro } from '../../design/escopoDaCor';
 import { typography, tipo } from '../../design/escalas';
 import { inteiroPtBr } from '../../design/kit/numeros';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
 import { criarEstilos } from '../../design/tema/fabricas';
 import { useTema } from '../../design/tema/TemaProvider';
 import { ehCartao, linhasDoTexto, type Peca } from '../documentoDoEditor';
@@ -150,6 +151,7 @@ export function EditorDeTexto(props: PropsDoEditorDeTexto) {
       <View
         style={[es.moldura, m.focado !== null ? { borderColor: corDoCursor } : null]}
         testID="moldura-do-editor"
+        {...anelDoCampo(null)}
       >
         {itens}
         <Pressable

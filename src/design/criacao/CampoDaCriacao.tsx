@@ -10,6 +10,7 @@ import {
 
 import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { tipo } from '../escalas';
+import { anelDoCampo } from '../kit/anelDoCampo';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { MEDIDAS, TAMANHOS } from './medidas';
@@ -75,6 +76,7 @@ export function CampoDaCriacao({
   return (
     <TextInput
       {...resto}
+      {...anelDoCampo(null)}
       ref={ref}
       onFocus={aoFocar}
       onBlur={aoSair}

@@ -6,6 +6,7 @@ import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { Icone } from '../icones/Icone';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
+import { anelDoCampo } from './anelDoCampo';
 import { Toque } from './Toque';
 
 export interface PropsDoCampoDeBusca {
@@ -84,7 +85,11 @@ export function CampoDeBusca({
   };
 
   const barra = (
-    <View onLayout={acao ? aoMedirBarra : undefined} style={[e.barra, emFoco && e.barraEmFoco]}>
+    <View
+      onLayout={acao ? aoMedirBarra : undefined}
+      style={[e.barra, emFoco && e.barraEmFoco]}
+      {...anelDoCampo(null)}
+    >
       <Icone nome="buscar" tamanho={20} cor={tema.texto2} />
       <TextInput
         testID={testID}

@@ -6,6 +6,7 @@ import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { pedacosComMencoes } from '../../content/marcaDeMencao';
 import type { Comentario } from '../../content/publicacoes/registros';
 import { Avatar, Icone, SeloAzul, Toque } from '../../design/kit';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
 import {
   criarEstilos,
   radius,
@@ -355,6 +356,7 @@ export function Compositor({
           placeholderTextColor={tema.texto3}
           accessibilityLabel="Comentar"
           testID="campo-do-comentario"
+          {...anelDoCampo(tons.texto)}
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={() => aoEnviar()}
