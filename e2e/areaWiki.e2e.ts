@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { aba, botao, expect, naFrente, test, titulo } from './fixtures';
 
@@ -7,6 +7,16 @@ import { aba, botao, expect, naFrente, test, titulo } from './fixtures';
 
 const JARDIM = 'd1c2b3a4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 const PRAGAS = 'c4d5e6f7-1111-4a1b-8c1d-000000000002';
+
+/** The left edge of the nearest box with a drawn border around `alvo`: a search bar, a card. */
+const bordaAEsquerda = (alvo: Locator) =>
+  alvo.evaluate((no) => {
+    for (let e: Element | null = no; e; e = e.parentElement) {
+      if (parseFloat(getComputedStyle(e).borderLeftWidth) > 0)
+        return e.getBoundingClientRect().left;
+    }
+    return null;
+  });
 
 const area = (page: Page) => page.getByTestId('area-wiki');
 const linha = (page: Page, nome: string) =>
@@ -24,6 +34,10 @@ test('um membro busca, filtra e pagina a wiki da comunidade e lê uma wiki com c
   await page.getByTestId('faixa-das-abas').getByRole('tab', { name: 'Wiki', exact: true }).click();
   await expect(linha(page, 'Erva 01')).toBeVisible();
   await expect(linha(page, 'Alface')).toContainText('Hortaliças · atualizado em 20 dez');
+  // The tab keeps the page's inset, like the other tabs: the search bar and the card at 16.
+  // (Polled: the pager may still be sliding to the tab.)
+  await expect.poll(() => bordaAEsquerda(page.getByTestId('busca-da-wiki'))).toBe(16);
+  await expect.poll(() => bordaAEsquerda(linha(page, 'Alface'))).toBe(16);
 
   // Typed quickly, the search goes once, after the pause, with the whole text.
   await page.getByTestId('busca-da-wiki').pressSequentially('alf');

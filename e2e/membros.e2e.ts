@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { aba, botao, escolha, expect, peloMenu, test, titulo } from './fixtures';
 
@@ -12,6 +12,16 @@ async function abrirOsMembros(page: Page) {
   await page.getByTestId('gerenciar-Membros').click();
   await expect(titulo(page, 'Membros')).toBeVisible();
 }
+
+/** The left edge of the nearest box with a drawn border around `alvo`: a search bar, a card. */
+const bordaAEsquerda = (alvo: Locator) =>
+  alvo.evaluate((no) => {
+    for (let e: Element | null = no; e; e = e.parentElement) {
+      if (parseFloat(getComputedStyle(e).borderLeftWidth) > 0)
+        return e.getBoundingClientRect().left;
+    }
+    return null;
+  });
 
 const motivo = (page: Page) => page.getByLabel('Motivo', { exact: true }).locator('visible=true');
 
@@ -34,6 +44,10 @@ test('aceitar, silenciar por 1 semana, banir pela ficha com a regra 2 e desbanir
   const barra = (await titulo(page, 'Membros').locator('xpath=..').boundingBox())!;
   const chip = (await aba(page, 'Todos · 5').boundingBox())!;
   expect(chip.y - (barra.y + barra.height)).toBe(16);
+  // The search bar and the member cards share the page's inset.
+  expect(await bordaAEsquerda(page.getByPlaceholder('Buscar membro'))).toBe(16);
+  const primeiro = page.locator('[data-testid^="membro-"]').locator('visible=true').first();
+  expect(await bordaAEsquerda(primeiro)).toBe(16);
 
   await aba(page, 'Pedidos · 1').click();
   await page.getByRole('button', { name: /^Bia Lopes/ }).click();

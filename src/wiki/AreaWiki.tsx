@@ -85,14 +85,19 @@ export function vazioDaWiki(
 
 const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
 
+// The page's inset, as on the home's other tabs. The kit's search row brings side spaces of its
+// own (spacing.lg): it is pulled out by the difference so that its bar lines up with the cards.
+const LADOS = spacing.md;
+
 const estilos = criarEstilos((tema) => ({
   tela: { flex: 1, backgroundColor: tema.fundo },
   topo: { gap: spacing.md, paddingBottom: spacing.md },
-  lados: { paddingHorizontal: spacing.lg },
-  carregando: { gap: spacing.sm, paddingHorizontal: spacing.lg },
+  lados: { paddingHorizontal: LADOS },
+  busca: { marginHorizontal: LADOS - spacing.lg },
+  carregando: { gap: spacing.sm, paddingHorizontal: LADOS },
   // The list card, drawn row by row so the rows stay in the virtualised list.
   pedaco: {
-    marginHorizontal: spacing.lg,
+    marginHorizontal: LADOS,
     paddingHorizontal: spacing.md,
     backgroundColor: tema.superficie,
     borderLeftWidth: 1,
@@ -111,7 +116,7 @@ const estilos = criarEstilos((tema) => ({
     borderBottomRightRadius: radius.lg,
     paddingBottom: 4,
   },
-  pe: { gap: spacing.md, paddingTop: spacing.md, paddingHorizontal: spacing.lg },
+  pe: { gap: spacing.md, paddingTop: spacing.md, paddingHorizontal: LADOS },
   cartao: {
     backgroundColor: tema.superficie,
     borderWidth: 1,
@@ -208,15 +213,17 @@ export function AreaWiki({
   const mostraChips = !!listagem && listagem.categorias.length > 0 && !soACategoria;
   const topo = (
     <View style={e.topo}>
-      <CampoDeBusca
-        valor={lista.digitado}
-        aoMudar={lista.setDigitado}
-        placeholder="Buscar na wiki"
-        acao={!paginaInteira && criar ? criar : undefined}
-        testID="busca-da-wiki"
-      />
+      <View style={e.busca}>
+        <CampoDeBusca
+          valor={lista.digitado}
+          aoMudar={lista.setDigitado}
+          placeholder="Buscar na wiki"
+          acao={!paginaInteira && criar ? criar : undefined}
+          testID="busca-da-wiki"
+        />
+      </View>
       {mostraChips ? (
-        <View style={{ paddingLeft: spacing.lg }}>
+        <View style={{ paddingLeft: LADOS }}>
           <Abas
             opcoes={[
               { valor: TODAS_AS_CATEGORIAS, texto: 'Todos' },

@@ -50,6 +50,9 @@ const estilos = criarEstilos((tema) => ({
     gap: spacing.sm,
     paddingBottom: spacing.sm,
   },
+  // The kit's search row brings side spaces of its own (spacing.lg): pulled out by them, its bar
+  // stands at the page's inset, in line with the tabs and the cards.
+  busca: { marginHorizontal: -spacing.lg },
   corpo: { padding: spacing.md, flexGrow: 1 },
   erro: { fontSize: typography.size.sm, lineHeight: 20, color: tema.perigoTexto },
   cartao: {
@@ -162,7 +165,9 @@ export function GerirMembrosScreen({ navigation, route }: Props) {
       <Cabecalho titulo="Membros" aoVoltar={() => navigation.goBack()} />
       <View style={e.topo}>
         <Abas opcoes={opcoes} selecionada={g.aba} aoSelecionar={g.trocarDeAba} />
-        <CampoDeBusca valor={g.busca} aoMudar={g.setBusca} placeholder="Buscar membro" />
+        <View style={e.busca}>
+          <CampoDeBusca valor={g.busca} aoMudar={g.setBusca} placeholder="Buscar membro" />
+        </View>
       </View>
       <FlatList
         data={lista}
