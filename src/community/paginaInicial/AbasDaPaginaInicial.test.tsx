@@ -125,6 +125,31 @@ test('scrolling draws nothing again until the collapsed row flips at the midpoin
   expect(camada().props.pointerEvents).toBe('box-none');
 });
 
+test('only the page in front and the header drawn reach the reader', () => {
+  desenharPaginador();
+  const alcance = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.importantForAccessibility;
+  const paginas = () => TRES.map((aba) => alcance(`pagina-${aba.tipo}`));
+  expect(paginas()).toEqual(['auto', 'no-hide-descendants', 'no-hide-descendants']);
+  fireEvent.press(screen.getByTestId('aba-recentes'));
+  expect(paginas()).toEqual(['no-hide-descendants', 'auto', 'no-hide-descendants']);
+
+  // The cover's header leaves the reader once the collapsed row stands in for it (M = 241.9).
+  const lista = screen.getByTestId('lista-recentes');
+  const rolar = (y: number) =>
+    act(() => {
+      fireEvent.scroll(lista, { nativeEvent: { contentOffset: { x: 0, y } } });
+    });
+  rolar(241);
+  expect(alcance('capa-do-paginador')).toBe('auto');
+  expect(screen.queryByText('linha')).toBeNull();
+  rolar(242);
+  expect(alcance('capa-do-paginador')).toBe('no-hide-descendants');
+  expect(screen.getByText('linha')).toBeOnTheScreen();
+  rolar(241);
+  expect(alcance('capa-do-paginador')).toBe('auto');
+});
+
 test('a tab switched to opens at the header place of the one left', () => {
   desenharPaginador();
   act(() => {

@@ -158,7 +158,11 @@ export function AbasDaPaginaInicial(props: PropsDasAbas) {
         onLayout={(e) => medirTopo(e.nativeEvent.layout.height)}
       >
         {/* Once the collapsed row stands in for it, the header scrolled away is out of reach. */}
-        <Encoberta encoberta={comLinhaRecolhida && recolhidaTocavel} pointerEvents="box-none">
+        <Encoberta
+          encoberta={comLinhaRecolhida && recolhidaTocavel}
+          pointerEvents="box-none"
+          testID="capa-do-paginador"
+        >
           {topo}
         </Encoberta>
       </View>
