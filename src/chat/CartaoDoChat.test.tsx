@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { desenhar } from '../design/paraTestes';
+import { coresDoTexto, desenhar } from '../design/paraTestes';
 import { umChatDeGrupo } from '../shell/chat/paraTestes';
 import type { Conversa } from '../shell/chat/tipos';
 import {
@@ -70,4 +70,18 @@ test("each card's veil has its own gradient id, as the web needs", () => {
   expect(ids).toHaveLength(2);
   expect(new Set(ids).size).toBe(2);
   for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]+$/);
+});
+
+test('"✓ Você participa" in the success text on the green tint', () => {
+  desenhar(
+    <CartaoDoChat
+      chat={umChatDeGrupo('g-3', { souParticipante: true })}
+      formato="grade"
+      aoTocar={() => {}}
+    />,
+  );
+  expect(coresDoTexto(screen.getByText('✓ Você participa'))).toEqual({
+    texto: '#6FDDB0',
+    fundo: '#123326',
+  });
 });

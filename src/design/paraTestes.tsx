@@ -10,3 +10,25 @@ export const desenhar = (elemento: ReactElement) => render(<TemaProvider>{elemen
 /** An element's flattened style, empty when it has none. */
 export const estilo = (elemento: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(elemento.props.style as never) ?? {}) as Record<string, unknown>;
+
+type NoDoTeste = { type: unknown; parent: NoDoTeste | null; props: { style?: unknown } };
+const acimaDe = (no: NoDoTeste) => {
+  const cadeia: NoDoTeste[] = [];
+  for (let p: NoDoTeste | null = no; p; p = p.parent)
+    if (typeof p.type === 'string') cadeia.push(p);
+  return cadeia;
+};
+
+/**
+ * The pair a text is drawn in: its colour (its own, else the nearest around it) and the nearest
+ * fill behind it, for tests that pin the colours a component draws.
+ */
+export const coresDoTexto = (texto: NoDoTeste) => {
+  const cadeia = acimaDe(texto);
+  return {
+    texto: cadeia.map((p) => estilo(p).color).find((c) => c !== undefined),
+    fundo: cadeia
+      .map((p) => estilo(p).backgroundColor)
+      .find((c) => c !== undefined && c !== 'transparent'),
+  };
+};

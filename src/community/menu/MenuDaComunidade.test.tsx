@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { desenhar } from '../../design/paraTestes';
+import { coresDoTexto, desenhar } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
 
 import { linhasDoMenu, type EntradasDasLinhas } from './linhasDoMenu';
@@ -193,6 +193,11 @@ describe('MenuDaComunidade', () => {
     expect(screen.getByLabelText('Nível 3, Brotinho')).toBeTruthy();
     // A full week without today's check-in shows no dot while it waits.
     expect(screen.getByLabelText('0 de 7 dias da sequência')).toBeTruthy();
+    // Dark ink on the green, read at 4.5 : 1.
+    expect(coresDoTexto(screen.getByText('🔥 Fazer check-in'))).toEqual({
+      texto: '#06281B',
+      fundo: '#3CCB93',
+    });
     fireEvent.press(screen.getByRole('button', { name: '🔥 Fazer check-in' }));
     expect(p.aoFazerCheckIn).toHaveBeenCalledTimes(1);
 
@@ -239,6 +244,11 @@ describe('MenuDaComunidade', () => {
     desenhar(<MenuDaComunidade {...p} />);
     const membros = screen.getByRole('button', { name: 'Membros' });
     expect(within(membros).getByText('99+')).toBeTruthy();
+    // The badge's count in dark ink on the red, as the kit's counter.
+    expect(coresDoTexto(within(membros).getByText('99+'))).toEqual({
+      texto: '#1F0507',
+      fundo: '#FF6369',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Sair da comunidade' }));
     expect(p.aoSair).toHaveBeenCalled();
     const loja = screen.getByRole('button', { name: 'Loja' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { checkInRequest, getCommunityRequest } from '../../content/comunidades/requests';
+import { coresDoTexto } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema';
 import { ApiError } from '../../shell/api';
 import { rankingRequest, type RankingDaComunidade } from '../../wallet/ranking';
@@ -166,6 +167,10 @@ test('the check-in from an empty week: the button goes and the week loads again'
   expect(
     screen.getByText('Ninguém pontuou esta semana ainda. Faça o check-in e comece!'),
   ).toBeTruthy();
+  expect(coresDoTexto(screen.getByText('🔥 Fazer check-in'))).toEqual({
+    texto: '#06281B',
+    fundo: '#3CCB93',
+  });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '🔥 Fazer check-in' })));
   expect(checkIn).toHaveBeenCalledWith('c1', 'tk');
   expect(screen.queryByRole('button', { name: '🔥 Fazer check-in' })).toBeNull();

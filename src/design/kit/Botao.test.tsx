@@ -6,7 +6,7 @@ import { CorDaComunidadeProvider } from '../escopoDaCor';
 import { temaEscuro } from '../tema/paletas';
 import { TemaProvider } from '../tema/TemaProvider';
 import { Botao, alturaMinimaDoBotao } from './Botao';
-import { desenhar, estilo } from '../paraTestes';
+import { coresDoTexto, desenhar, estilo } from '../paraTestes';
 
 jest.mock('../../plataforma/armazenamento');
 
@@ -135,4 +135,12 @@ describe('alturaMinimaDoBotao', () => {
     ['normal, escala 0,85, com ícone', { escalaDaFonte: 0.85, comIconeOuCarregando: true }, 54],
     ['pílula, escala 1,15: arredonda para cima', { escalaDaFonte: 1.15, pilula: true }, 39],
   ])('%s', (_caso, entrada, altura) => expect(alturaMinimaDoBotao(entrada)).toBe(altura));
+});
+
+test.each([
+  ['fora de uma comunidade', (b: ReactElement) => desenhar(b)],
+  ['numa comunidade', emMusgo],
+])('o perigo cheio, %s: título em tinta escura sobre o vermelho', (_caso, desenharAqui) => {
+  desenharAqui(<Botao titulo="Apagar" variante="perigoCheio" />);
+  expect(coresDoTexto(screen.getByText('Apagar'))).toEqual({ texto: '#1F0507', fundo: '#FF6369' });
 });

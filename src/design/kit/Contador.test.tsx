@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { coresDoTexto } from '../paraTestes';
 import { temaEscuro } from '../tema/paletas';
 import { TemaProvider } from '../tema/TemaProvider';
 import { Contador } from './Contador';
@@ -41,4 +42,9 @@ test('fica no canto de cima à direita, com o anel na cor de trás, e não pega 
     backgroundColor: temaEscuro.perigo,
     pointerEvents: 'none',
   });
+});
+
+test('o número em tinta escura sobre o vermelho, lido a 4,5 : 1', () => {
+  desenhar(7);
+  expect(coresDoTexto(screen.getByText('7'))).toEqual({ texto: '#1F0507', fundo: '#FF6369' });
 });
