@@ -116,3 +116,27 @@ test('the collapsed row never offers search, and its pill follows aoApoiar', () 
   expect(screen.getByRole('button', { name: 'Apoiar a comunidade' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Abrir o menu, há pedidos esperando' })).toBeTruthy();
 });
+
+test('over the cover the round buttons sit on black at 119/255 and the pill at 0.4; the row has no veil', () => {
+  desenhar(
+    <CabecalhoDaComunidade
+      comunidade={umaComunidade()}
+      {...acoes()}
+      aoBuscar={jest.fn()}
+      aoApoiar={jest.fn()}
+    />,
+  );
+  for (const nome of ['Abrir o menu', 'Buscar na comunidade', 'Avisos'])
+    expect(estilo(screen.getByRole('button', { name: nome })).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.4666666666666667)',
+    );
+  expect(estilo(screen.getByRole('button', { name: 'Apoiar a comunidade' })).backgroundColor).toBe(
+    'rgba(0, 0, 0, 0.4)',
+  );
+
+  screen.unmount();
+  desenhar(<LinhaRecolhida comunidade={umaComunidade()} {...acoes()} aoApoiar={jest.fn()} />);
+  expect(
+    estilo(screen.getByRole('button', { name: 'Apoiar a comunidade' })).backgroundColor,
+  ).toBeUndefined();
+});
