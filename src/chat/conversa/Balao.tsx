@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Text, View } from 'react-native';
 
 import { pedacosComMencoes, textoSemMarcacao } from '../../content/marcaDeMencao';
@@ -222,6 +222,8 @@ export interface PropsDoBalao {
   aoResponder?: (mensagem: Mensagem) => void;
   aoTocarCitacao: (citacao: CitacaoDaMensagem) => void;
   aoAbrirFoto: (mensagem: Mensagem) => void;
+  /** The bubble or its photo is pressed, or let go: the thread holds its scrolls meanwhile. */
+  aoApertar?: (apertado: boolean) => void;
   fotoLocal?: string;
   fotoLocalDaCitacao?: string;
   conversationId: string;
@@ -237,10 +239,11 @@ function FotoDaMensagem({
   accessToken,
   aoAbrirFoto,
   aoSegurar,
+  apertos,
 }: Pick<
   PropsDoBalao,
   'mensagem' | 'fotoLocal' | 'conversationId' | 'accessToken' | 'aoAbrirFoto' | 'aoSegurar'
->) {
+> & { apertos: Apertos }) {
   const { url, aoFalhar } = useEnderecoDaFoto(
     conversationId,
     fotoLocal ? null : mensagem.id,
@@ -265,9 +268,37 @@ function FotoDaMensagem({
               ...entradasDaFolha(() => aoSegurar(mensagem), false),
             }
           : undefined,
+        ...apertos,
       }}
     />
   );
+}
+
+interface Apertos {
+  onPressIn: () => void;
+  onPressOut: () => void;
+}
+
+/** Tells `aoApertar` of a press and its end, and of its end when the row goes mid-press. */
+function useApertos(aoApertar: ((apertado: boolean) => void) | undefined): Apertos {
+  const apertado = useRef(false);
+  const atual = useRef(aoApertar);
+  useLayoutEffect(() => {
+    atual.current = aoApertar;
+  });
+  useEffect(
+    () => () => {
+      if (apertado.current) atual.current?.(false);
+    },
+    [],
+  );
+  const mudar = useCallback((agora: boolean) => {
+    apertado.current = agora;
+    atual.current?.(agora);
+  }, []);
+  const onPressIn = useCallback(() => mudar(true), [mudar]);
+  const onPressOut = useCallback(() => mudar(false), [mudar]);
+  return { onPressIn, onPressOut };
 }
 
 /** The reply icon under a row being swiped, clearer the further it goes. */
@@ -294,6 +325,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
   contarRenderDoBalao(mensagem.id);
   const tema = useTema();
   const e = estilos(tema);
+  const apertos = useApertos(props.aoApertar);
   const [arrasto] = useState(() => new Animated.Value(0));
   // The reply icon is drawn only while a swipe is under way: at rest it is transparent, and a
   // thread opens with many rows.
@@ -393,11 +425,18 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
         {autor}
         <Corpo
           {...(segurar && comFoto
-            ? { realce: false, onLongPress: segurar, focusable: false, accessible: false }
+            ? {
+                realce: false,
+                onLongPress: segurar,
+                ...apertos,
+                focusable: false,
+                accessible: false,
+              }
             : segurar
               ? {
                   realce: false,
                   onLongPress: segurar,
+                  ...apertos,
                   accessibilityRole: 'button' as const,
                   accessibilityHint: DICA_DA_FOLHA,
                   ...entradasDaFolha(segurar),
@@ -416,7 +455,7 @@ export const Balao = memo(function Balao(props: PropsDoBalao) {
             <Text style={[e.texto, e.italico]}>Mensagem removida</Text>
           ) : comFoto ? (
             <>
-              <FotoDaMensagem {...props} />
+              <FotoDaMensagem {...props} apertos={apertos} />
               {mensagem.content ? (
                 <View style={e.legenda} {...SO_DESENHO}>
                   <TextoComMencoes texto={mensagem.content} minha={minha} />

@@ -30,7 +30,7 @@ export function ConversationScreen() {
   const aoSair = useCallback(() => navigation.goBack(), [navigation]);
   const c = useConversa({ conversationId, aoSair });
   const escolha = useEscolhaParaDenuncia(limiteDaEscolha(c.seguranca), c.mostrarAviso);
-  const { lista, invertidas } = useFioDaConversa(c);
+  const { lista, invertidas, aoApertarBalao } = useFioDaConversa(c);
   const folhas = useFolhasDaConversa({ c, escolha, outroUserId, campo });
   // Each part gets only what it draws: a message or a keypress draws again only its own parts.
   const doFio = useConversaDoFio(c);
@@ -62,6 +62,7 @@ export function ConversationScreen() {
           escolha={escolha}
           situacao={folhas.situacao}
           aoResponder={folhas.aoResponder}
+          aoApertarBalao={aoApertarBalao}
           conversationId={conversationId}
           title={title}
           podeResponder={podeResponder}

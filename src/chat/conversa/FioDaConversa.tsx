@@ -52,6 +52,8 @@ interface Props {
   escolha: EscolhaParaDenuncia;
   situacao: FolhasDaConversa['situacao'];
   aoResponder: FolhasDaConversa['aoResponder'];
+  /** A bubble is pressed, or let go. */
+  aoApertarBalao: (apertado: boolean) => void;
   conversationId: string;
   /** The route's title, for the greeting of an empty conversation. */
   title: string;
@@ -66,6 +68,7 @@ export const FioDaConversa = memo(function FioDaConversa({
   escolha,
   situacao,
   aoResponder,
+  aoApertarBalao,
   conversationId,
   title,
   podeResponder,
@@ -103,6 +106,7 @@ export const FioDaConversa = memo(function FioDaConversa({
           escolha={escolha}
           situacao={situacao}
           aoResponder={aoResponder}
+          aoApertarBalao={aoApertarBalao}
           conversationId={conversationId}
           podeResponder={podeResponder}
         />

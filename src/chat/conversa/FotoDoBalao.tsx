@@ -100,6 +100,8 @@ export interface PropsDaFotoDoBalao {
   daMensagem?: {
     legenda: string;
     entradas?: ReturnType<typeof entradasDaFolha> & { accessibilityHint: string };
+    onPressIn?: () => void;
+    onPressOut?: () => void;
   };
   aoTentarDeNovo?: () => void;
   aoDescartar?: () => void;
@@ -137,6 +139,8 @@ export function FotoDoBalao({
           daMensagem ? [rotulo, daMensagem.legenda].filter(Boolean).join(': ') : 'Abrir a foto'
         }
         {...daMensagem?.entradas}
+        onPressIn={daMensagem?.onPressIn}
+        onPressOut={daMensagem?.onPressOut}
         style={quadro}
       >
         {figura}

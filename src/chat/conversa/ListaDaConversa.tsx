@@ -22,6 +22,7 @@ interface Props {
   escolha: EscolhaParaDenuncia;
   situacao: FolhasDaConversa['situacao'];
   aoResponder: FolhasDaConversa['aoResponder'];
+  aoApertarBalao: (apertado: boolean) => void;
   conversationId: string;
   /** False in a closed chat and while a person report is chosen: no swipe to reply. */
   podeResponder: boolean;
@@ -35,6 +36,7 @@ export function ListaDaConversa({
   escolha,
   situacao,
   aoResponder,
+  aoApertarBalao,
   conversationId,
   podeResponder,
 }: Props) {
@@ -65,6 +67,7 @@ export function ListaDaConversa({
           aoResponder={podeResponder && !m.removida ? aoResponder : undefined}
           aoSegurar={seguraAbreAFolha(m, situacao, escolhendo) ? setMensagemDaFolha : undefined}
           aoTocarCitacao={aoTocarCitacao}
+          aoApertar={aoApertarBalao}
           aoAbrirFoto={setNoVisualizador}
           fotoLocal={locais.get(m.id)}
           fotoLocalDaCitacao={m.citacao ? locais.get(m.citacao.id) : undefined}
@@ -87,6 +90,7 @@ export function ListaDaConversa({
       fundoDaCitacao,
       podeResponder,
       aoResponder,
+      aoApertarBalao,
       aoTocarCitacao,
       setNoVisualizador,
       locais,
