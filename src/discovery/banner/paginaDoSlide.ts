@@ -1,5 +1,6 @@
 import { focoDe } from '../../design/kit/CapaComFoco';
 import type { Foco } from '../../design/kit/CapaComFoco';
+import { inteiroPtBr, palavraMembros } from '../../design/kit/numeros';
 import type { SlideDoBanner } from '../registros';
 
 export type DestinoDoBanner =
@@ -23,7 +24,8 @@ export interface PaginaDoBanner {
 }
 
 const inicialDe = (texto: string) => texto.trim().charAt(0).toUpperCase();
-const membros = (n: number) => `${n.toLocaleString('pt-BR')} ${n === 1 ? 'membro' : 'membros'}`;
+// The kit's one formatter: `toLocaleString` built a new one per slide, some ms each at start.
+const membros = (n: number) => `${inteiroPtBr(n)} ${palavraMembros(n)}`;
 
 /** The drawable page of a slide, or null for a slide that lacks what its kind needs. */
 export function paginaDoSlide(slide: SlideDoBanner): PaginaDoBanner | null {

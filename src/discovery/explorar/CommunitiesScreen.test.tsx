@@ -284,3 +284,91 @@ test('um erro da lista mostra "Tentar de novo", que recarrega a lista vazia', as
   expect(screen.queryByText('Não foi possível carregar a lista.')).toBeNull();
   expect(screen.getByRole('button', { name: 'Comunidade t1, Bairro, 2 membros' })).toBeTruthy();
 });
+
+describe('uma página que passa da tela', () => {
+  // The test window is 750 × 1334: the banner (264), the picks (24 + 240) and four medium
+  // shelves (24 + 200 each) reach 1424, so the first drawing holds those five blocks and, of
+  // each shelf, the ceil((750 − 24) / (148 + 12)) = 5 medium or ceil(726 / 172) = 5 large cards.
+  const fila = (prefixo: string) =>
+    Array.from({ length: 7 }, (_, i) => c(`${prefixo}${i + 1}`, { name: `${prefixo}${i + 1}` }));
+  const longa: PaginaDoExplorar = {
+    ...cheia,
+    escolhidas: fila('e'),
+    emAlta: { id: 'em-alta', titulo: 'Em alta esta semana', comunidades: fila('a') },
+    secoes: ['b', 'c', 'd', 'f'].map((l) => ({
+      id: l,
+      titulo: `Seção ${l}`,
+      temMais: true,
+      comunidades: fila(l),
+    })),
+  };
+  // The idle moments asked for and not cancelled, by id, in order.
+  const ocioso = new Map<number, () => void>();
+  let proximoId = 0;
+  const rodarOcioso = () =>
+    act(async () => {
+      const [id, fazer] = [...ocioso][0] ?? [];
+      if (id === undefined || !fazer) throw new Error('nada esperava um momento ocioso');
+      ocioso.delete(id);
+      fazer();
+    });
+  const cartao = (nome: string) => screen.queryByRole('button', { name: new RegExp(`^${nome},`) });
+
+  const originais = [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] as const;
+  beforeEach(() => {
+    ocioso.clear();
+    globalThis.requestIdleCallback = jest.fn((fazer: () => void) => {
+      ocioso.set(++proximoId, fazer);
+      return proximoId;
+    }) as unknown as typeof requestIdleCallback;
+    globalThis.cancelIdleCallback = jest.fn((id: number) => {
+      ocioso.delete(id);
+    });
+    jest.mocked(explorarRequest).mockResolvedValue(longa);
+    jest.mocked(porqueVoceCurteRequest).mockResolvedValue({ ...semFileira, convite: false });
+    jest.mocked(todasAsComunidadesRequest).mockResolvedValue({ itens: [c('t1')], proximo: 'k' });
+  });
+
+  afterEach(() => {
+    [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] = originais;
+  });
+
+  test('desenha primeiro o que enche a tela e o resto um bloco por momento ocioso, a lista por último', async () => {
+    await montar();
+    expect(screen.getByText('Seção d')).toBeTruthy();
+    expect(screen.queryByText('Seção f')).toBeNull();
+    expect(cartao('e5')).toBeTruthy();
+    expect(cartao('e6')).toBeNull();
+    expect(cartao('d5')).toBeTruthy();
+    expect(cartao('d6')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver todos: Seção d' })).toBeTruthy();
+    expect(screen.queryByText('Todas as comunidades')).toBeNull();
+    // The end of what is drawn is not the list's end: no next page yet.
+    await rolarPara(4700);
+    expect(todasAsComunidadesRequest).toHaveBeenCalledTimes(1);
+
+    await rodarOcioso();
+    expect(cartao('e7')).toBeTruthy();
+    expect(cartao('d7')).toBeTruthy();
+    expect(screen.getByText('Seção f')).toBeTruthy();
+    expect(screen.queryByText('Todas as comunidades')).toBeNull();
+
+    await rodarOcioso();
+    expect(screen.getByText('Todas as comunidades')).toBeTruthy();
+    expect(cartao('Comunidade t1')).toBeTruthy();
+    expect(ocioso.size).toBe(0);
+    await rolarPara(4700);
+    expect(todasAsComunidadesRequest).toHaveBeenLastCalledWith({ categoria: null, cursor: 'k' });
+  });
+
+  test('com outra tela por cima nada mais é desenhado; na volta o resto vem', async () => {
+    await montar();
+    fireEvent.press(cartao('e1')!);
+    expect(screen.getByText('CommunityDetail {"communityId":"e1"}')).toBeTruthy();
+    await rodarOcioso();
+    await act(async () => navegacao.goBack());
+    expect(screen.queryByText('Seção f')).toBeNull();
+    await rodarOcioso();
+    expect(screen.getByText('Seção f')).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -33,6 +33,8 @@ import { barraCompactaAtiva } from './barraCompacta';
 import { ConviteDosInteresses } from './ConviteDosInteresses';
 import { ExplorarCarregando } from './ExplorarCarregando';
 import { AssuntosDaFileira, Prateleira } from './Prateleira';
+import type { BlocoDoExplorar } from './primeiraTela';
+import { usePrimeiraTela } from './usePrimeiraTela';
 import { useExplorar } from './useExplorar';
 
 /** Where the status-bar backdrop is fully shown: the banner's title row, 4 + 8 points down. */
@@ -64,13 +66,14 @@ const estilos = criarEstilos((tema) => ({
 type Navegacao = NativeStackNavigationProp<PilhaDeComunidadesParamList>;
 
 const temComunidades = (s: SecaoDoExplorar) => s.comunidades.length > 0;
+const SEM_ITENS: ResumoDaComunidade[] = [];
 
 /** The root of the Explorar tab: banner, shelves and the paged list of all communities. */
 export function CommunitiesScreen() {
   const tema = useTema();
   const e = estilos(tema);
   const navigation = useNavigation<Navegacao>();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const explorar = useExplorar();
   const minhas = useIdsDasMinhasComunidades();
@@ -81,9 +84,11 @@ export function CommunitiesScreen() {
   const [link, setLink] = useState<LinkExterno | null>(null);
 
   const { aoRolar } = explorar;
+  // Until the list is drawn, the end of the content is not the list's end.
+  const listaNaTela = useRef(false);
   const aoRolarOExplorar = useCallback(
     (evento: EventoDeRolagem) => {
-      aoRolar(evento);
+      if (listaNaTela.current) aoRolar(evento);
       const agora = barraCompactaAtiva(evento.nativeEvent.contentOffset.y);
       if (agora !== ativaAtual.current) {
         ativaAtual.current = agora;
@@ -99,14 +104,31 @@ export function CommunitiesScreen() {
     aoEscolher: explorar.escolherCategoria,
   });
 
-  if (explorar.carregando) return <ExplorarCarregando />;
-
   const paginas = (pagina?.banner.slides ?? [])
     .map(paginaDoSlide)
     .filter((p): p is PaginaDoBanner => p !== null);
   const comBanner = paginas.length > 0;
   const escolhidas = pagina?.escolhidas ?? [];
   const prateleiras = pagina ? [pagina.emAlta, ...pagina.secoes].filter(temComunidades) : [];
+  const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
+  const blocos: BlocoDoExplorar[] = [
+    ...(escolhidas.length > 0 ? ['grande' as const] : []),
+    ...(fileira ? ['medio' as const] : porque?.convite ? ['outro' as const] : []),
+    ...prateleiras.map(() => 'medio' as const),
+  ];
+
+  const primeira = usePrimeiraTela(
+    !explorar.carregando,
+    { largura: width, altura: height, topo: top },
+    comBanner,
+    blocos,
+  );
+  const listaDesenhada = primeira === null;
+  useLayoutEffect(() => {
+    listaNaTela.current = listaDesenhada;
+  }, [listaDesenhada]);
+
+  if (explorar.carregando) return <ExplorarCarregando />;
   const vazia =
     !erro &&
     !erroDaLista &&
@@ -155,7 +177,10 @@ export function CommunitiesScreen() {
     );
   }
 
-  const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
+  let bloco = 0;
+  // Whether the next block above the list is drawn now, and how many cards of a shelf.
+  const desenhar = () => primeira === null || bloco++ < primeira.prateleiras;
+  const limite = (tamanho: 'grande' | 'medio') => primeira?.cartoes?.(tamanho);
   const cabeca = (
     <>
       {comBanner ? (
@@ -170,65 +195,74 @@ export function CommunitiesScreen() {
         />
       ) : null}
       {erro ? <Text style={e.erro}>{erro}</Text> : null}
-      {escolhidas.length > 0 ? (
+      {escolhidas.length > 0 && desenhar() ? (
         <Prateleira
           titulo="Escolhidas pela equipe"
           descricao="a equipe do Zelnori troca toda semana"
           comunidades={escolhidas}
           tamanho="grande"
+          limite={limite('grande')}
           temMais={pagina?.escolhidasTemMais === true}
           aoVerTodos={() => verTodos('escolhidas', 'Escolhidas pela equipe', 'escolhidas')}
           aoAbrir={abrir}
         />
       ) : null}
       {fileira && porque ? (
-        <Prateleira
-          titulo={fileira.titulo}
-          comunidades={fileira.comunidades}
-          tamanho="medio"
-          temMais={fileira.temMais === true}
-          novas={fileira.tipo === 'novas'}
-          linhaDeBaixo={<AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />}
-          aoVerTodos={() => verTodos(fileira.id, fileira.titulo, fileira.tipo)}
-          aoAbrir={abrir}
-        />
-      ) : porque?.convite ? (
+        desenhar() ? (
+          <Prateleira
+            titulo={fileira.titulo}
+            comunidades={fileira.comunidades}
+            tamanho="medio"
+            limite={limite('medio')}
+            temMais={fileira.temMais === true}
+            novas={fileira.tipo === 'novas'}
+            linhaDeBaixo={<AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />}
+            aoVerTodos={() => verTodos(fileira.id, fileira.titulo, fileira.tipo)}
+            aoAbrir={abrir}
+          />
+        ) : null
+      ) : porque?.convite && desenhar() ? (
         <ConviteDosInteresses aoEscolher={interesses} aoFechar={explorar.fecharConvite} />
       ) : null}
-      {prateleiras.map((s) => (
-        <Prateleira
-          key={s.id}
-          titulo={s.titulo}
-          comunidades={s.comunidades}
-          tamanho="medio"
-          temMais={s.temMais === true}
-          novas={s.tipo === 'novas'}
-          aoVerTodos={() => verTodos(s.id, s.titulo, s.tipo)}
-          aoAbrir={abrir}
-        />
-      ))}
-      <View style={e.topoDaLista}>
-        <CabecalhoDeSecao titulo="Todas as comunidades" />
-        {explorar.categorias.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={e.chips}
-            testID="categorias"
-            {...categorias.grupo}
-          >
-            {explorar.categorias.map((c) => (
-              <Chip
-                key={c}
-                texto={c}
-                ativo={c === escolhida}
-                aoTocar={() => explorar.escolherCategoria(c)}
-                teclas={categorias.opcao(c)}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
+      {prateleiras.map((s) =>
+        desenhar() ? (
+          <Prateleira
+            key={s.id}
+            titulo={s.titulo}
+            comunidades={s.comunidades}
+            tamanho="medio"
+            limite={limite('medio')}
+            temMais={s.temMais === true}
+            novas={s.tipo === 'novas'}
+            aoVerTodos={() => verTodos(s.id, s.titulo, s.tipo)}
+            aoAbrir={abrir}
+          />
+        ) : null,
+      )}
+      {primeira ? null : (
+        <View style={e.topoDaLista}>
+          <CabecalhoDeSecao titulo="Todas as comunidades" />
+          {explorar.categorias.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={e.chips}
+              testID="categorias"
+              {...categorias.grupo}
+            >
+              {explorar.categorias.map((c) => (
+                <Chip
+                  key={c}
+                  texto={c}
+                  ativo={c === escolhida}
+                  aoTocar={() => explorar.escolherCategoria(c)}
+                  teclas={categorias.opcao(c)}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+      )}
     </>
   );
 
@@ -266,7 +300,7 @@ export function CommunitiesScreen() {
     <View style={e.tela}>
       {comBanner ? null : <BarraDoExplorar aoBuscar={buscar} />}
       <Animated.FlatList
-        data={lista.itens}
+        data={primeira ? SEM_ITENS : lista.itens}
         keyExtractor={(c: ResumoDaComunidade) => c.id}
         renderItem={({ item: c }: { item: ResumoDaComunidade }) => (
           <View style={e.linha}>
@@ -274,7 +308,7 @@ export function CommunitiesScreen() {
           </View>
         )}
         ListHeaderComponent={cabeca}
-        ListFooterComponent={pe}
+        ListFooterComponent={primeira ? null : pe}
         contentContainerStyle={e.corpo}
         onScroll={rolagem.onScroll}
         scrollEventThrottle={16}

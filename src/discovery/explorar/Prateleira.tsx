@@ -26,6 +26,8 @@ interface Props {
   descricao?: string;
   comunidades: readonly ResumoDaComunidade[];
   tamanho: 'grande' | 'medio';
+  /** Only the first cards, without the see-all card: the rest is drawn a moment later. */
+  limite?: number;
   temMais: boolean;
   /** Large cards name their category; the medium ones of a "novas" shelf say "Nova". */
   novas?: boolean;
@@ -40,6 +42,7 @@ export function Prateleira({
   descricao,
   comunidades,
   tamanho,
+  limite,
   temMais,
   novas = false,
   linhaDeBaixo,
@@ -56,7 +59,7 @@ export function Prateleira({
         linhaDeBaixo={linhaDeBaixo}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.fila}>
-        {comunidades.map((c) => (
+        {(limite === undefined ? comunidades : comunidades.slice(0, limite)).map((c) => (
           <CartaoDeComunidade
             key={c.id}
             tamanho={tamanho}
@@ -73,7 +76,9 @@ export function Prateleira({
             aoTocar={() => aoAbrir(c.id)}
           />
         ))}
-        {temMais ? <CartaoVerTodos tamanho={tamanho} aoTocar={aoVerTodos} /> : null}
+        {temMais && limite === undefined ? (
+          <CartaoVerTodos tamanho={tamanho} aoTocar={aoVerTodos} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -94,18 +94,18 @@ test('no Android nada é buscado de antemão', () =>
     expect(chegadas).toBe(0);
   }));
 
-test('na web o arquivo vem um segundo depois das abas, quando o navegador fica ocioso, cada tela aquecida num momento ocioso seu, e a tela aberta depois desenha sem espera', () =>
+test('na web o arquivo vem no primeiro momento ocioso depois das abas, cada tela aquecida num momento ocioso seu, e a tela aberta depois desenha sem espera', () =>
   comCopia('web', async (m) => {
     const primeira = jest.fn(saudacao);
     const segunda = jest.fn(saudacao);
     m.sobDemanda.adiantarTelas([primeira, segunda]);
     // Called again by a second drawing of the tabs: nothing more is asked for.
     m.sobDemanda.adiantarTelas([primeira, segunda]);
-    await passar(m, 999);
-    expect(ocioso).toHaveLength(0);
-    await passar(m, 1);
     expect(ocioso).toHaveLength(1);
+    // The browser not idle yet: nothing is fetched, however long it takes.
+    await passar(m, 5000);
     expect(chegadas).toBe(0);
+    expect(ocioso).toHaveLength(1);
 
     await rodarOcioso(m);
     expect(chegadas).toBe(1);
@@ -134,7 +134,6 @@ test('uma tela aquecida que falha não detém as outras', () =>
       },
       depois,
     ]);
-    await passar(m, 1000);
     await rodarOcioso(m);
     await rodarOcioso(m);
     await rodarOcioso(m);
@@ -146,7 +145,6 @@ test('um arquivo que não chegou em segundo plano é pedido de novo pela primeir
     falhasAntes = 1;
     const aquecer = jest.fn(saudacao);
     m.sobDemanda.adiantarTelas([aquecer]);
-    await passar(m, 1000);
     await rodarOcioso(m);
     expect(chegadas).toBe(1);
     expect(aquecer).not.toHaveBeenCalled();
@@ -158,17 +156,12 @@ test('um arquivo que não chegou em segundo plano é pedido de novo pela primeir
     expect(chegadas).toBe(2);
   }));
 
-test('sem requestIdleCallback o arquivo vem na volta do relógio seguinte ao segundo de espera', () =>
+test('sem requestIdleCallback o arquivo vem na volta seguinte do relógio', () =>
   comCopia('web', async (m) => {
     // @ts-expect-error: a browser without it (Safari).
     delete globalThis.requestIdleCallback;
     m.sobDemanda.adiantarTelas();
-    await passar(m, 999);
     expect(chegadas).toBe(0);
-    await passar(m, 1);
-    expect(chegadas).toBe(0);
-    await m.rtl.act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    await passar(m, 0);
     expect(chegadas).toBe(1);
   }));

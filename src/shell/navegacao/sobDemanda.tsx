@@ -47,16 +47,15 @@ const quandoOcioso = (fazer: () => void) => {
   else setTimeout(fazer, 0);
 };
 let adiantadas = false;
-// How long after the tabs the background fetch waits: the start's own work and answers come first.
-const ESPERA_DO_ADIANTAMENTO_MS = 1000;
 
 /**
- * On the web, a second after the call and once the browser is idle, fetches the on-demand screens'
- * file, then runs the modules of the screens in `aquecer`, one per idle moment, so that a tap on
- * one of them does not wait for its code. Each step waits for the page to be idle again, so what
- * a person does first comes before it, and nothing is drawn again. A failed fetch is tried again
- * when a screen is drawn, and a module that fails is left to that screen's own drawing. On
- * Android every screen is already in the one bundle, and its module runs when drawn.
+ * On the web, at the first idle moment after the call (the tabs drawn, the first tab's requests
+ * sent), fetches the on-demand screens' file, then runs the modules of the screens in `aquecer`,
+ * one per idle moment, so that a tap on one of them, even a hurried one, does not wait for its
+ * code. Each step waits for the page to be idle, so the first tab's answers and what a person
+ * does come before it, and nothing is drawn again. A failed fetch is tried again when a screen is
+ * drawn, and a module that fails is left to that screen's own drawing. On Android every screen is
+ * already in the one bundle, and its module runs when drawn.
  */
 export function adiantarTelas(aquecer: readonly ((telas: Telas) => unknown)[] = []) {
   if (Platform.OS !== 'web' || adiantadas) return;
@@ -72,16 +71,12 @@ export function adiantarTelas(aquecer: readonly ((telas: Telas) => unknown)[] = 
       aquecerDe(telas, i + 1);
     });
   };
-  setTimeout(
-    () =>
-      quandoOcioso(() => {
-        carregarTelas().then(
-          (telas) => aquecerDe(telas, 0),
-          () => undefined,
-        );
-      }),
-    ESPERA_DO_ADIANTAMENTO_MS,
-  );
+  quandoOcioso(() => {
+    carregarTelas().then(
+      (telas) => aquecerDe(telas, 0),
+      () => undefined,
+    );
+  });
 }
 
 /**
