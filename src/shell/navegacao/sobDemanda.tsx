@@ -42,7 +42,8 @@ export function sobDemanda<P extends object = object>(
   return deUmModulo(carregarTelas, escolher, () => telasCarregadas);
 }
 
-const quandoOcioso = (fazer: () => void) => {
+/** Runs `fazer` at the browser's next idle moment, or on the next turn of the clock without it. */
+export const quandoOcioso = (fazer: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer);
   else setTimeout(fazer, 0);
 };
