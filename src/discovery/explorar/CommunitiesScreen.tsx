@@ -267,33 +267,15 @@ export function CommunitiesScreen() {
   );
 
   const pe = (
-    <View style={e.pe}>
-      {carregandoLista ? (
-        <View style={e.linha} testID="linhas-carregando">
-          <LinhaDeComunidadeCarregando />
-          <View style={{ height: spacing.md }} />
-          <LinhaDeComunidadeCarregando />
-        </View>
-      ) : null}
-      {!carregandoLista && lista.itens.length === 0 && escolhida !== null && !erroDaLista ? (
-        <Text style={e.semNada}>{`Nenhuma comunidade em ${escolhida} ainda.`}</Text>
-      ) : null}
-      {erroDaLista ? (
-        <View style={e.erroDaLista}>
-          <ErroComTentarDeNovo erro={erroDaLista} aoTentar={explorar.tentarDeNovoALista} />
-        </View>
-      ) : null}
-      {lista.proximo === null ? (
-        <View style={e.faixa}>
-          <FaixaDeConvite
-            icone="criar"
-            titulo="Não achou a sua turma?"
-            texto="Crie uma comunidade do seu jeito. Você fica como dono."
-            acao={{ titulo: 'Criar comunidade', aoTocar: criar }}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PeDaLista
+      carregando={carregandoLista}
+      vazia={lista.itens.length === 0}
+      escolhida={escolhida}
+      erro={erroDaLista}
+      aoTentar={explorar.tentarDeNovoALista}
+      noFim={lista.proximo === null}
+      aoCriar={criar}
+    />
   );
 
   return (
@@ -327,6 +309,56 @@ export function CommunitiesScreen() {
         </>
       ) : null}
       <FolhaDeLinkExterno link={link} aoFechar={() => setLink(null)} />
+    </View>
+  );
+}
+
+/** Under the list: its loading rows, the empty category's line, its error, the band to create. */
+function PeDaLista({
+  carregando,
+  vazia,
+  escolhida,
+  erro,
+  aoTentar,
+  noFim,
+  aoCriar,
+}: {
+  carregando: boolean;
+  vazia: boolean;
+  escolhida: string | null;
+  erro: string | null;
+  aoTentar: () => void;
+  noFim: boolean;
+  aoCriar: () => void;
+}) {
+  const e = estilos(useTema());
+  return (
+    <View style={e.pe}>
+      {carregando ? (
+        <View style={e.linha} testID="linhas-carregando">
+          <LinhaDeComunidadeCarregando />
+          <View style={{ height: spacing.md }} />
+          <LinhaDeComunidadeCarregando />
+        </View>
+      ) : null}
+      {!carregando && vazia && escolhida !== null && !erro ? (
+        <Text style={e.semNada}>{`Nenhuma comunidade em ${escolhida} ainda.`}</Text>
+      ) : null}
+      {erro ? (
+        <View style={e.erroDaLista}>
+          <ErroComTentarDeNovo erro={erro} aoTentar={aoTentar} />
+        </View>
+      ) : null}
+      {noFim ? (
+        <View style={e.faixa}>
+          <FaixaDeConvite
+            icone="criar"
+            titulo="Não achou a sua turma?"
+            texto="Crie uma comunidade do seu jeito. Você fica como dono."
+            acao={{ titulo: 'Criar comunidade', aoTocar: aoCriar }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

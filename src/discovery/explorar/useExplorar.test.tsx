@@ -136,12 +136,12 @@ test('a primeira visita carrega a página, a lista de todas e as categorias', as
   expect(todas).toHaveBeenCalledWith({ categoria: null });
   // The mount's focus loads once, and the next focus once more.
   expect(
-    [explorar, todas, porque, listarCategoriasRequest].map((f) => f.mock.calls.length),
+    [explorar, todas, porque, jest.mocked(listarCategoriasRequest)].map((f) => f.mock.calls.length),
   ).toEqual([1, 1, 1, 1]);
   await focarDeNovo();
-  expect([explorar, porque, listarCategoriasRequest].map((f) => f.mock.calls.length)).toEqual([
-    2, 2, 2,
-  ]);
+  expect(
+    [explorar, porque, jest.mocked(listarCategoriasRequest)].map((f) => f.mock.calls.length),
+  ).toEqual([2, 2, 2]);
 });
 
 test('a resposta da lista de uma categoria que já não é a atual não muda nada', async () => {
