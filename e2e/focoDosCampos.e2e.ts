@@ -84,3 +84,13 @@ test('o editor e o título mostram o foco na borda da moldura, sem anel dentro',
   await expect.poll(() => bordaDe(doTitulo)).not.toBe(semFoco);
   expect(await aneis(doTitulo)).toEqual([]);
 });
+
+test('a busca do Explorar: um anel só, na moldura da barra', async ({ app, page }) => {
+  await app.abrirComToken('token-do-caio');
+  await botao(page, 'Buscar').click();
+  const campo = page.getByRole('textbox', { name: 'Buscar' });
+  await campo.click();
+  await expect
+    .poll(() => aneis(campo))
+    .toEqual([{ onde: 'moldura', estilo: 'solid', cor: 'rgb(169, 139, 255)' }]);
+});

@@ -6,6 +6,8 @@ import { Icone } from '../../design/icones/Icone';
 import { Bloco, TopoDaLista } from '../../design/kit';
 import { DegradeVertical } from '../../design/kit/degrade';
 import { inteiroPtBr } from '../../design/kit/numeros';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
+import { useCorDoFoco } from '../../design/kit/corDoFoco';
 import { criarEstilos, typography, useEspacoDoPe, useTema } from '../../design/tema';
 import type { Conversa } from '../../shell/chat/tipos';
 import { CartaoDoChat, MEDIDAS_DO_CARTAO } from '../CartaoDoChat';
@@ -94,6 +96,7 @@ export function ChatsDosMembros({
   aoCriarChat,
 }: PropsDeChatsDosMembros) {
   const tema = useTema();
+  const corDoFoco = useCorDoFoco();
   const e = estilos(tema);
   const pe = useEspacoDoPe();
   const [busca, setBusca] = useState('');
@@ -107,7 +110,7 @@ export function ChatsDosMembros({
   const termo = busca.trim();
 
   const cabecaDaLista = (
-    <View style={e.busca}>
+    <View style={e.busca} {...anelDoCampo(corDoFoco)}>
       <Icone nome="buscar" tamanho={18} cor={tema.texto3} />
       <TextInput
         style={e.entrada}

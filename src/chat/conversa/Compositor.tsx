@@ -4,6 +4,8 @@ import { Text, View, type TextInput } from 'react-native';
 import type { SugestaoDeMencao } from '../../content/comunidades/registros';
 import { textoSemMarcacao } from '../../content/marcaDeMencao';
 import { Avatar, Botao, Icone, Toque } from '../../design/kit';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
+import { useCorDoFoco } from '../../design/kit/corDoFoco';
 import { criarEstilos, radius, spacing, temaDaCor, typography, useTema } from '../../design/tema';
 import type { Mensagem } from '../../shell/chat/tipos';
 import { useAuth } from '../../shell/sessao/AuthProvider';
@@ -107,6 +109,7 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
   ref,
 ) {
   const tema = useTema();
+  const corDoFoco = useCorDoFoco();
   const e = estilos(tema);
   const { accessToken } = useAuth();
   return (
@@ -190,6 +193,7 @@ export const Compositor = forwardRef<TextInput, PropsDoCompositor>(function Comp
           accessibilityLabel="Escrever mensagem"
           style={e.campo}
           testID="campo-da-mensagem"
+          {...anelDoCampo(corDoFoco)}
         />
         <Botao
           titulo="Enviar"

@@ -2,6 +2,8 @@ import { TextInput, View } from 'react-native';
 
 import { Icone } from '../../design/icones/Icone';
 import { Toque } from '../../design/kit';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
+import { useCorDoFoco } from '../../design/kit/corDoFoco';
 import { useTema } from '../../design/tema';
 import { estilosDaFolha } from './estilosDaFolha';
 
@@ -14,9 +16,10 @@ export function BuscaDaFolha({
   aoDigitar: (texto: string) => void;
 }) {
   const tema = useTema();
+  const corDoFoco = useCorDoFoco();
   const e = estilosDaFolha(tema);
   return (
-    <View style={e.busca}>
+    <View style={e.busca} {...anelDoCampo(corDoFoco)}>
       <Icone nome="buscar" tamanho={18} cor={tema.texto3} />
       <TextInput
         style={e.entrada}

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { radius, spacing, typography, tipo } from '../escalas';
-import { useCorDaComunidadeDentro } from '../escopoDaCor';
 import { criarEstilos } from '../tema/fabricas';
 import { useTema } from '../tema/TemaProvider';
 import { anelDoCampo } from './anelDoCampo';
+import { useCorDoFoco } from './corDoFoco';
 import { Toque } from './Toque';
 
 export interface PropsDoCampo extends Omit<TextInputProps, 'style'> {
@@ -88,13 +88,13 @@ export function Campo({
 }: PropsDoCampo) {
   const tema = useTema();
   const e = estilos(tema);
-  const dentro = useCorDaComunidadeDentro();
+  const corDoFoco = useCorDoFoco();
   return (
     <View style={e.coluna}>
       {rotuloOculto ? null : <Text style={e.rotulo}>{rotulo}</Text>}
       <View
         style={[e.quadro, erro ? e.quadroComErro : null]}
-        {...anelDoCampo(erro ? tema.perigo : (dentro?.texto ?? tema.primariaTexto))}
+        {...anelDoCampo(erro ? tema.perigo : corDoFoco)}
       >
         <TextInput
           {...entrada}

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import { EstadoVazio, Icone, LinhaDeComunidadeCarregando, Toque } from '../../design/kit';
+import { anelDoCampo } from '../../design/kit/anelDoCampo';
+import { useCorDoFoco } from '../../design/kit/corDoFoco';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
@@ -59,6 +61,7 @@ type Navegacao = NativeStackNavigationProp<PilhaDeComunidadesParamList>;
 /** The app's search of communities, people and group chats. */
 export function BuscaScreen() {
   const tema = useTema();
+  const corDoFoco = useCorDoFoco();
   const e = estilos(tema);
   const navigation = useNavigation<Navegacao>();
   const { top } = useSafeAreaInsets();
@@ -199,7 +202,7 @@ export function BuscaScreen() {
         >
           <Icone nome="voltar" cor={tema.texto} />
         </Toque>
-        <View style={e.campo}>
+        <View style={e.campo} {...anelDoCampo(corDoFoco)}>
           <Icone nome="buscar" tamanho={18} cor={tema.texto2} />
           <TextInput
             value={busca.texto}
