@@ -77,9 +77,11 @@ export function useGrupoDeEscolha<V>({
   if (Platform.OS !== 'web') return { grupo, opcao: () => ({}) };
 
   const andar = (de: V, passo: 1 | -1) => {
-    const i = livres.indexOf(de);
     if (livres.length === 0) return;
-    const proximo = livres[(i + passo + livres.length) % livres.length]!;
+    // From an option closed while focused, forward is the first and back the last.
+    const i = livres.indexOf(de);
+    const daqui = i === -1 ? (passo === 1 ? -1 : livres.length) : i;
+    const proximo = livres[(daqui + passo + livres.length) % livres.length]!;
     setAtivo({ valor: proximo });
     nos.current.get(proximo)?.focus();
     const soMove = typeof setasSoMovem === 'function' ? setasSoMovem(proximo) : setasSoMovem;
