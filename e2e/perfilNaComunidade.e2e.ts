@@ -138,7 +138,8 @@ test('na conversa, "Ações sobre esta pessoa" bloqueia e volta', async ({ app, 
     .getByRole('alertdialog')
     .getByRole('button', { name: 'Bloquear', exact: true })
     .click();
-  await expect(titulo(page, 'Otávio Reis')).toBeHidden();
+  // The profile beneath is headed by the same name: the conversation's own field tells it went.
+  await expect(page.getByTestId('campo-da-mensagem')).toBeHidden();
   await expect(pessoa(page)).toBeVisible();
   expect(
     await servico.registro({ metodo: 'POST', caminho: `/conta/bloqueios/${OTAVIO}` }),
