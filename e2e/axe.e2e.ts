@@ -81,6 +81,29 @@ test('sem sessão: boas-vindas, entrar, recuperar a senha e o cadastro', async (
   await semViolacoes(page, 'Criar conta');
 });
 
+test('um cadastro novo: o código do e-mail e o primeiro acesso', async ({ app, servico }) => {
+  const page = await app.abrir();
+  const email = 'lia.nova@zelnori.example';
+  await botao(page, 'Criar conta').click();
+  const campo = (rotulo: string) =>
+    page.getByLabel(rotulo, { exact: true }).filter({ visible: true });
+  await campo('Nome').fill('Lia Nova');
+  await campo('E-mail').fill(email);
+  await campo('Senha').fill('senha-da-lia');
+  await campo('Data de nascimento').pressSequentially('12031995');
+  await page
+    .getByRole('checkbox', { name: /^Declaro que meus dados são verdadeiros/ })
+    .filter({ visible: true })
+    .click({ position: { x: 11, y: 11 } });
+  await botao(page, 'Criar conta').filter({ visible: true }).click();
+  await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
+  await semViolacoes(page, 'Código do e-mail');
+
+  await campo('Código de 6 números').fill(await servico.ultimoCodigo(email));
+  await expect(titulo(page, 'Do que você gosta?')).toBeVisible();
+  await semViolacoes(page, 'Primeiro acesso');
+});
+
 test('as abas do app: explorar, busca, comunidades, conversas, uma conversa, loja e perfil', async ({
   app,
   page,
