@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import {
@@ -134,33 +134,13 @@ export function useExplorar() {
     }
   }, [accessToken]);
 
-  const aoFocar = useCallback(() => {
-    void carregarPorque();
-    void carregarPagina({ silencioso: true, manterLista: true });
-    listarCategoriasRequest().then(setCategorias, () => {});
-  }, [carregarPorque, carregarPagina]);
-  // The first focus comes with the mount: its loads leave as the screen is committed, not after
-  // the browser has painted the placeholder and reached the focus effect.
-  const navigation = useNavigation();
-  const focoAdiantado = useRef(false);
-  useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
-    focoAdiantado.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads set their flags first; only the placeholder draws again
-    aoFocar();
-    // Only the mount's focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useFocusEffect(
     useCallback(() => {
-      if (focoAdiantado.current) focoAdiantado.current = false;
-      else aoFocar();
-    }, [aoFocar]),
+      void carregarPorque();
+      void carregarPagina({ silencioso: true, manterLista: true });
+      listarCategoriasRequest().then(setCategorias, () => {});
+    }, [carregarPorque, carregarPagina]),
   );
-  // Had the screen lost the focus before the focus effect ran, its next focus loads again.
-  useEffect(() => {
-    focoAdiantado.current = false;
-  }, []);
 
   const atualizar = useCallback(() => {
     setAtualizando(true);
