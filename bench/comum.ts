@@ -171,8 +171,9 @@ export const rolarPor = (pagina: Page, ms: number, pxPorSegundo: number) =>
 /**
  * In-page: `window.__noQuadro(achou, pronto)` calls `pronto` with the moment the frame that first
  * shows what `achou` finds has been drawn. `achou` is asked in each frame's animation callback,
- * after the page's own work and before the frame's style, layout and paint; a message posted from
- * there runs once that frame is done, so its time counts the frame's own cost too. Every clock of
+ * after the page's own work and before the frame's style, layout and paint; a task posted from
+ * there (at the highest priority, so before what the page had queued) runs once that frame is
+ * done, so its time counts the frame's own cost too. Every clock of
  * the page shares one origin: `performance.now()` and an event's `timeStamp`.
  */
 export const NO_QUADRO = `(() => {
@@ -183,8 +184,15 @@ export const NO_QUADRO = `(() => {
         requestAnimationFrame(olhar);
         return;
       }
+      const depois = () => pronto(performance.now());
+      // First among the tasks queued: those the page queued before the frame (its effects, say)
+      // would otherwise be counted into it.
+      if (globalThis.scheduler?.postTask) {
+        scheduler.postTask(depois, { priority: 'user-blocking' });
+        return;
+      }
       const canal = new MessageChannel();
-      canal.port1.onmessage = () => pronto(performance.now());
+      canal.port1.onmessage = depois;
       canal.port2.postMessage(0);
     };
     requestAnimationFrame(olhar);

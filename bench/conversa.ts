@@ -64,10 +64,8 @@ async function abrir(navegador: Browser, app: string, conversa: string, ultima: 
       const inicio = performance.now();
       const olhar = () => {
         if (document.querySelector('[data-testid="mensagem-${ultima}"]')) {
-          // Posted from the frame's callback, it runs once that frame is drawn.
-          const canal = new MessageChannel();
-          canal.port1.onmessage = () => pronto(performance.now() - inicio);
-          canal.port2.postMessage(0);
+          // Posted from the frame's callback, it runs once that frame is drawn (see NO_QUADRO).
+          scheduler.postTask(() => pronto(performance.now() - inicio), { priority: 'user-blocking' });
         } else requestAnimationFrame(olhar);
       };
       document.querySelector('[data-testid="conversa-${conversa}"]').click();
