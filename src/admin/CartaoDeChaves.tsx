@@ -54,7 +54,7 @@ const estilos = criarEstilos((tema) => ({
 export function TituloDasChaves({ texto }: { texto: string }) {
   const e = estilos(useTema());
   return (
-    <Text accessibilityRole="header" style={e.secao}>
+    <Text accessibilityRole="header" aria-level={2} style={e.secao}>
       {texto}
     </Text>
   );

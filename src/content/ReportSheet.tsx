@@ -144,7 +144,7 @@ export function ReportSheet({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={e.corpo}>
         {escolhas.enviada ? (
           <>
-            <Text accessibilityRole="header" style={e.titulo}>
+            <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
               Denúncia enviada
             </Text>
             <Text style={e.texto}>
@@ -154,7 +154,7 @@ export function ReportSheet({
           </>
         ) : (
           <>
-            <Text accessibilityRole="header" style={e.titulo}>
+            <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
               Denunciar {descricaoDoAlvo}
             </Text>
             <Text style={e.texto}>

@@ -72,7 +72,7 @@ export function PedidoDeNotificacao({
         <View style={e.selo}>
           <Icone nome="aviso" tamanho={26} cor={tema.primariaForte} />
         </View>
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           Quer saber quando responderem?
         </Text>
         <Text style={e.texto}>

@@ -27,7 +27,7 @@ function TelaQueFalhou({ resetErrorBoundary }: FallbackProps) {
   const e = estilos(useTema());
   return (
     <View style={e.tela} testID="tela-que-falhou">
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
         Algo deu errado nesta tela.
       </Text>
       <Botao titulo="Tentar de novo" aoTocar={resetErrorBoundary} testID="tentar-de-novo" />

@@ -122,7 +122,7 @@ function Resultado({
           cor={paga ? tema.sucessoTexto : tema.moedaTexto}
         />
       </View>
-      <Text accessibilityRole="header" style={e.tituloDoResultado}>
+      <Text accessibilityRole="header" aria-level={1} style={e.tituloDoResultado}>
         {paga ? 'Pagamento confirmado' : 'Confirmando a compra'}
       </Text>
       <Text style={e.tovras}>

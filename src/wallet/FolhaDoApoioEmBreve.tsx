@@ -40,7 +40,7 @@ function Conteudo({ alvo, aoFechar }: Omit<PropsDaFolhaDoApoioEmBreve, 'visivel'
   return (
     <View style={e.centro}>
       <MoedaGrande />
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         O apoio ainda não abriu
       </Text>
       <Text style={e.texto}>{TEXTOS[alvo]}</Text>

@@ -181,7 +181,7 @@ export function ConfirmarEmail({
           />
         }
       >
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           Qual é o seu e-mail?
         </Text>
         <Text style={e.texto}>

@@ -46,7 +46,7 @@ export function DeleteAccountScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             Excluir sua conta
           </Text>
           <Text style={e.perigo}>Isso não pode ser desfeito.</Text>

@@ -49,7 +49,7 @@ export function CadastroComGoogleScreen({ navigation, route }: TelaDeEntrada<'Ca
         />
       }
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Falta pouco
       </Text>
       <CorpoDoCadastro formulario={formulario} idadeMinima={idadeMinima}>

@@ -88,7 +88,7 @@ export function LigarGoogleScreen({ navigation, route }: TelaDeEntrada<'LigarGoo
         )
       }
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Você já tem uma conta
       </Text>
       <Text style={e.texto}>

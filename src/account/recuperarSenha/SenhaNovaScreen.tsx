@@ -67,7 +67,7 @@ export function SenhaNovaScreen({ navigation, route }: TelaDeEntrada<'SenhaNova'
         />
       }
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Crie uma senha nova
       </Text>
       <CampoDeSenha

@@ -181,7 +181,7 @@ export function TransferirScreen({ navigation, route }: Props) {
     conteudo = (
       <>
         <Cartao>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             Pedido enviado
           </Text>
           {passo('Pedido enviado', true, p.createdAt)}

@@ -140,7 +140,7 @@ export function FichaDoMembroScreen({ navigation, route }: Props) {
             <View style={e.cabeca}>
               <Avatar nome={membro.name || nome || '?'} urlDaFoto={membro.avatarUrl} tamanho={56} />
               <View style={e.meio}>
-                <Text accessibilityRole="header" style={e.nome}>
+                <Text accessibilityRole="header" aria-level={2} style={e.nome}>
                   {membro.name || nome}
                 </Text>
                 <View style={e.situacao}>

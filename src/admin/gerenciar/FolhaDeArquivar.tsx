@@ -52,7 +52,11 @@ export function FolhaDeArquivar({
     <FolhaInferior visivel={visivel} aoFechar={aoFechar} rotulo={`Arquivar ${nome}?`}>
       <View style={e.corpo}>
         <View>
-          <Text accessibilityRole="header" style={e.titulo}>{`Arquivar ${nome}?`}</Text>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={e.titulo}
+          >{`Arquivar ${nome}?`}</Text>
           <Text style={e.sub}>Só o dono pode arquivar. Dá para desfazer.</Text>
         </View>
         <LinhaDaFolha

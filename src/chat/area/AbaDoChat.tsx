@@ -83,7 +83,7 @@ export function AbaDoChat({ chat, abrindo, aoAbrir }: PropsDaAbaDoChat) {
           <View style={[e.capa, { backgroundColor: tom }]} />
         )}
         <View style={e.dentro}>
-          <Text style={e.nome} numberOfLines={2} accessibilityRole="header">
+          <Text style={e.nome} numberOfLines={2} accessibilityRole="header" aria-level={2}>
             {dados.name}
           </Text>
           <Text style={[e.lotacao, dados.lotado && e.lotado]}>{textoDaLotacao(dados)}</Text>

@@ -150,7 +150,7 @@ function QuadroSemChats({ aoCriarChat }: { aoCriarChat?: () => void }) {
       <View style={[e.circulo, { backgroundColor: tom }]}>
         <Icone nome="conversas" tamanho={24} cor={forte} />
       </View>
-      <Text style={e.tituloDoQuadro} accessibilityRole="header">
+      <Text style={e.tituloDoQuadro} accessibilityRole="header" aria-level={2}>
         Ainda não há chats aqui
       </Text>
       <Text style={e.textoDoTracejado}>

@@ -35,7 +35,7 @@ export function TituloDaSecao({
   const { texto } = useCorDaComunidade();
   return (
     <View style={e.linha}>
-      <Text style={e.titulo} accessibilityRole="header">
+      <Text style={e.titulo} accessibilityRole="header" aria-level={2}>
         {titulo}
       </Text>
       {acao ? (

@@ -104,7 +104,7 @@ export function PreviaDaFoto({
             <Icone nome="fechar" cor={t.texto} />
           </Toque>
           <View style={e.meio}>
-            <Text accessibilityRole="header" style={e.titulo}>
+            <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
               Enviar foto
             </Text>
             <Text numberOfLines={1} style={e.para}>{`para ${nomeDoChat}`}</Text>

@@ -122,7 +122,7 @@ export function FolhaDeTirarDoChat({
             </>
           }
         >
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             {`Tirar ${mostrado.nome} do chat?`}
           </Text>
           <Text style={e.texto}>

@@ -220,7 +220,7 @@ export function AvisoScreen({ route, navigation }: Props) {
             Aviso da liderança{nomeDaComunidade ? ` · ${nomeDaComunidade}` : ''}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           {aviso.title}
         </Text>
         <LinhaDoAutor aviso={aviso} />

@@ -88,7 +88,7 @@ export function ComunidadeBanida({
             <View style={e.circulo}>
               <Icone nome="fechar" tamanho={28} cor={tema.perigo} />
             </View>
-            <Text style={e.titulo} accessibilityRole="header">
+            <Text style={e.titulo} accessibilityRole="header" aria-level={2}>
               Você foi banido desta comunidade
             </Text>
             <Text style={e.frase}>{fraseDoBanimento(banimento)}</Text>

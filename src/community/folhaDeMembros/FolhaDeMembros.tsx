@@ -137,7 +137,7 @@ export function FolhaDeMembros(props: PropsDaFolhaDeMembros) {
       switch (item.tipo) {
         case 'grupo':
           return (
-            <Text style={e.grupo} accessibilityRole="header">
+            <Text style={e.grupo} accessibilityRole="header" aria-level={2}>
               {item.titulo}
             </Text>
           );

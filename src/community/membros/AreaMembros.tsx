@@ -125,7 +125,7 @@ function CartaoDosPedidos({
   const e = estilos(useTema());
   return (
     <Cartao style={e.pedidos}>
-      <Text style={e.tituloDosPedidos} accessibilityRole="header">
+      <Text style={e.tituloDosPedidos} accessibilityRole="header" aria-level={2}>
         {tituloDosPedidos(pedidos.length)}
       </Text>
       {pedidos.map((p) => (

@@ -73,7 +73,7 @@ export function LeitorDoTexto({
         );
       case 'subtitulo':
         return (
-          <Text accessibilityRole="header" style={e.subtitulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.subtitulo}>
             {bloco.texto}
           </Text>
         );

@@ -115,7 +115,7 @@ export function EscolhaDaCor({
     <View style={e.bloco}>
       {semCabecalho ? null : (
         <View>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             Cor da comunidade
           </Text>
           <Text style={e.explicacao}>

@@ -178,7 +178,7 @@ export function CommunityFormScreen({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[e.corpo, { paddingBottom: espacoDoPe }]}
     >
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         Editar comunidade
       </Text>
       <View>

@@ -40,7 +40,7 @@ export function NoLimite({ lideradas }: { lideradas: number }) {
         <View style={e.selo}>
           <Text style={e.numero}>{lideradas}</Text>
         </View>
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           {`Você já lidera ${lideradas} ${lideradas === 1 ? 'comunidade' : 'comunidades'}`}
         </Text>
         <Text style={e.texto}>

@@ -64,7 +64,7 @@ export function Pronta({ nome, categoria, capa, icone, cor }: PropsDaPronta) {
             <Text style={e.textoDaPilula}>✓ Criada</Text>
           </View>
         </View>
-        <Text accessibilityRole="header" style={c.titulo}>
+        <Text accessibilityRole="header" aria-level={1} style={c.titulo}>
           {`A ${nome} está no ar`}
         </Text>
         <Text style={c.texto}>

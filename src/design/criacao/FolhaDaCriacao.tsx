@@ -48,7 +48,7 @@ export function FolhaDaCriacao({ visivel, aoFechar, titulo, children }: PropsDaF
       estiloDoPainel={[e.painel, { paddingBottom: 22 + bottom }]}
     >
       <Puxador />
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         {titulo}
       </Text>
       {children}

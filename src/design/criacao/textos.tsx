@@ -58,7 +58,7 @@ export function TituloDaEtapa({ titulo, texto }: { titulo: string; texto?: strin
   const e = estilos(useTema());
   return (
     <View>
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         {titulo}
       </Text>
       {texto ? <Text style={e.texto}>{texto}</Text> : null}

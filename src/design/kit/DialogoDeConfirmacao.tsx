@@ -92,7 +92,7 @@ export function DialogoDeConfirmacao({
           aria-label={titulo}
           style={e.cartao}
         >
-          <Text role="heading" style={e.titulo}>
+          <Text role="heading" aria-level={2} style={e.titulo}>
             {titulo}
           </Text>
           {mensagem ? <Text style={e.mensagem}>{mensagem}</Text> : null}

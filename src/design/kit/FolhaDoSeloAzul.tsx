@@ -63,7 +63,7 @@ export function FolhaDoSeloAzul({ dono, visivel, aoFechar }: PropsDaFolhaDoSeloA
         <View accessible accessibilityRole="image" accessibilityLabel={textos.rotulo}>
           <DesenhoDoSelo tamanho={28} />
         </View>
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           {textos.titulo}
         </Text>
       </View>

@@ -87,7 +87,7 @@ function FolhaSimples({
     >
       <Puxador largura={36} abaixo={0} />
       {titulo ? (
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           {titulo}
         </Text>
       ) : null}
@@ -121,7 +121,7 @@ function FolhaRapida({
     >
       <Puxador />
       {titulo ? (
-        <Text accessibilityRole="header" style={e.tituloRapido}>
+        <Text accessibilityRole="header" aria-level={2} style={e.tituloRapido}>
           {titulo}
         </Text>
       ) : null}

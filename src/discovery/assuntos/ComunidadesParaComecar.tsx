@@ -116,7 +116,7 @@ export function ComunidadesParaComecar({
   if (sugestoes !== null && linhas.length === 0) return null;
   return (
     <View style={e.secao} testID="para-comecar">
-      <Text style={e.titulo} accessibilityRole="header">
+      <Text style={e.titulo} accessibilityRole="header" aria-level={2}>
         Comunidades para começar
       </Text>
       <Text style={e.linhaDoTitulo}>Das que você marcou, as mais ativas</Text>

@@ -38,6 +38,7 @@ export function ExplorarCarregando() {
       </Bloco>
       <Text
         accessibilityRole="header"
+        aria-level={1}
         style={[e.titulo, { top: top + TOPO_DO_TITULO - RESERVA_DA_BARRA_DE_STATUS }]}
       >
         Explorar

@@ -185,7 +185,7 @@ export function AbaDeDestaques({
           );
         case 'outros':
           return (
-            <Text accessibilityRole="header" style={e.secao}>
+            <Text accessibilityRole="header" aria-level={2} style={e.secao}>
               Outros destaques
             </Text>
           );

@@ -157,7 +157,7 @@ export function ComunicadoScreen({ route }: { route: { params: { comunicadoId: s
           <Text style={e.textoDaMarca}>Zelnori · Comunicado oficial</Text>
         </View>
         <SeloDeAnuncio selo={comunicado.selo} />
-        <Text accessibilityRole="header" style={e.titulo}>
+        <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
           {comunicado.titulo}
         </Text>
         <Text style={e.data}>{dataCurta(comunicado.publicadoEm)}</Text>

@@ -210,7 +210,7 @@ function CartaoDoPopup({
                 </Text>
               </View>
               <SeloDeAnuncio selo={popup.selo} />
-              <Text accessibilityRole="header" numberOfLines={2} style={e.titulo}>
+              <Text accessibilityRole="header" aria-level={2} numberOfLines={2} style={e.titulo}>
                 {popup.titulo}
               </Text>
               {popup.linha ? (

@@ -251,7 +251,7 @@ function Folha() {
           >
             <Text style={[e.textoDoSimbolo, { color: cor.forte }]}>§</Text>
           </View>
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             {titulo}
           </Text>
           <Text style={e.data}>{linhaDaData(paginas)}</Text>

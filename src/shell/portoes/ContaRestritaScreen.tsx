@@ -125,7 +125,7 @@ export function ContaRestritaScreen() {
       >
         <Text style={e.emoji}>{'\u2696\uFE0F'}</Text>
       </View>
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={1} style={e.titulo}>
         {encerrada ? 'Sua conta foi encerrada pela moderação' : 'Sua conta está suspensa'}
       </Text>
       <Text style={e.prazo}>{textoDoFimDaRestricao(restricao?.ate)}</Text>

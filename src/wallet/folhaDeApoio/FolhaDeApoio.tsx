@@ -136,7 +136,7 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
             <View style={e.selo}>
               <Icone nome="concluido" tamanho={28} cor={tema.ganha} />
             </View>
-            <Text accessibilityRole="header" style={e.tituloDoSucesso}>
+            <Text accessibilityRole="header" aria-level={2} style={e.tituloDoSucesso}>
               Apoio enviado
             </Text>
             <Text style={e.fraseDoSucesso}>
@@ -152,7 +152,7 @@ export function FolhaDeApoio(props: PropsDaFolhaDeApoio) {
         ) : (
           <View style={e.coluna}>
             <View>
-              <Text accessibilityRole="header" style={e.titulo}>
+              <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
                 {targetType === 'post' ? 'Apoiar publicação' : 'Apoiar comunidade'}
               </Text>
               <Text style={e.subtitulo}>

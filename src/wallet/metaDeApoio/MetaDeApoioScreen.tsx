@@ -117,7 +117,7 @@ function EmAndamento({
       {dados.erro ? <Text style={e.erro}>{dados.erro}</Text> : null}
       {erro ? <Text style={e.erro}>{erro}</Text> : null}
       <Cartao>
-        <Text accessibilityRole="header" style={e.nome}>
+        <Text accessibilityRole="header" aria-level={2} style={e.nome}>
           {meta.name}
         </Text>
         <BarraDaMeta meta={meta} mostrarNome={false} />

@@ -64,7 +64,7 @@ export function TelaDoSaldo({ navigation, route }: Props) {
         {saldo ? (
           <>
             <View>
-              <Text accessibilityRole="header" style={e.nome}>
+              <Text accessibilityRole="header" aria-level={2} style={e.nome}>
                 {saldo.communityName}
               </Text>
               <Text style={e.pequena}>visível só para a liderança</Text>

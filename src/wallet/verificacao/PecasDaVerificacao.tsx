@@ -41,7 +41,7 @@ export function Transparencia({ validadeMeses }: { validadeMeses: number }) {
   const e = estilos(useTema());
   return (
     <Cartao>
-      <Text accessibilityRole="header" style={e.titulo}>
+      <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
         O que fazemos com seus dados
       </Text>
       <Text style={e.paragrafo}>

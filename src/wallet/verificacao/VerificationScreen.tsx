@@ -115,7 +115,7 @@ export function VerificationScreen() {
 
             {status === 'pending' ? (
               <Cartao>
-                <Text accessibilityRole="header" style={e.titulo}>
+                <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
                   Estamos conferindo
                 </Text>
                 <Text style={e.texto}>
@@ -147,7 +147,7 @@ export function VerificationScreen() {
 
             {status === 'rejected' && situacao ? (
               <Cartao>
-                <Text accessibilityRole="header" style={e.tituloDePerigo}>
+                <Text accessibilityRole="header" aria-level={2} style={e.tituloDePerigo}>
                   Não conseguimos confirmar
                 </Text>
                 <Text style={e.texto}>
@@ -165,7 +165,7 @@ export function VerificationScreen() {
 
             {status === 'revoked' ? (
               <Cartao>
-                <Text accessibilityRole="header" style={e.tituloDePerigo}>
+                <Text accessibilityRole="header" aria-level={2} style={e.tituloDePerigo}>
                   Verificação revogada
                 </Text>
                 <Text style={e.texto}>
@@ -185,7 +185,7 @@ export function VerificationScreen() {
             {status === 'none' && !v.comecou ? (
               <>
                 <Cartao>
-                  <Text accessibilityRole="header" style={e.titulo}>
+                  <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
                     Para receber apoio, a gente precisa saber que é você
                   </Text>
                   <Text style={e.texto}>
@@ -214,7 +214,7 @@ export function VerificationScreen() {
               <>
                 {status !== 'none' ? <Transparencia validadeMeses={validade} /> : null}
                 <Cartao>
-                  <Text accessibilityRole="header" style={e.titulo}>
+                  <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
                     Seus dados
                   </Text>
                   <Campo

@@ -67,7 +67,7 @@ function TituloDeSecao({ titulo, contagem }: { titulo: string; contagem?: string
   const e = estilos(useTema());
   return (
     <View style={e.secao}>
-      <Text accessibilityRole="header" style={e.tituloDaSecao}>
+      <Text accessibilityRole="header" aria-level={2} style={e.tituloDaSecao}>
         {titulo}
       </Text>
       {contagem !== undefined ? <Text style={e.contagem}>{contagem}</Text> : null}

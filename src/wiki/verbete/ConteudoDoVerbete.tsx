@@ -124,7 +124,7 @@ export function CitadoEmPublicacoes({
   return (
     <View style={e.citado}>
       <View style={e.tituloDoCitado}>
-        <Text accessibilityRole="header" style={e.rotuloDoCitado}>
+        <Text accessibilityRole="header" aria-level={2} style={e.rotuloDoCitado}>
           Citado em publicações
         </Text>
         <Text style={e.totalDoCitado}>{citadoEm.total}</Text>
@@ -186,7 +186,7 @@ export function ConteudoDoVerbete({
       {comCabeca ? (
         <View style={e.cabeca}>
           <SeloDoVerbete verbete={verbete} />
-          <Text accessibilityRole="header" style={e.titulo}>
+          <Text accessibilityRole="header" aria-level={2} style={e.titulo}>
             {verbete.titulo}
           </Text>
           <Text style={e.atualizacao}>{textoDaAtualizacao(verbete)}</Text>

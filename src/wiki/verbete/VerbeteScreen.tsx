@@ -174,7 +174,7 @@ export function VerbeteScreen({ route, navigation }: Props) {
           </View>
           <View style={e.sobreACapa}>
             <SeloDoVerbete verbete={verbete} />
-            <Text accessibilityRole="header" style={e.tituloNaCapa}>
+            <Text accessibilityRole="header" aria-level={1} style={e.tituloNaCapa}>
               {verbete.titulo}
             </Text>
             <Text style={e.atualizacaoNaCapa}>{textoDaAtualizacao(verbete)}</Text>
