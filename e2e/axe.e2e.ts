@@ -56,6 +56,9 @@ async function semViolacoes(page: Page, tela: string) {
       v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' > ')} ${n.html.slice(0, 160)}`),
     );
   expect.soft(graves, `violações graves em "${tela}"`).toEqual([]);
+  // axe asks for at least one; a screen has exactly one, however many sheets it draws.
+  const primeiros = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+  expect.soft(primeiros, `títulos de primeiro nível em "${tela}"`).toHaveLength(1);
 }
 
 test('sem sessão: boas-vindas, entrar, recuperar a senha e o cadastro', async ({ app }) => {
