@@ -14,6 +14,8 @@ import {
   telaDeBoasVindas,
   test,
   titulo,
+  cadastrarAteOCodigo,
+  campoVisivel,
 } from './fixtures';
 
 // Each main screen the other roads reach, checked by axe-core against WCAG 2.0 and 2.1, levels A
@@ -87,22 +89,10 @@ test('sem sessão: boas-vindas, entrar, recuperar a senha e o cadastro', async (
 test('um cadastro novo: o código do e-mail e o primeiro acesso', async ({ app, servico }) => {
   const page = await app.abrir();
   const email = 'lia.nova@zelnori.example';
-  await botao(page, 'Criar conta').click();
-  const campo = (rotulo: string) =>
-    page.getByLabel(rotulo, { exact: true }).filter({ visible: true });
-  await campo('Nome').fill('Lia Nova');
-  await campo('E-mail').fill(email);
-  await campo('Senha').fill('senha-da-lia');
-  await campo('Data de nascimento').pressSequentially('12031995');
-  await page
-    .getByRole('checkbox', { name: /^Declaro que meus dados são verdadeiros/ })
-    .filter({ visible: true })
-    .click({ position: { x: 11, y: 11 } });
-  await botao(page, 'Criar conta').filter({ visible: true }).click();
-  await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
+  await cadastrarAteOCodigo(page, email);
   await semViolacoes(page, 'Código do e-mail');
 
-  await campo('Código de 6 números').fill(await servico.ultimoCodigo(email));
+  await campoVisivel(page, 'Código de 6 números').fill(await servico.ultimoCodigo(email));
   await expect(titulo(page, 'Do que você gosta?')).toBeVisible();
   await semViolacoes(page, 'Primeiro acesso');
 });

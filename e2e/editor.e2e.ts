@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, sino, test, titulo, umJpeg } from './fixtures';
+import { abrirOEditor, botao, expect, test, umJpeg } from './fixtures';
 
 const TOKEN = 'token-da-livia';
-
-async function abrirOEditor(page: Page) {
-  await expect(titulo(page, 'Explorar')).toBeVisible();
-  await aba(page, 'Perfil').click();
-  await sino(page).click();
-  await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
-  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Criar').click();
-  await botao(page, 'Publicação').click();
-  await expect(titulo(page, 'Nova publicação')).toBeVisible();
-}
 
 const campo = (page: Page) => page.getByLabel('Texto da publicação', { exact: true });
 /** A style of the formatting bar, on or off. */

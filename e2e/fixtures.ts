@@ -290,3 +290,33 @@ export async function peloMenu(page: Page, linha: string) {
 /** An item of the community home's own bottom bar (a tab, as the strip's names are). */
 export const naBarraDaComunidade = (page: Page, nome: string) =>
   aba(page, nome).and(page.locator(':not([data-testid="faixa-das-abas"] *)'));
+
+export const campoVisivel = (page: Page, rotulo: string) =>
+  page.getByLabel(rotulo, { exact: true }).filter({ visible: true });
+
+/** Fills the sign-up with Lia's data up to "Confira seu e-mail"; the code's field is then visible. */
+export async function cadastrarAteOCodigo(page: Page, email: string) {
+  await botao(page, 'Criar conta').click();
+  await campoVisivel(page, 'Nome').fill('Lia Nova');
+  await campoVisivel(page, 'E-mail').fill(email);
+  await campoVisivel(page, 'Senha').fill('senha-da-lia');
+  await campoVisivel(page, 'Data de nascimento').pressSequentially('12031995');
+  await page
+    .getByRole('checkbox', { name: /^Declaro que meus dados são verdadeiros/ })
+    .filter({ visible: true })
+    .click({ position: { x: 11, y: 11 } });
+  await botao(page, 'Criar conta').filter({ visible: true }).click();
+  await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
+}
+
+/** Lívia's road to a new post of the Clube do Livro, through the bell. */
+export async function abrirOEditor(page: Page) {
+  await expect(titulo(page, 'Explorar')).toBeVisible();
+  await aba(page, 'Perfil').click();
+  await sino(page).click();
+  await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
+  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
+  await botao(page, 'Criar').click();
+  await botao(page, 'Publicação').click();
+  await expect(titulo(page, 'Nova publicação')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { aba, botao, expect, sino, test, titulo } from './fixtures';
+import { aba, abrirOEditor, botao, expect, test } from './fixtures';
 
 /**
  * The focus rings drawn from a field's input up to the page: each one's place ("entrada" for the
@@ -63,14 +63,7 @@ test('o editor e o título mostram o foco na borda da moldura, sem anel dentro',
   page,
 }) => {
   await app.abrirComToken('token-da-livia');
-  await expect(titulo(page, 'Explorar')).toBeVisible();
-  await aba(page, 'Perfil').click();
-  await sino(page).click();
-  await page.getByRole('button', { name: /^O Clube do Livro tem uma meta nova/ }).click();
-  await expect(titulo(page, 'Clube do Livro')).toBeVisible();
-  await botao(page, 'Criar').click();
-  await botao(page, 'Publicação').click();
-  await expect(titulo(page, 'Nova publicação')).toBeVisible();
+  await abrirOEditor(page);
 
   const texto = page.getByLabel('Texto da publicação', { exact: true });
   const moldura = page.getByTestId('moldura-do-editor');

@@ -1,25 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo, type Servico } from './fixtures';
+import {
+  aba,
+  botao,
+  expect,
+  test,
+  titulo,
+  type Servico,
+  cadastrarAteOCodigo,
+  campoVisivel,
+} from './fixtures';
 
 const CLUBE = 'c0a1b2c3-d4e5-4f60-8a7b-9c0d1e2f3a4b';
 const OFICINA = 'e2f3a4b5-c6d7-4e8f-9a0b-1c2d3e4f5a6b';
 
 async function cadastrar(page: Page, servico: Servico, email: string) {
-  await botao(page, 'Criar conta').click();
-  const campo = (rotulo: string) =>
-    page.getByLabel(rotulo, { exact: true }).filter({ visible: true });
-  await campo('Nome').fill('Lia Nova');
-  await campo('E-mail').fill(email);
-  await campo('Senha').fill('senha-da-lia');
-  await campo('Data de nascimento').pressSequentially('12031995');
-  await page
-    .getByRole('checkbox', { name: /^Declaro que meus dados são verdadeiros/ })
-    .filter({ visible: true })
-    .click({ position: { x: 11, y: 11 } });
-  await botao(page, 'Criar conta').filter({ visible: true }).click();
-  await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
-  await campo('Código de 6 números').fill(await servico.ultimoCodigo(email));
+  await cadastrarAteOCodigo(page, email);
+  await campoVisivel(page, 'Código de 6 números').fill(await servico.ultimoCodigo(email));
 }
 
 const assunto = (page: Page, nome: string) =>

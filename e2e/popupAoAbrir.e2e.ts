@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, test, titulo } from './fixtures';
+import { aba, botao, expect, test, titulo, cadastrarAteOCodigo, campoVisivel } from './fixtures';
 
 const POPUP = {
   id: 'c5d6e7f8-a9b0-4c1d-8e2f-3a4b5c6d7e8f',
@@ -67,20 +67,10 @@ test('depois de um cadastro, o popup nunca é pedido', async ({ app, servico }) 
   await servico.popup(POPUP);
   const page = await app.abrir();
   await page.clock.install();
-  await botao(page, 'Criar conta').click();
-  const campo = (rotulo: string) =>
-    page.getByLabel(rotulo, { exact: true }).filter({ visible: true });
-  await campo('Nome').fill('Lia Nova');
-  await campo('E-mail').fill('lia.nova@zelnori.example');
-  await campo('Senha').fill('senha-da-lia');
-  await campo('Data de nascimento').pressSequentially('12031995');
-  await page
-    .getByRole('checkbox', { name: /^Declaro que meus dados são verdadeiros/ })
-    .filter({ visible: true })
-    .click({ position: { x: 11, y: 11 } });
-  await botao(page, 'Criar conta').filter({ visible: true }).click();
-  await expect(page.getByText('Confira seu e-mail', { exact: true })).toBeVisible();
-  await campo('Código de 6 números').fill(await servico.ultimoCodigo('lia.nova@zelnori.example'));
+  await cadastrarAteOCodigo(page, 'lia.nova@zelnori.example');
+  await campoVisivel(page, 'Código de 6 números').fill(
+    await servico.ultimoCodigo('lia.nova@zelnori.example'),
+  );
   await page.getByRole('link', { name: 'Pular por agora' }).click();
   await expect(titulo(page, 'Explorar')).toBeVisible();
   await page.clock.runFor(5000);
