@@ -1,8 +1,14 @@
-const INTEIRO = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
+let inteiro: Intl.NumberFormat | undefined;
 
 /** A whole number with "pt-BR" grouping, never shortened: 1500000 is "1.500.000". */
 export function inteiroPtBr(valor: number): string {
-  return INTEIRO.format(valor);
+  // Below a thousand there is nothing to group, and the first formatter loads the locale's data
+  // (tens of ms on a mid-range phone), which the first screens' counts need not wait for.
+  if (Number.isInteger(valor) && (valor > 0 || Object.is(valor, 0)) && valor < 1000) {
+    return String(valor);
+  }
+  inteiro ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
+  return inteiro.format(valor);
 }
 
 /** "membro" for exactly one, "membros" otherwise. */

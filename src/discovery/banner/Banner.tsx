@@ -133,6 +133,8 @@ interface Props {
   aoMudarIndice: (indice: number) => void;
   aoTocar: (pagina: PaginaDoBanner) => void;
   aoBuscar: () => void;
+  /** Only the page shown is drawn; the others keep their place, empty, until this is lifted. */
+  soAAtual?: boolean;
 }
 
 /** The explore banner: full-width pages swiped by hand; it never turns by itself. */
@@ -144,6 +146,7 @@ export function Banner({
   aoMudarIndice,
   aoTocar,
   aoBuscar,
+  soAAtual = false,
 }: Props) {
   const tema = useTema();
   const e = estilos(tema);
@@ -181,6 +184,9 @@ export function Banner({
       >
         {paginas.map((pagina) => {
           const foto = !!pagina.imagemUrl;
+          if (soAAtual && pagina !== atual) {
+            return <View key={pagina.id} style={{ width: largura, height: altura }} />;
+          }
           return (
             <View
               key={pagina.id}

@@ -286,8 +286,8 @@ test('um erro da lista mostra "Tentar de novo", que recarrega a lista vazia', as
 });
 
 describe('uma página que passa da tela', () => {
-  // The test window is 750 × 1334: the banner (264), the picks (24 + 240) and four medium
-  // shelves (24 + 200 each) reach 1424, so the first drawing holds those five blocks and, of
+  // The test window is 750 × 1334: the banner (264), the picks (24 + 18 + 240) and four medium
+  // shelves (24 + 18 + 200 each) reach 1514, so the first drawing holds those five blocks and, of
   // each shelf, the ceil((750 − 24) / (148 + 12)) = 5 medium or ceil(726 / 172) = 5 large cards.
   const fila = (prefixo: string) =>
     Array.from({ length: 7 }, (_, i) => c(`${prefixo}${i + 1}`, { name: `${prefixo}${i + 1}` }));
@@ -335,6 +335,12 @@ describe('uma página que passa da tela', () => {
 
   test('desenha primeiro o que enche a tela e o resto um bloco por momento ocioso, a lista por último', async () => {
     await montar();
+    // Of the banner, only the page shown; the others hold their place.
+    expect(screen.getByTestId('pagina-do-banner-s-comunidade')).toBeTruthy();
+    expect(screen.queryByTestId('pagina-do-banner-s-comunicado')).toBeNull();
+    expect(screen.queryByTestId('pagina-do-banner-s-link')).toBeNull();
+    expect(screen.getByTestId('ponto-atual')).toBeTruthy();
+    expect(screen.getAllByTestId('ponto')).toHaveLength(2);
     expect(screen.getByText('Seção d')).toBeTruthy();
     expect(screen.queryByText('Seção f')).toBeNull();
     expect(cartao('e5')).toBeTruthy();
@@ -348,6 +354,8 @@ describe('uma página que passa da tela', () => {
     expect(todasAsComunidadesRequest).toHaveBeenCalledTimes(1);
 
     await rodarOcioso();
+    expect(screen.getByTestId('pagina-do-banner-s-comunicado')).toBeTruthy();
+    expect(screen.getByTestId('pagina-do-banner-s-link')).toBeTruthy();
     expect(cartao('e7')).toBeTruthy();
     expect(cartao('d7')).toBeTruthy();
     expect(screen.getByText('Seção f')).toBeTruthy();

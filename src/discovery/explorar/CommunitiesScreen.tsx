@@ -113,7 +113,7 @@ export function CommunitiesScreen() {
   const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
   const blocos: BlocoDoExplorar[] = [
     ...(escolhidas.length > 0 ? ['grande' as const] : []),
-    ...(fileira ? ['medio' as const] : porque?.convite ? ['outro' as const] : []),
+    ...(fileira ? ['medio' as const] : porque?.convite ? ['convite' as const] : []),
     ...prateleiras.map(() => 'medio' as const),
   ];
 
@@ -192,6 +192,7 @@ export function CommunitiesScreen() {
           aoMudarIndice={setIndice}
           aoTocar={tocarNaPagina}
           aoBuscar={buscar}
+          soAAtual={primeira?.comeco === true}
         />
       ) : null}
       {erro ? <Text style={e.erro}>{erro}</Text> : null}

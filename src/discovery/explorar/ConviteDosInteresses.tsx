@@ -5,11 +5,18 @@ import { Icone } from '../../design/icones/Icone';
 import { Toque } from '../../design/kit/Toque';
 import { criarEstilos, radius, spacing, typography, useTema } from '../../design/tema';
 
+const RECUO = 20;
+const ALTURA_DO_TEXTO = 21;
+
+/** The least height the invitation takes with the space above it: its title and one line. */
+export const ALTURA_MINIMA_DO_CONVITE =
+  spacing.lg + 2 * RECUO + typography.size.lg + spacing.sm + ALTURA_DO_TEXTO;
+
 const estilos = criarEstilos((tema) => ({
   cartao: {
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
-    padding: 20,
+    padding: RECUO,
     gap: spacing.sm,
     borderRadius: radius.lg,
     borderWidth: 1,
@@ -23,7 +30,7 @@ const estilos = criarEstilos((tema) => ({
     fontWeight: typography.weight.semibold,
     color: tema.texto,
   },
-  texto: { fontSize: typography.size.sm, lineHeight: 21, color: tema.texto2 },
+  texto: { fontSize: typography.size.sm, lineHeight: ALTURA_DO_TEXTO, color: tema.texto2 },
   botao: { alignSelf: 'flex-start', marginTop: spacing.xs },
 }));
 

@@ -1,6 +1,7 @@
-import { RESERVA_DA_BARRA_DE_STATUS, spacing } from '../../design/escalas';
+import { RESERVA_DA_BARRA_DE_STATUS, spacing, typography } from '../../design/escalas';
 import { MEDIDAS_DO_CARTAO_DE_COMUNIDADE } from '../../design/kit/CartaoDeComunidade';
 import { ALTURA_DO_BANNER } from '../banner/Banner';
+import { ALTURA_MINIMA_DO_CONVITE } from './ConviteDosInteresses';
 
 /** The gap between two cards of a shelf. */
 const ENTRE_CARTOES = 12;
@@ -12,10 +13,10 @@ export interface MedidasDaTela {
   topo: number;
 }
 
-/** What the first drawing of the explore page holds when it does not hold everything. */
-/** A block above the list: a shelf of large or medium cards, or another (counted as no height). */
-export type BlocoDoExplorar = 'grande' | 'medio' | 'outro';
+/** A block above the list: a shelf of large or medium cards, or the topics' invitation. */
+export type BlocoDoExplorar = 'grande' | 'medio' | 'convite';
 
+/** What the first drawing of the explore page holds when it does not hold everything. */
 export interface PrimeiraTela {
   /** How many of the shelves, from the top, are drawn. */
   prateleiras: number;
@@ -30,8 +31,9 @@ const medidas = (tamanho: 'grande' | 'medio') => {
 
 /**
  * The part of the explore page that fills the first screen: the banner and the blocks under it,
- * from the top, until their heights (a shelf counted at no more than its cards and the space above
- * them, another block at none, so never too few) pass the window's; of each shelf, the cards that
+ * from the top, until their heights pass the window's, each counted at no more than it takes (a
+ * shelf, the space above it, one line of its title and its cards; the invitation, its least), so
+ * never too few; of each shelf, the cards that
  * fit across it. Null when they do not fill the screen: then the list under them shows too, and
  * all is drawn at once.
  */
@@ -44,7 +46,10 @@ export function primeiraTela(
   for (let i = 0; i < blocos.length; i++) {
     if (altura >= tela.altura) return primeirasPrateleiras(tela, i);
     const bloco = blocos[i]!;
-    if (bloco !== 'outro') altura += spacing.lg + medidas(bloco).altura;
+    altura +=
+      bloco === 'convite'
+        ? ALTURA_MINIMA_DO_CONVITE
+        : spacing.lg + typography.size.lg + medidas(bloco).altura;
   }
   return altura >= tela.altura ? primeirasPrateleiras(tela, blocos.length) : null;
 }

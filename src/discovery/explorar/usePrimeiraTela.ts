@@ -7,6 +7,8 @@ import { primeiraTela, type BlocoDoExplorar, type MedidasDaTela } from './primei
 export interface Recorte {
   prateleiras: number;
   cartoes?: (tamanho: 'grande' | 'medio') => number;
+  /** The first drawing: of the banner, only the page shown. */
+  comeco: boolean;
 }
 
 const quandoOcioso = (fazer: () => void): (() => void) => {
@@ -21,8 +23,8 @@ const quandoOcioso = (fazer: () => void): (() => void) => {
 
 /**
  * The first drawing after the page's load holds what fills the screen (`primeiraTela`); then, at
- * each idle moment while the screen is focused, one drawing adds one block (the shelves' other
- * cards first), the list last. So the page shows sooner, and a tap made meanwhile (a card, a tab)
+ * each idle moment while the screen is focused, one drawing adds one block (the banner's other
+ * pages and the shelves' other cards first), the list last. So the page shows sooner, and a tap made meanwhile (a card, a tab)
  * waits for one short step at most: not a low-priority drawing, which would go on between the
  * steps of the screen the tap opens. Null once everything is drawn, and from the start when the
  * first screen holds everything; never a part again after that.
@@ -64,5 +66,6 @@ export function usePrimeiraTela(
   return {
     prateleiras: Math.min(blocos.length, primeira.prateleiras + passos),
     cartoes: passos === 0 ? primeira.cartoes : undefined,
+    comeco: passos === 0,
   };
 }

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { inteiroPtBr } from '../../design/kit/numeros';
 import { useChat } from '../chat/ChatProvider';
 import { useNotifications } from '../notificacoes/NotificationsProvider';
 import { BarraDeAbas } from './BarraDeAbas';
@@ -10,7 +9,7 @@ import { ChatNavigator } from './ChatNavigator';
 import { LojaNavigator } from './LojaNavigator';
 import { CommunitiesNavigator, ExplorarNavigator } from './PilhaDeComunidades';
 import { ProfileNavigator } from './ProfileNavigator';
-import { adiantarTelas, quandoOcioso, type Telas } from './sobDemanda';
+import { adiantarTelas, type Telas } from './sobDemanda';
 import type { MainTabParamList } from './tipos';
 
 const Abas = createBottomTabNavigator<MainTabParamList>();
@@ -25,9 +24,6 @@ export function MainTabNavigator() {
   const { totalUnreadCount } = useChat();
   const { naoLidas } = useNotifications();
   useEffect(() => {
-    // The first pt-BR number formatter loads the locale's data (some 20 ms on a mid-range phone):
-    // it is built while the first tab waits for its answers, not inside the drawing of them.
-    quandoOcioso(() => inteiroPtBr(0));
     // Once the first tab is drawn, the screens past the tabs come in the background.
     adiantarTelas(ADIANTADAS);
   }, []);

@@ -43,7 +43,7 @@ export function sobDemanda<P extends object = object>(
 }
 
 /** Runs `fazer` at the browser's next idle moment, or on the next turn of the clock without it. */
-export const quandoOcioso = (fazer: () => void) => {
+const quandoOcioso = (fazer: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer);
   else setTimeout(fazer, 0);
 };
