@@ -214,3 +214,23 @@ test.each<[string, string, string | null, boolean, object]>([
 ])('escolha da paleta: %s', (_caso, preferencia, sistema, ligado, paleta) => {
   expect(escolherPaleta(preferencia, sistema, ligado)).toBe(paleta);
 });
+
+test('a preferência vinda da conta que mantém a paleta não desenha de novo quem só pinta com ela', async () => {
+  comUsuario('light');
+  let desenhos = 0;
+  const SoPinta = () => {
+    desenhos++;
+    useTema();
+    return null;
+  };
+  render(
+    <TemaProvider>
+      <SincronizarAparencia />
+      <Leitor />
+      <SoPinta />
+    </TemaProvider>,
+  );
+  await lerTerminar();
+  expect(screen.getByText('light')).toBeTruthy();
+  expect(desenhos).toBe(1);
+});

@@ -29,6 +29,9 @@ export interface ValorDoTema {
 }
 
 const ContextoDoTema = createContext<ValorDoTema | null>(null);
+// The palette apart: a preference that keeps the palette (or its first sync from the account)
+// does not draw again every screen that only paints with it.
+const ContextoDaPaleta = createContext<Paleta | null>(null);
 
 const PREFERENCIAS_GUARDAVEIS = ['auto', 'light', 'dark'];
 
@@ -85,23 +88,23 @@ export function TemaProvider({ children }: { children: ReactNode }) {
     [adotar],
   );
 
+  const tema = escolherPaleta(preferencia, esquemaDoSistema);
   const valor = useMemo<ValorDoTema>(
-    () => ({
-      tema: escolherPaleta(preferencia, esquemaDoSistema),
-      preferencia,
-      definirPreferencia,
-      sincronizarDoServidor,
-    }),
-    [preferencia, esquemaDoSistema, definirPreferencia, sincronizarDoServidor],
+    () => ({ tema, preferencia, definirPreferencia, sincronizarDoServidor }),
+    [tema, preferencia, definirPreferencia, sincronizarDoServidor],
   );
 
-  return <ContextoDoTema.Provider value={valor}>{children}</ContextoDoTema.Provider>;
+  return (
+    <ContextoDoTema.Provider value={valor}>
+      <ContextoDaPaleta.Provider value={tema}>{children}</ContextoDaPaleta.Provider>
+    </ContextoDoTema.Provider>
+  );
 }
 
 export function useTema(): Paleta {
-  const valor = useContext(ContextoDoTema);
-  if (!valor) throw new Error('useTema precisa de um TemaProvider acima.');
-  return valor.tema;
+  const tema = useContext(ContextoDaPaleta);
+  if (!tema) throw new Error('useTema precisa de um TemaProvider acima.');
+  return tema;
 }
 
 export function usePreferenciaDeTema(): ValorDoTema {
