@@ -1,4 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
+import { createContext, useContext, useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type PropsDaFoto = Omit<ImageProps, 'source' | 'alt' | 'accessibilityLabel'> & {
   url: string;
@@ -10,11 +12,32 @@ export type PropsDaFoto = Omit<ImageProps, 'source' | 'alt' | 'accessibilityLabe
 };
 
 /**
+ * True around a first drawing that must come at once: its pictures are only asked for, and drawn
+ * with the next one. A picture is never on screen before its bytes arrive, so the first drawing
+ * shows the same and costs less.
+ */
+export const FotosAdiadas = createContext(false);
+
+/**
  * Every remote picture of the app: kept in memory and on disk, so a picture drawn again shows at
  * once without a flash; a list row that is reused for another picture drops the old one first.
  * Pictures fill their box with a cover fit and stay out of the system's colour inversion.
  */
 export function Foto({ url, rotulo, ...props }: PropsDaFoto) {
+  const adiada = useContext(FotosAdiadas);
+  useEffect(() => {
+    if (adiada) Image.prefetch(url, 'memory-disk').catch(() => {});
+  }, [adiada, url]);
+  if (adiada) {
+    return (
+      <View
+        style={props.style as StyleProp<ViewStyle>}
+        accessible={rotulo !== null}
+        accessibilityRole={rotulo === null ? undefined : 'image'}
+        accessibilityLabel={rotulo ?? undefined}
+      />
+    );
+  }
   return (
     <Image
       source={{ uri: url }}

@@ -19,7 +19,7 @@ export const MINIMO_DA_BUSCA_DO_APP = 2;
 const seg = encodeURIComponent;
 
 // The explore page and its public lists are the same for everybody: they go without a token.
-export const explorarRequest = () => api.get('/explorar', null, undefined, PaginaDoExplorar);
+export const explorarRequest = () => api.get('/explorar', null, undefined, () => PaginaDoExplorar);
 
 export interface FiltroDasComunidades {
   categoria?: string | null;
@@ -31,7 +31,7 @@ export const todasAsComunidadesRequest = (filtro: FiltroDasComunidades = {}) =>
     '/explorar/comunidades',
     null,
     { categoria: filtro.categoria ?? undefined, cursor: filtro.cursor ?? undefined },
-    PaginaComCursor(ResumoDaComunidade),
+    () => PaginaComCursor(ResumoDaComunidade),
   );
 
 export const verTodosRequest = (secaoId: string, cursor: string | null, token?: string | null) =>
@@ -43,7 +43,7 @@ export const verTodosRequest = (secaoId: string, cursor: string | null, token?: 
   );
 
 export const porqueVoceCurteRequest = (token: string) =>
-  api.get('/explorar/porque-voce-curte', token, undefined, PorqueVoceCurte);
+  api.get('/explorar/porque-voce-curte', token, undefined, () => PorqueVoceCurte);
 
 export const paraComecarRequest = (categorias: readonly string[], token: string) =>
   api.get(

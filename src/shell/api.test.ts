@@ -320,6 +320,24 @@ describe('respostas conferidas contra o formato', () => {
     expect(erro.status).toBe(resposta.status);
   });
 
+  test('um formato dado por função é lido depois que o pedido sai, e confere do mesmo jeito', async () => {
+    const ordem: string[] = [];
+    responder(json(200, { id: 1, nome: null }));
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn((...args: Parameters<typeof fetch>) => {
+      ordem.push('pedido');
+      return original(...args);
+    });
+    const erro = await falha(
+      api.get('/x', 't', undefined, () => {
+        ordem.push('formato');
+        return Registro;
+      }),
+    );
+    expect(ordem).toEqual(['pedido', 'formato']);
+    expect(erro.message).toBe('Ocorreu um erro inesperado. Tente novamente.');
+  });
+
   test('um status de falha dá a mensagem do servidor, não o erro de formato', async () => {
     responder(json(409, { message: 'Já existe' }));
     const erro = await falha(api.patch('/x', {}, 't', Registro));

@@ -108,7 +108,8 @@ interface OpcoesDoPedido {
   token?: string | null;
   query?: Consulta;
   tempoLimiteMs?: number;
-  esquema?: Esquema;
+  /** The answer's schema, or a function that gives it (read once the request has left). */
+  esquema?: Esquema | (() => Esquema);
 }
 
 function conferir(esquema: Esquema | undefined, corpo: unknown, status: number): unknown {
@@ -135,14 +136,22 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     : undefined;
 
   try {
-    let resposta: Response;
+    let pedido: Promise<Response>;
     try {
-      resposta = await fetch(buildUrl(path, opcoes.query), {
+      pedido = fetch(buildUrl(path, opcoes.query), {
         method: opcoes.method,
         headers,
         body: opcoes.body === undefined ? undefined : JSON.stringify(opcoes.body),
         signal: controle.signal,
       });
+    } catch (falha) {
+      pedido = Promise.reject(falha);
+    }
+    // A schema given as a function is read once the request has left: its module loads meanwhile.
+    const esquema = typeof opcoes.esquema === 'function' ? opcoes.esquema() : opcoes.esquema;
+    let resposta: Response;
+    try {
+      resposta = await pedido;
     } catch {
       throw esgotado ? esgotou() : new ApiError(MENSAGEM_SEM_CONEXAO, 0);
     }
@@ -158,7 +167,7 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     }
 
     if (resposta.status >= 200 && resposta.status <= 299) {
-      return conferir(opcoes.esquema, corpo, resposta.status) as T;
+      return conferir(esquema, corpo, resposta.status) as T;
     }
 
     const mensagem = mensagemDoCorpo(corpo);
@@ -172,10 +181,10 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
   }
 }
 
-type Resposta<E, T> = E extends Esquema<infer S> ? S : T;
+type Resposta<E, T> = E extends Esquema<infer S> ? S : E extends () => Esquema<infer S> ? S : T;
 
 export const api = {
-  get: <T = unknown, E extends Esquema | undefined = undefined>(
+  get: <T = unknown, E extends Esquema | (() => Esquema) | undefined = undefined>(
     path: string,
     token?: string | null,
     query?: Consulta,

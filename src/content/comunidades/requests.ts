@@ -43,7 +43,7 @@ const naoVazio = (texto: string | null | undefined): texto is string =>
 // Communities, creation and archiving
 
 export const listarCategoriasRequest = () =>
-  api.get('/communities/categories', undefined, undefined, z.array(z.string()));
+  api.get('/communities/categories', undefined, undefined, () => z.array(z.string()));
 
 export interface FiltrosDasComunidades {
   category?: string;
@@ -61,7 +61,7 @@ export const listCommunitiesRequest = (filtros: FiltrosDasComunidades = {}) =>
   );
 
 export const minhasComunidadesRequest = (token: string) =>
-  api.get('/communities/minhas', token, undefined, z.array(MinhaComunidade));
+  api.get('/communities/minhas', token, undefined, () => z.array(MinhaComunidade));
 
 /** Without a token the answer carries no `minhaSituacao` nor `meuNivel`. */
 export const getCommunityRequest = (communityId: string, token?: string | null) =>

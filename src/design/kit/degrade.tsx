@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface ParadaDoDegrade {
@@ -15,8 +15,19 @@ export interface PropsDoDegradeVertical {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A top-to-bottom gradient of one colour, filling its box and taking no touches. */
-export function DegradeVertical({ cor, paradas, style }: PropsDoDegradeVertical) {
+/** The CSS of a top-to-bottom gradient of one colour through its stops. */
+export const degradeCss = (cor: string, paradas: readonly ParadaDoDegrade[]) =>
+  `linear-gradient(to bottom, ${paradas
+    .map((p) => `color-mix(in srgb, ${cor} ${p.opacidade * 100}%, transparent) ${p.em * 100}%`)
+    .join(', ')})`;
+
+// The web paints the gradient as the box's own background: one element, not a drawing of six.
+function DegradeVerticalNaWeb({ cor, paradas, style }: PropsDoDegradeVertical) {
+  const fundo = { backgroundImage: degradeCss(cor, paradas) } as ViewStyle;
+  return <View pointerEvents="none" aria-hidden style={[style, fundo]} />;
+}
+
+function DegradeVerticalDesenhado({ cor, paradas, style }: PropsDoDegradeVertical) {
   // Gradient ids are global on the web: each drawing needs its own, with no ":" in it.
   const id = `degrade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
@@ -44,6 +55,10 @@ export function DegradeVertical({ cor, paradas, style }: PropsDoDegradeVertical)
     </Svg>
   );
 }
+
+/** A top-to-bottom gradient of one colour, filling its box and taking no touches. */
+export const DegradeVertical =
+  Platform.OS === 'web' ? DegradeVerticalNaWeb : DegradeVerticalDesenhado;
 
 /** A 135° gradient from the top-left corner to the bottom-right one, filling its box. */
 export function DegradeDiagonal({

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { ResumoDaComunidade } from '../../content/comunidades/registros';
 import {
@@ -290,7 +291,12 @@ describe('uma página que passa da tela', () => {
   // shelves (24 + 18 + 200 each) reach 1514, so the first drawing holds those five blocks and, of
   // each shelf, the ceil((750 − 24) / (148 + 12)) = 5 medium or ceil(726 / 172) = 5 large cards.
   const fila = (prefixo: string) =>
-    Array.from({ length: 7 }, (_, i) => c(`${prefixo}${i + 1}`, { name: `${prefixo}${i + 1}` }));
+    Array.from({ length: 7 }, (_, i) =>
+      c(`${prefixo}${i + 1}`, {
+        name: `${prefixo}${i + 1}`,
+        coverUrl: `https://exemplo.test/${prefixo}${i + 1}.jpg`,
+      }),
+    );
   const longa: PaginaDoExplorar = {
     ...cheia,
     escolhidas: fila('e'),
@@ -316,6 +322,7 @@ describe('uma página que passa da tela', () => {
 
   const originais = [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] as const;
   beforeEach(() => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     ocioso.clear();
     globalThis.requestIdleCallback = jest.fn((fazer: () => void) => {
       ocioso.set(++proximoId, fazer);
@@ -330,6 +337,7 @@ describe('uma página que passa da tela', () => {
   });
 
   afterEach(() => {
+    jest.mocked(Image.prefetch).mockRestore();
     [globalThis.requestIdleCallback, globalThis.cancelIdleCallback] = originais;
   });
 
@@ -341,6 +349,9 @@ describe('uma página que passa da tela', () => {
     expect(screen.queryByTestId('pagina-do-banner-s-link')).toBeNull();
     expect(screen.getByTestId('ponto-atual')).toBeTruthy();
     expect(screen.getAllByTestId('ponto')).toHaveLength(2);
+    // The covers are only asked for; they are drawn with the next step.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(Image.prefetch).toHaveBeenCalledWith('https://exemplo.test/e1.jpg', 'memory-disk');
     expect(screen.getByText('Seção d')).toBeTruthy();
     expect(screen.queryByText('Seção f')).toBeNull();
     expect(cartao('e5')).toBeTruthy();
@@ -354,6 +365,7 @@ describe('uma página que passa da tela', () => {
     expect(todasAsComunidadesRequest).toHaveBeenCalledTimes(1);
 
     await rodarOcioso();
+    expect(screen.UNSAFE_getAllByType(Image).length).toBeGreaterThan(0);
     expect(screen.getByTestId('pagina-do-banner-s-comunicado')).toBeTruthy();
     expect(screen.getByTestId('pagina-do-banner-s-link')).toBeTruthy();
     expect(cartao('e7')).toBeTruthy();

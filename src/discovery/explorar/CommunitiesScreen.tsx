@@ -18,6 +18,7 @@ import { EstadoVazio } from '../../design/kit/EstadoVazio';
 import { useGrupoDeEscolha } from '../../design/kit/GrupoDeEscolha';
 import { FaixaDeConvite } from '../../design/kit/FaixaDeConvite';
 import { LinhaDeComunidadeCarregando } from '../../design/kit/LinhaDeComunidade';
+import { FotosAdiadas } from '../../design/Foto';
 import { criarEstilos, spacing, typography, useTema } from '../../design/tema';
 import type { PilhaDeComunidadesParamList } from '../../shell/navegacao/tipos';
 import { Banner } from '../banner/Banner';
@@ -282,23 +283,25 @@ export function CommunitiesScreen() {
   return (
     <View style={e.tela}>
       {comBanner ? null : <BarraDoExplorar aoBuscar={buscar} />}
-      <Animated.FlatList
-        data={primeira ? SEM_ITENS : lista.itens}
-        keyExtractor={(c: ResumoDaComunidade) => c.id}
-        renderItem={({ item: c }: { item: ResumoDaComunidade }) => (
-          <View style={e.linha}>
-            <LinhaDoResumo comunidade={c} participa={minhas.has(c.id)} aoAbrir={abrir} />
-          </View>
-        )}
-        ListHeaderComponent={cabeca}
-        ListFooterComponent={primeira ? null : pe}
-        contentContainerStyle={e.corpo}
-        onScroll={rolagem.onScroll}
-        scrollEventThrottle={16}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-        refreshControl={puxar}
-        testID="rolagem-do-explorar"
-      />
+      <FotosAdiadas.Provider value={primeira?.comeco === true}>
+        <Animated.FlatList
+          data={primeira ? SEM_ITENS : lista.itens}
+          keyExtractor={(c: ResumoDaComunidade) => c.id}
+          renderItem={({ item: c }: { item: ResumoDaComunidade }) => (
+            <View style={e.linha}>
+              <LinhaDoResumo comunidade={c} participa={minhas.has(c.id)} aoAbrir={abrir} />
+            </View>
+          )}
+          ListHeaderComponent={cabeca}
+          ListFooterComponent={primeira ? null : pe}
+          contentContainerStyle={e.corpo}
+          onScroll={rolagem.onScroll}
+          scrollEventThrottle={16}
+          maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+          refreshControl={puxar}
+          testID="rolagem-do-explorar"
+        />
+      </FotosAdiadas.Provider>
       {comBanner ? (
         <>
           <FundoDaBarraDeStatus

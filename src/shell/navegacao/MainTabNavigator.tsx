@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useChat } from '../chat/ChatProvider';
 import { useNotifications } from '../notificacoes/NotificationsProvider';
@@ -19,6 +19,15 @@ const ADIANTADAS = [(telas: Telas) => telas.CommunityDetailScreen()];
 
 const semZero = (total: number) => (total > 0 ? total : undefined);
 
+// The tab view draws itself again when a switch settles; the bar only when its own props change.
+const BarraDasAbas = memo(
+  BarraDeAbas,
+  (antes, depois) =>
+    antes.state === depois.state &&
+    antes.descriptors === depois.descriptors &&
+    antes.navigation === depois.navigation,
+);
+
 /** The five tabs, each holding its own stack; "Explorar" is shown first. */
 export function MainTabNavigator() {
   const { totalUnreadCount } = useChat();
@@ -30,7 +39,7 @@ export function MainTabNavigator() {
   return (
     <Abas.Navigator
       initialRouteName="Explorar"
-      tabBar={(props) => <BarraDeAbas {...props} />}
+      tabBar={(props) => <BarraDasAbas {...props} />}
       screenLayout={camadaDaAba}
       screenOptions={{ headerShown: false }}
     >

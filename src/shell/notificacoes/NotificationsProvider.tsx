@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -63,7 +64,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       // An answer for a session that has ended (or been replaced) would show one account's
       // count to the next: only the session that asked may keep it.
       if (tokenAtual.current !== token) return;
-      setContagem({ token, valor: naoLidas });
+      // The badge is not urgent: a screen drawing its own answers at the same time goes first.
+      startTransition(() => setContagem({ token, valor: naoLidas }));
     } catch {
       // the previous count stays
     }
