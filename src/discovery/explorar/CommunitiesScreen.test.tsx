@@ -287,9 +287,11 @@ test('um erro da lista mostra "Tentar de novo", que recarrega a lista vazia', as
 });
 
 describe('uma página que passa da tela', () => {
-  // The test window is 750 × 1334: the banner (264), the picks (24 + 18 + 240) and four medium
-  // shelves (24 + 18 + 200 each) reach 1514, so the first drawing holds those five blocks and, of
-  // each shelf, the ceil((750 − 24) / (148 + 12)) = 5 medium or ceil(726 / 172) = 5 large cards.
+  // The test window is 750 × 1334: the banner (264), the picks (24 + 18 + 2 + 12 + 10 + 240 =
+  // 306) and medium shelves (24 + 18 + 10 + 200 = 252 each): the fourth of these starts at 1326,
+  // on screen, and its cards at 1378, below it. So the first drawing holds those five blocks, the
+  // last without its cards, and of the others ceil((750 − 24) / (148 + 12)) = 5 medium or
+  // ceil(726 / 172) = 5 large cards.
   const fila = (prefixo: string) =>
     Array.from({ length: 7 }, (_, i) =>
       c(`${prefixo}${i + 1}`, {
@@ -356,8 +358,10 @@ describe('uma página que passa da tela', () => {
     expect(screen.queryByText('Seção f')).toBeNull();
     expect(cartao('e5')).toBeTruthy();
     expect(cartao('e6')).toBeNull();
-    expect(cartao('d5')).toBeTruthy();
-    expect(cartao('d6')).toBeNull();
+    expect(cartao('c5')).toBeTruthy();
+    expect(cartao('c6')).toBeNull();
+    expect(screen.getByText('Seção d')).toBeTruthy();
+    expect(cartao('d1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver todos: Seção d' })).toBeTruthy();
     expect(screen.queryByText('Todas as comunidades')).toBeNull();
     // The end of what is drawn is not the list's end: no next page yet.

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -26,15 +27,12 @@ import { paginaDoSlide, type PaginaDoBanner } from '../banner/paginaDoSlide';
 import { ErroComTentarDeNovo } from '../ErroComTentarDeNovo';
 import { FolhaDeLinkExterno, type LinkExterno } from '../../design/kit/FolhaDeLinkExterno';
 import { LinhaDoResumo } from '../LinhaDoResumo';
-import type { SecaoDoExplorar } from '../registros';
 import { FundoDaBarraDeStatus, useRolagemAnimada, type EventoDeRolagem } from '../rolagem';
 import { useIdsDasMinhasComunidades } from '../useIdsDasMinhasComunidades';
 import { BarraDoExplorar } from './BarraDoExplorar';
 import { barraCompactaAtiva } from './barraCompacta';
-import { ConviteDosInteresses } from './ConviteDosInteresses';
 import { ExplorarCarregando } from './ExplorarCarregando';
-import { AssuntosDaFileira, Prateleira } from './Prateleira';
-import type { BlocoDoExplorar } from './primeiraTela';
+import { itensDoExplorar, prateleirasDaPagina } from './BlocosDoExplorar';
 import { usePrimeiraTela } from './usePrimeiraTela';
 import { useExplorar } from './useExplorar';
 
@@ -66,7 +64,6 @@ const estilos = criarEstilos((tema) => ({
 
 type Navegacao = NativeStackNavigationProp<PilhaDeComunidadesParamList>;
 
-const temComunidades = (s: SecaoDoExplorar) => s.comunidades.length > 0;
 const SEM_ITENS: ResumoDaComunidade[] = [];
 
 /** The root of the Explorar tab: banner, shelves and the paged list of all communities. */
@@ -74,7 +71,7 @@ export function CommunitiesScreen() {
   const tema = useTema();
   const e = estilos(tema);
   const navigation = useNavigation<Navegacao>();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const explorar = useExplorar();
   const minhas = useIdsDasMinhasComunidades();
@@ -109,20 +106,20 @@ export function CommunitiesScreen() {
     .map(paginaDoSlide)
     .filter((p): p is PaginaDoBanner => p !== null);
   const comBanner = paginas.length > 0;
-  const escolhidas = pagina?.escolhidas ?? [];
-  const prateleiras = pagina ? [pagina.emAlta, ...pagina.secoes].filter(temComunidades) : [];
-  const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
-  const blocos: BlocoDoExplorar[] = [
-    ...(escolhidas.length > 0 ? ['grande' as const] : []),
-    ...(fileira ? ['medio' as const] : porque?.convite ? ['convite' as const] : []),
-    ...prateleiras.map(() => 'medio' as const),
-  ];
-
+  const abrir = (communityId: string) => navigation.navigate('CommunityDetail', { communityId });
+  const itens = itensDoExplorar(pagina, porque, {
+    abrir,
+    verTodos: (secao, titulo, tipo) =>
+      navigation.navigate('VerTodos', { secao, titulo, tipo: tipo ?? undefined }),
+    interesses: () => navigation.navigate('Interesses'),
+    fecharConvite: explorar.fecharConvite,
+  });
+  const barraDeBaixo = useContext(BottomTabBarHeightContext) ?? 0;
   const primeira = usePrimeiraTela(
     !explorar.carregando,
-    { largura: width, altura: height, topo: top },
+    { largura: width, altura: height, topo: top, barraDeBaixo, escalaDaFonte: fontScale },
     comBanner,
-    blocos,
+    itens.map((i) => i.bloco),
   );
   const listaDesenhada = primeira === null;
   useLayoutEffect(() => {
@@ -136,15 +133,11 @@ export function CommunitiesScreen() {
     escolhida === null &&
     !carregandoLista &&
     lista.itens.length === 0 &&
-    escolhidas.length === 0 &&
-    prateleiras.length === 0 &&
+    (pagina?.escolhidas.length ?? 0) === 0 &&
+    prateleirasDaPagina(pagina).length === 0 &&
     !comBanner;
 
-  const abrir = (communityId: string) => navigation.navigate('CommunityDetail', { communityId });
   const buscar = () => navigation.navigate('Busca');
-  const verTodos = (secao: string, titulo: string, tipo?: string | null) =>
-    navigation.navigate('VerTodos', { secao, titulo, tipo: tipo ?? undefined });
-  const interesses = () => navigation.navigate('Interesses');
   const criar = () => navigation.navigate('CreateCommunity');
   const tocarNaPagina = (p: PaginaDoBanner) => {
     if (p.destino.tipo === 'comunidade') abrir(p.destino.id);
@@ -178,10 +171,6 @@ export function CommunitiesScreen() {
     );
   }
 
-  let bloco = 0;
-  // Whether the next block above the list is drawn now, and how many cards of a shelf.
-  const desenhar = () => primeira === null || bloco++ < primeira.prateleiras;
-  const limite = (tamanho: 'grande' | 'medio') => primeira?.cartoes?.(tamanho);
   const cabeca = (
     <>
       {comBanner ? (
@@ -197,49 +186,8 @@ export function CommunitiesScreen() {
         />
       ) : null}
       {erro ? <Text style={e.erro}>{erro}</Text> : null}
-      {escolhidas.length > 0 && desenhar() ? (
-        <Prateleira
-          titulo="Escolhidas pela equipe"
-          descricao="a equipe do Zelnori troca toda semana"
-          comunidades={escolhidas}
-          tamanho="grande"
-          limite={limite('grande')}
-          temMais={pagina?.escolhidasTemMais === true}
-          aoVerTodos={() => verTodos('escolhidas', 'Escolhidas pela equipe', 'escolhidas')}
-          aoAbrir={abrir}
-        />
-      ) : null}
-      {fileira && porque ? (
-        desenhar() ? (
-          <Prateleira
-            titulo={fileira.titulo}
-            comunidades={fileira.comunidades}
-            tamanho="medio"
-            limite={limite('medio')}
-            temMais={fileira.temMais === true}
-            novas={fileira.tipo === 'novas'}
-            linhaDeBaixo={<AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />}
-            aoVerTodos={() => verTodos(fileira.id, fileira.titulo, fileira.tipo)}
-            aoAbrir={abrir}
-          />
-        ) : null
-      ) : porque?.convite && desenhar() ? (
-        <ConviteDosInteresses aoEscolher={interesses} aoFechar={explorar.fecharConvite} />
-      ) : null}
-      {prateleiras.map((s) =>
-        desenhar() ? (
-          <Prateleira
-            key={s.id}
-            titulo={s.titulo}
-            comunidades={s.comunidades}
-            tamanho="medio"
-            limite={limite('medio')}
-            temMais={s.temMais === true}
-            novas={s.tipo === 'novas'}
-            aoVerTodos={() => verTodos(s.id, s.titulo, s.tipo)}
-            aoAbrir={abrir}
-          />
-        ) : null,
+      {(primeira ? itens.slice(0, primeira.prateleiras) : itens).map((item, i) =>
+        item.desenhar(primeira?.cartoes?.[i]),
       )}
       {primeira ? null : (
         <View style={e.topoDaLista}>

@@ -8,9 +8,8 @@ import { criarEstilos, radius, spacing, typography, useTema } from '../../design
 const RECUO = 20;
 const ALTURA_DO_TEXTO = 21;
 
-/** The least height the invitation takes with the space above it: its title and one line. */
-export const ALTURA_MINIMA_DO_CONVITE =
-  spacing.lg + 2 * RECUO + typography.size.lg + spacing.sm + ALTURA_DO_TEXTO;
+/** The invitation's inner space and its text's line, for the explore page's first drawing. */
+export const MEDIDAS_DO_CONVITE = { recuo: RECUO, texto: ALTURA_DO_TEXTO };
 
 const estilos = criarEstilos((tema) => ({
   cartao: {

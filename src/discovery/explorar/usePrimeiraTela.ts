@@ -6,7 +6,8 @@ import { primeiraTela, type BlocoDoExplorar, type MedidasDaTela } from './primei
 /** What the explore page draws for now: the first blocks, and of each shelf its first cards. */
 export interface Recorte {
   prateleiras: number;
-  cartoes?: (tamanho: 'grande' | 'medio') => number;
+  /** Of each drawn block, how many cards; undefined once every shelf holds all of them. */
+  cartoes?: readonly number[];
   /** The first drawing: of the banner, only the page shown. */
   comeco: boolean;
 }

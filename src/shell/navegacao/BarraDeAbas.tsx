@@ -1,5 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +19,11 @@ const estilos = criarEstilos((tema) => ({
     backgroundColor: tema.superficie,
     borderTopWidth: 1,
     borderTopColor: tema.borda,
-    paddingTop: 10,
     paddingHorizontal: 4,
   },
-  aba: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // The bar's top space is the tab's own: the tab reaches the 44-point touch area with no slop,
+  // so it is not measured and drawn again once on screen.
+  aba: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 10 },
   icone: { position: 'relative' },
   titulo: {
     ...tipo(11),
@@ -32,12 +37,18 @@ export function BarraDeAbas({ state, descriptors, navigation }: BottomTabBarProp
   const tema = useTema();
   const e = estilos(tema);
   const { bottom } = useSafeAreaInsets();
+  // The screens above learn how much of the window the bar covers (the first tab draws less).
+  const medirAltura = useContext(BottomTabBarHeightCallbackContext);
   const selecionada = state.routes[state.index];
   if (!selecionada) return null;
   if (!barraVisivel(selecionada, descriptors[selecionada.key]?.options.tabBarStyle)) return null;
 
   const barra = (
-    <View style={[e.barra, { paddingBottom: espacoDoPe(bottom) }]} accessibilityRole="tablist">
+    <View
+      style={[e.barra, { paddingBottom: espacoDoPe(bottom) }]}
+      accessibilityRole="tablist"
+      onLayout={(evento) => medirAltura?.(evento.nativeEvent.layout.height)}
+    >
       {state.routes.map((rota, indice) => {
         const opcoes = descriptors[rota.key]?.options;
         const titulo = opcoes?.title ?? rota.name;

@@ -4,7 +4,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lembrarCorDaComunidade, TemaProvider, useCorDaComunidadeDentro } from '../../design/tema';
@@ -122,4 +123,23 @@ test('uma rota com communityId fica na cor lembrada da comunidade; sem ele, ou v
     }),
   );
   expect(screen.getByText('EditarChat: #12AB34')).toBeTruthy();
+});
+
+test('a barra diz às telas quanto da janela ela cobre', async () => {
+  const { CommunitiesList } = TELAS_DA_PILHA_DE_COMUNIDADES;
+  TELAS_DA_PILHA_DE_COMUNIDADES.CommunitiesList = () =>
+    function Altura() {
+      return <Text>{`barra: ${useBottomTabBarHeight()}`}</Text>;
+    };
+  try {
+    await montar();
+    // Until the bar is measured the screens get the library's guess.
+    expect(screen.getByText('barra: 49')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 774, width: 390, height: 70 } },
+    });
+    expect(screen.getByText('barra: 70')).toBeTruthy();
+  } finally {
+    TELAS_DA_PILHA_DE_COMUNIDADES.CommunitiesList = CommunitiesList;
+  }
 });
