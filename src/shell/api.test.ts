@@ -320,7 +320,7 @@ describe('respostas conferidas contra o formato', () => {
     expect(erro.status).toBe(resposta.status);
   });
 
-  test('um formato dado por função é lido depois que o pedido sai, e confere do mesmo jeito', async () => {
+  test('um formato dado por função é lido depois que saem os pedidos do momento, e confere igual', async () => {
     const ordem: string[] = [];
     responder(json(200, { id: 1, nome: null }));
     const original = globalThis.fetch;
@@ -328,13 +328,16 @@ describe('respostas conferidas contra o formato', () => {
       ordem.push('pedido');
       return original(...args);
     });
-    const erro = await falha(
+    const primeiro = falha(
       api.get('/x', 't', undefined, () => {
         ordem.push('formato');
         return Registro;
       }),
     );
-    expect(ordem).toEqual(['pedido', 'formato']);
+    const segundo = api.get('/y', 't');
+    const erro = await primeiro;
+    await segundo;
+    expect(ordem).toEqual(['pedido', 'pedido', 'formato']);
     expect(erro.message).toBe('Ocorreu um erro inesperado. Tente novamente.');
   });
 

@@ -147,8 +147,12 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     } catch (falha) {
       pedido = Promise.reject(falha);
     }
-    // A schema given as a function is read once the request has left: its module loads meanwhile.
-    const esquema = typeof opcoes.esquema === 'function' ? opcoes.esquema() : opcoes.esquema;
+    // A schema given as a function is read once this moment's other requests have left too: its
+    // module loads while they travel. Its failure shows where it is awaited.
+    const esquema = Promise.resolve().then(() =>
+      typeof opcoes.esquema === 'function' ? opcoes.esquema() : opcoes.esquema,
+    );
+    esquema.catch(() => {});
     let resposta: Response;
     try {
       resposta = await pedido;
@@ -167,7 +171,7 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     }
 
     if (resposta.status >= 200 && resposta.status <= 299) {
-      return conferir(esquema, corpo, resposta.status) as T;
+      return conferir(await esquema, corpo, resposta.status) as T;
     }
 
     const mensagem = mensagemDoCorpo(corpo);
