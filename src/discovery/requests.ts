@@ -1,6 +1,6 @@
 import * as z from '../shell/zod';
 
-import { PaginaComCursor, ResumoDaComunidade } from '../content/comunidades/registros';
+import { PaginaComCursor, ResumoDaComunidade } from '../content/comunidades/resumo';
 import { api } from '../shell/api';
 import {
   ChatDaBusca,

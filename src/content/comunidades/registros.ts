@@ -5,6 +5,7 @@ import { Conversa } from '../../shell/chat/tipos';
 import { ContagensDoMembro, Permissoes, Personalizacao } from '../personalizacao/registros';
 
 export * from './identidades';
+export * from './resumo';
 
 // Ids and dates are read as plain texts: the screens show dates as text and never build on the
 // id's form.
@@ -81,31 +82,6 @@ export const Comunidade = z.looseObject({
   ),
 });
 export type Comunidade = z.infer<typeof Comunidade>;
-
-export const ResumoDaComunidade = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  description: z.nullable(z.string()),
-  category: z.string(),
-  coverUrl: z.string(),
-  coverFocusX: z.nullable(z.number()),
-  coverFocusY: z.nullable(z.number()),
-  iconUrl: z.nullable(z.string()),
-  color: z.string(),
-  memberCount: z.number(),
-  seloAzul: z.boolean(),
-  atividade: z.nullable(z.string()),
-  featuredRank: z.nullable(z.number()),
-  createdAt: z.string(),
-});
-export type ResumoDaComunidade = z.infer<typeof ResumoDaComunidade>;
-
-/** A community of the user's own list, which adds its archive state and owner. */
-export const MinhaComunidade = z.extend(ResumoDaComunidade, {
-  archivedAt: z.nullable(z.string()),
-  leaderId: z.string(),
-});
-export type MinhaComunidade = z.infer<typeof MinhaComunidade>;
 
 export const PapelDoMembro = z.enum(['owner', 'coleader', 'member']);
 export type PapelDoMembro = z.infer<typeof PapelDoMembro>;
@@ -185,14 +161,6 @@ export const PedidoDeTransferencia = z.looseObject({
   decididoEm: z.nullable(z.string()),
 });
 export type PedidoDeTransferencia = z.infer<typeof PedidoDeTransferencia>;
-
-/** One page of a cursor-paged list; `proximo` goes back as the query value `cursor`. */
-export const PaginaComCursor = <T extends z.core.$ZodType>(item: T) =>
-  z.looseObject({ itens: z.array(item), proximo: z.nullable(z.string()) });
-export interface PaginaComCursor<T> {
-  itens: T[];
-  proximo: string | null;
-}
 
 export const EventoDaFicha = z.looseObject({
   tipo: z.string(),

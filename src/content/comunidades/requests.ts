@@ -13,9 +13,7 @@ import {
   LimiteParaCriar,
   MembroDaComunidade,
   MeuPerfilNaComunidade,
-  MinhaComunidade,
   NomesDosNiveis,
-  PaginaComCursor,
   PedidoDeEntrada,
   PedidoDeTransferencia,
   PoderNaComunidade,
@@ -23,10 +21,10 @@ import {
   ResultadoDaBusca,
   ResultadoDaEntrada,
   ResultadoDoCheckIn,
-  ResumoDaComunidade,
   SugestaoDeMencao,
   VisaoDaTransferencia,
 } from './registros';
+import { MinhaComunidade, PaginaComCursor, ResumoDaComunidade } from './resumo';
 
 // Ids come from answers, push payloads and links: each one is written as a single path segment.
 const seg = encodeURIComponent;
