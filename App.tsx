@@ -6,7 +6,7 @@ import { HospedeDoConfirmar } from './src/plataforma/confirmar';
 import { ChatProvider } from './src/shell/chat/ChatProvider';
 import { ConviteProvider } from './src/shell/convite/ConviteProvider';
 import { EstadoDoAppProvider } from './src/shell/estadoDoApp/EstadoDoAppProvider';
-import { RootNavigator } from './src/shell/navegacao/RootNavigator';
+import { adiantarAsAbas, RootNavigator } from './src/shell/navegacao/RootNavigator';
 import { NotificationsProvider } from './src/shell/notificacoes/NotificationsProvider';
 import { PaginasLegaisProvider } from './src/shell/paginasLegais/PaginasLegaisProvider';
 import { PushProvider } from './src/shell/push/PushProvider';
@@ -16,7 +16,7 @@ import { AuthProvider } from './src/shell/sessao/AuthProvider';
 export default function App() {
   return (
     <SafeAreaProvider>
-      <AuthProvider>
+      <AuthProvider aoConferirSessao={adiantarAsAbas}>
         <IdentificarNoRegistro />
         <EstadoDoAppProvider>
           <PaginasLegaisProvider>

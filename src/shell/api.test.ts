@@ -1,6 +1,7 @@
 import * as z from './zod';
 
 import {
+  adiantar,
   api,
   ApiError,
   buildUrl,
@@ -345,5 +346,84 @@ describe('respostas conferidas contra o formato', () => {
     responder(json(409, { message: 'Já existe' }));
     const erro = await falha(api.patch('/x', {}, 't', Registro));
     expect([erro.message, erro.status]).toEqual(['Já existe', 409]);
+  });
+});
+
+describe('pedidos adiantados', () => {
+  const comFetchContado = (resposta: Resposta | 'falha' = json(200, { id: 'a', nome: null })) => {
+    responder(resposta);
+    return globalThis.fetch as jest.Mock;
+  };
+
+  // Each test asks its own address, so an answer one of them leaves in the store reaches no other.
+  let x = '';
+  let n = 0;
+  beforeEach(() => {
+    x = `/adiantado-${++n}`;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('o primeiro GET igual leva a resposta adiantada; o seguinte pergunta de novo', async () => {
+    const fetchContado = comFetchContado();
+    adiantar(() => {
+      void api.get(x, 't', { a: 1 });
+    });
+    expect(fetchContado).toHaveBeenCalledTimes(1);
+    await expect(api.get(x, 't', { a: 1 })).resolves.toEqual({ id: 'a', nome: null });
+    expect(fetchContado).toHaveBeenCalledTimes(1);
+    await api.get(x, 't', { a: 1 });
+    expect(fetchContado).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['outro token', () => api.get(x, 'outro', { a: 1 })],
+    ['outra consulta', () => api.get(x, 't', { a: 2 })],
+    ['outro caminho', () => api.get(`${x}/outro`, 't', { a: 1 })],
+  ])('%s não leva a resposta adiantada', async (_caso, pedir) => {
+    const fetchContado = comFetchContado();
+    adiantar(() => {
+      void api.get(x, 't', { a: 1 });
+    });
+    await pedir();
+    expect(fetchContado).toHaveBeenCalledTimes(2);
+  });
+
+  test('só os GETs saem adiantados', () => {
+    const fetchContado = comFetchContado();
+    adiantar(() => {
+      void api.post(x, { a: 1 }, 't');
+      void api.del(x, 't');
+    });
+    expect(fetchContado).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [9_999, 1],
+    [10_000, 2],
+  ])('%p ms depois, o GET igual faz %p pedido(s) ao todo', async (ms, pedidos) => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T12:00:00Z') });
+    const fetchContado = comFetchContado();
+    adiantar(() => {
+      void api.get(x, 't');
+    });
+    jest.setSystemTime(new Date('2027-01-02T12:00:00Z').getTime() + ms);
+    const pedido = api.get(x, 't');
+    await jest.runAllTimersAsync();
+    await pedido;
+    expect(fetchContado).toHaveBeenCalledTimes(pedidos);
+  });
+
+  test('uma resposta adiantada que falhou é pedida de novo', async () => {
+    const fetchContado = comFetchContado(json(200, { id: 'b', nome: null }));
+    fetchContado.mockImplementationOnce(async () => {
+      throw new TypeError('Network request failed');
+    });
+    adiantar(() => {
+      void api.get(x, 't');
+    });
+    await expect(api.get(x, 't')).resolves.toEqual({ id: 'b', nome: null });
+    expect(fetchContado).toHaveBeenCalledTimes(2);
   });
 });

@@ -119,12 +119,60 @@ function conferir(esquema: Esquema | undefined, corpo: unknown, status: number):
   return resultado.data;
 }
 
+// GET answers asked ahead by `adiantar`, by address and token, each kept for its first taker.
+const VALIDADE_DO_ADIANTADO_MS = 10_000;
+const adiantados = new Map<string, { ate: number; resposta: Promise<Response> }>();
+let adiantando = false;
+
+const chaveDoAdiantado = (url: string, token: string | null | undefined) => `${url} ${token ?? ''}`;
+
+/**
+ * Sends at once the GET requests that `pedir` makes (only those) and reads none of their answers:
+ * the first same request (address, query and token) in the next ten seconds takes its answer
+ * instead of asking again, or asks again if it failed. For a screen about to ask them, so that
+ * they travel while the app still does something else.
+ */
+export function adiantar(pedir: () => void) {
+  const agora = Date.now();
+  for (const [chave, { ate }] of adiantados) if (ate <= agora) adiantados.delete(chave);
+  adiantando = true;
+  try {
+    pedir();
+  } finally {
+    adiantando = false;
+  }
+}
+
+/** The answer asked ahead for this request, taken out of the store; undefined when none. */
+function tomarAdiantado(url: string, opcoes: OpcoesDoPedido): Promise<Response> | undefined {
+  if (opcoes.method !== 'GET') return undefined;
+  const chave = chaveDoAdiantado(url, opcoes.token);
+  const guardado = adiantados.get(chave);
+  adiantados.delete(chave);
+  return guardado && guardado.ate > Date.now() ? guardado.resposta : undefined;
+}
+
 async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-App-Version': String(VERSAO_DO_APP),
   };
   if (opcoes.token) headers.Authorization = `Bearer ${opcoes.token}`;
+  const url = buildUrl(path, opcoes.query);
+
+  if (adiantando) {
+    if (opcoes.method === 'GET') {
+      // Low priority: they must not hold back what the app waits for now (the session's check).
+      const resposta = fetch(url, { method: 'GET', headers, priority: 'low' });
+      resposta.catch(() => {});
+      adiantados.set(chaveDoAdiantado(url, opcoes.token), {
+        ate: Date.now() + VALIDADE_DO_ADIANTADO_MS,
+        resposta,
+      });
+    }
+    // Nobody awaits a request asked ahead: its taker reads the answer.
+    return new Promise<T>(() => {});
+  }
 
   const controle = new AbortController();
   let esgotado = false;
@@ -136,14 +184,16 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     : undefined;
 
   try {
-    let pedido: Promise<Response>;
-    try {
-      pedido = fetch(buildUrl(path, opcoes.query), {
+    const enviar = () =>
+      fetch(url, {
         method: opcoes.method,
         headers,
         body: opcoes.body === undefined ? undefined : JSON.stringify(opcoes.body),
         signal: controle.signal,
       });
+    let pedido: Promise<Response>;
+    try {
+      pedido = tomarAdiantado(url, opcoes)?.catch(enviar) ?? enviar();
     } catch (falha) {
       pedido = Promise.reject(falha);
     }

@@ -12,6 +12,8 @@ import { ProfileNavigator } from './ProfileNavigator';
 import { adiantarTelas, type Telas } from './sobDemanda';
 import type { MainTabParamList } from './tipos';
 
+export { adiantarExplorar as adiantarPrimeiraAba } from '../../discovery/explorar/adiantarExplorar';
+
 const Abas = createBottomTabNavigator<MainTabParamList>();
 
 // The screens a tap on the first tab opens most: the member home, from a community's card.

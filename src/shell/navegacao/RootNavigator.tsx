@@ -34,6 +34,14 @@ if (Platform.OS === 'web') {
     .catch(() => undefined);
 }
 
+/** While a stored session is checked, the first tab's loads go out (with the tabs' own file). */
+export function adiantarAsAbas(token: string) {
+  import('./MainTabNavigator').then(
+    (m) => m.adiantarPrimeiraAba(token),
+    () => {},
+  );
+}
+
 // What fills the screen in the rarer states of the app: loaded only when one comes.
 const ManutencaoScreen = sobDemanda((telas) => telas.ManutencaoScreen())();
 const AtualizarAppScreen = sobDemanda((telas) => telas.AtualizarAppScreen())();

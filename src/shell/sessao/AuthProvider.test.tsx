@@ -150,6 +150,37 @@ describe('restaurar ao começar', () => {
     expect(concluirLimpezaPendente).not.toHaveBeenCalled();
   });
 
+  test('com token guardado, quem espera a conferência é chamado com ele depois que ela sai', async () => {
+    guardado.set(CHAVE_DO_TOKEN, 'token-da-marina');
+    const resposta = adiado<RespostaDeTeste>();
+    rotas['GET /auth/me'] = () => {
+      ordem.push('me');
+      return resposta.promessa;
+    };
+    const aoConferirSessao = jest.fn((token: string) => ordem.push(`adiantar:${token}`));
+    const hook = renderHook(() => useAuth(), {
+      wrapper: ({ children }) => (
+        <AuthProvider aoConferirSessao={aoConferirSessao}>{children}</AuthProvider>
+      ),
+    });
+    await waitFor(() => expect(aoConferirSessao).toHaveBeenCalledTimes(1));
+    expect(ordem).toEqual(['me', 'adiantar:token-da-marina']);
+    expect(hook.result.current.isBootstrapping).toBe(true);
+    resposta.resolver(respostaDoMe());
+    await waitFor(() => expect(hook.result.current.isBootstrapping).toBe(false));
+  });
+
+  test('sem token guardado ninguém é chamado', async () => {
+    const aoConferirSessao = jest.fn();
+    const hook = renderHook(() => useAuth(), {
+      wrapper: ({ children }) => (
+        <AuthProvider aoConferirSessao={aoConferirSessao}>{children}</AuthProvider>
+      ),
+    });
+    await waitFor(() => expect(hook.result.current.isBootstrapping).toBe(false));
+    expect(aoConferirSessao).not.toHaveBeenCalled();
+  });
+
   test('sem restricao na resposta a chave fica ausente', async () => {
     const { result } = await montarComSessao();
     expect(result.current.user).not.toHaveProperty('restricao');

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -59,7 +60,18 @@ export interface ValorDaSessao extends MarcasDoCadastro {
 
 const ContextoDaSessao = createContext<ValorDaSessao | null>(null);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({
+  children,
+  aoConferirSessao,
+}: {
+  children: ReactNode;
+  /** Called with a stored token once its check has been asked, for what can travel meanwhile. */
+  aoConferirSessao?: (token: string) => void;
+}) {
+  const aoConferir = useRef(aoConferirSessao);
+  useLayoutEffect(() => {
+    aoConferir.current = aoConferirSessao;
+  }, [aoConferirSessao]);
   const [user, setUser] = useState<UsuarioDaSessao | null>(null);
   const [accessToken, setAccessToken] = useState<string | null>(null);
   const [isBootstrapping, setIsBootstrapping] = useState(true);
@@ -85,7 +97,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
 
     try {
-      const usuario = await meRequest(token);
+      const pedido = meRequest(token);
+      aoConferir.current?.(token);
+      const usuario = await pedido;
       if (!cancelado() && geracao.current === inicio) {
         setAccessToken(token);
         setUser(usuario);
