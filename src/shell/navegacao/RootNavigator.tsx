@@ -23,10 +23,17 @@ import { deUmModulo, sobDemanda } from './sobDemanda';
 // The signed-out stack comes with the root. The tabs are a file of their own on the web: with a
 // stored session they are fetched while it is checked, so that they are there when the splash ends
 // (a failed fetch is tried again when they are drawn); on Android their module runs when first drawn.
-const abas = deUmModulo(
-  () => import('./MainTabNavigator'),
-  (m) => m.MainTabNavigator,
-);
+let pedidoDasAbas: Promise<typeof import('./MainTabNavigator')> | null = null;
+// One load of the tabs' file that every asker waits for: a second `import()` resolves as soon as
+// the file has run, before the shared file it needs may have arrived.
+const carregarAbas = () => {
+  pedidoDasAbas ??= import('./MainTabNavigator').catch((erro: unknown) => {
+    pedidoDasAbas = null;
+    throw erro;
+  });
+  return pedidoDasAbas;
+};
+const abas = deUmModulo(carregarAbas, (m) => m.MainTabNavigator);
 const MainTabNavigator = abas();
 if (Platform.OS === 'web') {
   lerSeguro(CHAVE_DO_TOKEN)
@@ -36,7 +43,7 @@ if (Platform.OS === 'web') {
 
 /** While a stored session is checked, the first tab's loads go out (with the tabs' own file). */
 export function adiantarAsAbas(token: string) {
-  import('./MainTabNavigator').then(
+  carregarAbas().then(
     (m) => m.adiantarPrimeiraAba(token),
     () => {},
   );
