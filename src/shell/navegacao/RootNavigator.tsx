@@ -43,10 +43,10 @@ if (Platform.OS === 'web') {
 
 /** While a stored session is checked, the first tab's loads go out (with the tabs' own file). */
 export function adiantarAsAbas(token: string) {
-  carregarAbas().then(
-    (m) => m.adiantarPrimeiraAba(token),
-    () => {},
-  );
+  // Asking ahead is only a head start: whatever goes wrong, the first tab asks for itself.
+  carregarAbas()
+    .then((m) => m.adiantarPrimeiraAba(token))
+    .catch(() => {});
 }
 
 // What fills the screen in the rarer states of the app: loaded only when one comes.
