@@ -1,9 +1,9 @@
 import * as z from '../shell/zod';
 
 import { PaginaComCursor, ResumoDaComunidade } from '../content/comunidades/resumo';
-import { BannerDoExplorar } from '../shell/comunicados/registrosDoBanner';
+import { BannerDoExplorar } from '../shell/comunicados/requests';
 
-export { BannerDoExplorar, SlideDoBanner } from '../shell/comunicados/registrosDoBanner';
+export { BannerDoExplorar, SlideDoBanner } from '../shell/comunicados/requests';
 
 // Absent lists count as empty: the explore page draws without them.
 const listaOuVazia = <T extends z.core.$ZodType>(item: T) =>

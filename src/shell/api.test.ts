@@ -321,7 +321,7 @@ describe('respostas conferidas contra o formato', () => {
     expect(erro.status).toBe(resposta.status);
   });
 
-  test('um formato dado por função é lido depois que saem os pedidos do momento, e confere igual', async () => {
+  test('um formato dado por função só é lido com a resposta, depois que saem os pedidos do momento', async () => {
     const ordem: string[] = [];
     responder(json(200, { id: 1, nome: null }));
     const original = globalThis.fetch;

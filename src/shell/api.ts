@@ -119,12 +119,9 @@ function conferir(esquema: Esquema | undefined, corpo: unknown, status: number):
   return resultado.data;
 }
 
-// GET answers asked ahead by `adiantar`, by address and token, each kept for its first taker.
-const VALIDADE_DO_ADIANTADO_MS = 10_000;
-const adiantados = new Map<string, { ate: number; resposta: Promise<Response> }>();
+// GET answers asked ahead by `adiantar`, by address and token: each waits ten seconds for its taker.
+const adiantados = new Map<string, [ate: number, resposta: Promise<Response>]>();
 let adiantando = false;
-
-const chaveDoAdiantado = (url: string, token: string | null | undefined) => `${url} ${token ?? ''}`;
 
 /**
  * Sends at once the GET requests that `pedir` makes (only those) and reads none of their answers:
@@ -133,23 +130,12 @@ const chaveDoAdiantado = (url: string, token: string | null | undefined) => `${u
  * they travel while the app still does something else.
  */
 export function adiantar(pedir: () => void) {
-  const agora = Date.now();
-  for (const [chave, { ate }] of adiantados) if (ate <= agora) adiantados.delete(chave);
   adiantando = true;
   try {
     pedir();
   } finally {
     adiantando = false;
   }
-}
-
-/** The answer asked ahead for this request, taken out of the store; undefined when none. */
-function tomarAdiantado(url: string, opcoes: OpcoesDoPedido): Promise<Response> | undefined {
-  if (opcoes.method !== 'GET') return undefined;
-  const chave = chaveDoAdiantado(url, opcoes.token);
-  const guardado = adiantados.get(chave);
-  adiantados.delete(chave);
-  return guardado && guardado.ate > Date.now() ? guardado.resposta : undefined;
 }
 
 async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
@@ -159,20 +145,19 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
   };
   if (opcoes.token) headers.Authorization = `Bearer ${opcoes.token}`;
   const url = buildUrl(path, opcoes.query);
-
+  const chave = opcoes.method === 'GET' ? `${url} ${opcoes.token ?? ''}` : null;
   if (adiantando) {
-    if (opcoes.method === 'GET') {
+    if (chave) {
       // Low priority: they must not hold back what the app waits for now (the session's check).
-      const resposta = fetch(url, { method: 'GET', headers, priority: 'low' });
+      const resposta = fetch(url, { headers, priority: 'low' });
       resposta.catch(() => {});
-      adiantados.set(chaveDoAdiantado(url, opcoes.token), {
-        ate: Date.now() + VALIDADE_DO_ADIANTADO_MS,
-        resposta,
-      });
+      adiantados.set(chave, [Date.now() + 10_000, resposta]);
     }
     // Nobody awaits a request asked ahead: its taker reads the answer.
     return new Promise<T>(() => {});
   }
+  const guardado = chave ? adiantados.get(chave) : undefined;
+  if (chave) adiantados.delete(chave);
 
   const controle = new AbortController();
   let esgotado = false;
@@ -193,16 +178,10 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
       });
     let pedido: Promise<Response>;
     try {
-      pedido = tomarAdiantado(url, opcoes)?.catch(enviar) ?? enviar();
+      pedido = guardado && guardado[0] > Date.now() ? guardado[1].catch(enviar) : enviar();
     } catch (falha) {
       pedido = Promise.reject(falha);
     }
-    // A schema given as a function is read once this moment's other requests have left too: its
-    // module loads while they travel. Its failure shows where it is awaited.
-    const esquema = Promise.resolve().then(() =>
-      typeof opcoes.esquema === 'function' ? opcoes.esquema() : opcoes.esquema,
-    );
-    esquema.catch(() => {});
     let resposta: Response;
     try {
       resposta = await pedido;
@@ -221,7 +200,13 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
     }
 
     if (resposta.status >= 200 && resposta.status <= 299) {
-      return conferir(await esquema, corpo, resposta.status) as T;
+      // A schema given as a function is read only now: its module loads with the first answer.
+      const { esquema } = opcoes;
+      return conferir(
+        typeof esquema === 'function' ? esquema() : esquema,
+        corpo,
+        resposta.status,
+      ) as T;
     }
 
     const mensagem = mensagemDoCorpo(corpo);
