@@ -45,8 +45,8 @@ const modos = [
 ];
 
 for (const modo of modos) {
-  for (const pausa of [0, 1000]) {
-    test(`com ${modo.nome}, o que se digita ${pausa ? '1 s depois de' : 'logo após'} "Responder" fica todo no campo`, async ({
+  for (const depois of [false, true]) {
+    test(`com ${modo.nome}, o que se digita ${depois ? 'depois que a folha sai, após' : 'logo após'} "Responder" fica todo no campo`, async ({
       app,
       page,
     }) => {
@@ -54,9 +54,8 @@ for (const modo of modos) {
       await abrirConversa(page);
       await modo.abrir(page);
       await modo.responder(page);
-      // The person's own pause before typing, not a wait for something to settle.
-      if (pausa) await page.waitForTimeout(pausa);
-      // Typed over the sheet's whole leave run, and past its end.
+      // Either typed over the sheet's whole leave run, or once it is gone.
+      if (depois) await expect(folha(page)).toHaveCount(0);
       await page.keyboard.type('abcdef', { delay: 60 });
       await expect(page.getByText('Respondendo a você', { exact: true })).toBeVisible();
       await expect(folha(page)).toHaveCount(0);

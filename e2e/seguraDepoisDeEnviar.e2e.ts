@@ -31,24 +31,38 @@ async function responderAoCaio(page: Page) {
   await expect(page.getByText('Respondendo a Caio Ribeiro', { exact: true })).toBeVisible();
 }
 
-/** The service's answer to the send comes `ms` late, while the next gesture is under way. */
-async function respostaDoEnvioAtrasada(page: Page, ms: number) {
+/** The service's answer to the send waits for the call it gives: it lands during the hold. */
+async function prenderARespostaDoEnvio(page: Page) {
+  let soltar = () => {};
+  const solta = new Promise<void>((ok) => (soltar = ok));
   await page.route('**/messages', async (rota) => {
     if (rota.request().method() !== 'POST') return rota.fallback();
     const resposta = await rota.fetch();
-    await new Promise((ok) => setTimeout(ok, ms));
+    await solta;
     await rota.fulfill({ response: resposta });
   });
+  return () => soltar();
 }
+let soltarAResposta = () => {};
 
-/** A hold of 900 ms on the message, begun 0.2 s after the tap on "Enviar". */
-async function segurarLogoDepois(page: Page, texto: string, mover = 0) {
-  await page.waitForTimeout(200);
+/**
+ * A hold on the message begun once the send is drawn (the person's hurried second gesture); the
+ * send's answer lands during it, and it lasts until the caller's `fim` (then the finger lifts).
+ */
+async function segurarLogoDepois(page: Page, texto: string, fim: () => Promise<void>, mover = 0) {
+  await expect(fio(page).getByText('Posso levar amanhã.', { exact: true })).toBeVisible();
   const { x, y } = await centro(page, texto);
+  const respondido = page.waitForResponse(
+    (r) => r.url().endsWith('/messages') && r.request().method() === 'POST',
+  );
   await page.mouse.move(x, y);
   await page.mouse.down();
   if (mover) await page.mouse.move(x, y + mover, { steps: 5 });
-  await page.waitForTimeout(900);
+  // 0.2 s into the hold, on the page's clock, the answer comes and the thread scrolls.
+  await page.clock.runFor(200);
+  soltarAResposta();
+  await respondido;
+  await fim();
   await page.mouse.up();
 }
 
@@ -62,7 +76,7 @@ test.beforeEach(async ({ app, page, servico }) => {
   await expect(fio(page).getByText('Tenho sim!', { exact: true })).toBeVisible();
   await responderAoCaio(page);
   await campo(page).fill('Posso levar amanhã.');
-  await respostaDoEnvioAtrasada(page, 700);
+  soltarAResposta = await prenderARespostaDoEnvio(page);
 });
 
 /** Sends, and nudges the thread a little off its end: the send's answer brings it back there. */
@@ -76,17 +90,23 @@ async function enviarEMexerNoFio(page: Page) {
 test('segurar a própria mensagem logo depois de mandar uma resposta abre a folha dela', async ({
   page,
 }) => {
+  await page.clock.install();
   await enviarEMexerNoFio(page);
-  await segurarLogoDepois(page, 'Tenho sim!');
+  // The sheet opens 500 ms into the hold, the finger still down, after the answer's scroll.
+  await segurarLogoDepois(page, 'Tenho sim!', async () => {
+    await page.clock.runFor(700);
+    await expect(folha(page).getByText('“Tenho sim!”', { exact: true })).toBeVisible();
+  });
   await expect(folha(page).getByText('“Tenho sim!”', { exact: true })).toBeVisible();
   // The thread follows its end once the finger is up.
   await expect(fio(page).getByText('Posso levar amanhã.', { exact: true })).toBeInViewport();
 });
 
 test('um segurar em que o dedo andou de verdade não abre a folha', async ({ page }) => {
+  await page.clock.install();
   await enviarEMexerNoFio(page);
-  await segurarLogoDepois(page, 'Tenho sim!', 30);
-  // A held press opens its sheet during the hold, 500 ms in: past the hold, none came.
+  // A held press opens its sheet 500 ms in: the page's clock goes to 900 with the finger down.
+  await segurarLogoDepois(page, 'Tenho sim!', () => page.clock.runFor(700), 30);
   await expect(folha(page)).toHaveCount(0);
   await expect(fio(page).getByText('Posso levar amanhã.', { exact: true })).toBeInViewport();
 });

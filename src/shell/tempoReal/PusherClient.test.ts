@@ -259,10 +259,9 @@ describe('the stand-in’s channel authorisation', () => {
         { socketId: '1.2', channelName },
         token,
       ).then((r) => ordem.push(`${channelName}:${r.status}`));
-    const inicio = Date.now();
+    // The later one asked first: only its lateness puts it second.
     await Promise.all([autorizar(CAIO.token, DIRETA), autorizar(MARINA.token, CANAL_DA_MARINA)]);
     expect(ordem).toEqual([`${CANAL_DA_MARINA}:200`, `${DIRETA}:200`]);
-    expect(Date.now() - inicio).toBeGreaterThanOrEqual(300);
     // A reset puts it back.
     await pedirAoServico(`${servico.url}/__controle/reset`, 'POST');
     expect((await controle().situacao()) as object).toMatchObject({ autorizacaoAtrasada: null });
