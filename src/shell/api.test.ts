@@ -415,6 +415,43 @@ describe('pedidos adiantados', () => {
     expect(fetchContado).toHaveBeenCalledTimes(pedidos);
   });
 
+  test('o corpo adiantado é lido assim que chega, antes de alguém o levar', async () => {
+    const fetchContado = comFetchContado();
+    const lidos: string[] = [];
+    fetchContado.mockImplementationOnce(async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => {
+        lidos.push(x);
+        return '{"id":"c","nome":null}';
+      },
+    }));
+    adiantar(() => {
+      void api.get(x, 't');
+    });
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    expect(lidos).toEqual([x]);
+    await expect(api.get(x, 't')).resolves.toEqual({ id: 'c', nome: null });
+    expect(lidos).toEqual([x]);
+    expect(fetchContado).toHaveBeenCalledTimes(1);
+  });
+
+  test('um corpo adiantado que falha no meio é pedido de novo', async () => {
+    const fetchContado = comFetchContado(json(200, { id: 'd', nome: null }));
+    fetchContado.mockImplementationOnce(async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => {
+        throw new TypeError('Network request failed');
+      },
+    }));
+    adiantar(() => {
+      void api.get(x, 't');
+    });
+    await expect(api.get(x, 't')).resolves.toEqual({ id: 'd', nome: null });
+    expect(fetchContado).toHaveBeenCalledTimes(2);
+  });
+
   test('uma resposta adiantada que falhou é pedida de novo', async () => {
     const fetchContado = comFetchContado(json(200, { id: 'b', nome: null }));
     fetchContado.mockImplementationOnce(async () => {

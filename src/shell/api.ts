@@ -120,7 +120,8 @@ function conferir(esquema: Esquema | undefined, corpo: unknown, status: number):
 }
 
 // GET answers asked ahead by `adiantar`, by address and token: each waits ten seconds for its taker.
-const adiantados = new Map<string, [ate: number, resposta: Promise<Response>]>();
+type RespostaLida = Pick<Response, 'status' | 'headers' | 'text'>;
+const adiantados = new Map<string, [ate: number, resposta: Promise<RespostaLida>]>();
 let adiantando = false;
 
 /**
@@ -149,7 +150,11 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
   if (adiantando) {
     if (chave) {
       // Low priority: they must not hold back what the app waits for now (the session's check).
-      const resposta = fetch(url, { headers, priority: 'low' });
+      // The body is read as it comes, so its taker finds it already here.
+      const resposta = fetch(url, { headers, priority: 'low' }).then(async (r) => {
+        const texto = await r.text();
+        return { status: r.status, headers: r.headers, text: () => Promise.resolve(texto) };
+      });
       resposta.catch(() => {});
       adiantados.set(chave, [Date.now() + 10_000, resposta]);
     }
@@ -176,13 +181,13 @@ async function request<T>(path: string, opcoes: OpcoesDoPedido): Promise<T> {
         body: opcoes.body === undefined ? undefined : JSON.stringify(opcoes.body),
         signal: controle.signal,
       });
-    let pedido: Promise<Response>;
+    let pedido: Promise<RespostaLida>;
     try {
       pedido = guardado && guardado[0] > Date.now() ? guardado[1].catch(enviar) : enviar();
     } catch (falha) {
       pedido = Promise.reject(falha);
     }
-    let resposta: Response;
+    let resposta: RespostaLida;
     try {
       resposta = await pedido;
     } catch {

@@ -67,3 +67,18 @@ test('o valor em reais de Tovras usa a taxa em centavos', () => {
   expect(reaisDeTovras(100, 5)).toBe('R$\u00a05,00');
   expect(reaisDeTovras(3, 7)).toBe('R$\u00a00,21');
 });
+
+test('the reais formatter is built at the first amount shown, not when the module runs', () => {
+  const construir = jest.spyOn(Intl, 'NumberFormat');
+  try {
+    jest.isolateModules(() => {
+      const { formatarReais: formatar } =
+        require('./quantidades') as typeof import('./quantidades');
+      expect(construir).not.toHaveBeenCalled();
+      expect([formatar(1990), formatar(5)]).toEqual(['R$\u00a019,90', 'R$\u00a00,05']);
+      expect(construir).toHaveBeenCalledTimes(1);
+    });
+  } finally {
+    construir.mockRestore();
+  }
+});

@@ -1,4 +1,4 @@
-import { inteiroPtBr } from '../design/kit/numeros';
+import { formatoAoUsar, inteiroPtBr } from '../design/kit/numeros';
 
 const MAIOR_QUANTIDADE = '9007199254740991';
 
@@ -21,11 +21,13 @@ export function formatarTovras(quantidade: number): string {
   return inteiroPtBr(quantidade);
 }
 
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const REAIS = formatoAoUsar(
+  () => new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }),
+);
 
 /** Centavos as reais: 1990 reads "R$ 19,90" (a no-break space after the sign). */
 export function formatarReais(centavos: number): string {
-  return REAIS.format(centavos / 100);
+  return REAIS().format(centavos / 100);
 }
 
 /** The value in reais of a Tovra amount at a rate in centavos per Tovra. */

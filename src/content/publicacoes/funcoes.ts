@@ -1,3 +1,4 @@
+import { inteiroPtBr } from '../../design/kit/numeros';
 import { dataCurta } from '../../shell/textosDeData';
 import { citacaoDaLinha, imagemDaLinha, videoDaLinha } from '../formatoDoTexto';
 import type { ApoiadoPor, ApoiadorDaPublicacao, Publicacao } from './registros';
@@ -26,8 +27,7 @@ export function sequenciaDasPublicacoes(
   return [...ids];
 }
 
-const contagem = (n: number) => new Intl.NumberFormat('pt-BR').format(n);
-const pessoas = (n: number) => `${contagem(n)} ${n === 1 ? 'pessoa' : 'pessoas'}`;
+const pessoas = (n: number) => `${inteiroPtBr(n)} ${n === 1 ? 'pessoa' : 'pessoas'}`;
 
 /** The two parts of the "Apoiado por" line: named supporters and the rest. */
 export function fraseDoApoiadoPor(resumo: Pick<ApoiadoPor, 'nomes' | 'pessoas'>): {

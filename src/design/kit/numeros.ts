@@ -1,3 +1,12 @@
+/**
+ * A formatter built at its first use: building one loads the locale's data (tens of ms on a
+ * mid-range phone), which a module that only might format need not pay when it first runs.
+ */
+export function formatoAoUsar<T>(fazer: () => T): () => T {
+  let feito: T | undefined;
+  return () => (feito ??= fazer());
+}
+
 let inteiro: Intl.NumberFormat | undefined;
 
 /** A whole number with "pt-BR" grouping, never shortened: 1500000 is "1.500.000". */

@@ -2,10 +2,12 @@ import { tempoDesde } from '../../shell/textosDeData';
 import type { EnqueteDaPublicacao, Publicacao } from '../../content/publicacoes/registros';
 import { textoSemFormatacao } from '../../content/formatoDoTexto';
 import { textoSemMarcacao } from '../../content/marcaDeMencao';
-import { inteiroPtBr } from '../../design/kit/numeros';
+import { formatoAoUsar, inteiroPtBr } from '../../design/kit/numeros';
 
 const DIA = 86400000;
-const DIA_E_MES = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' });
+const DIA_E_MES = formatoAoUsar(
+  () => new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' }),
+);
 
 /** The card's age: relative under a day, "há N dias" up to 29, then the day and short month. */
 export function tempoDoCartao(data: string, agora: number = Date.now()): string {
@@ -14,7 +16,7 @@ export function tempoDoCartao(data: string, agora: number = Date.now()): string 
   const dias = Math.floor((agora - instante) / DIA);
   if (dias < 1) return tempoDesde(data, agora);
   if (dias < 30) return `há ${dias} ${dias === 1 ? 'dia' : 'dias'}`;
-  return DIA_E_MES.format(instante);
+  return DIA_E_MES().format(instante);
 }
 
 /** Only a "poll" post that carries its poll is drawn as one. */

@@ -1,4 +1,5 @@
 import { tituloDaPublicacao } from '../../content/publicacoes/funcoes';
+import { inteiroPtBr } from '../../design/kit/numeros';
 
 /** The title the highlight cards and tiles show. */
 export const tituloDoPost = tituloDaPublicacao;
@@ -23,7 +24,7 @@ export function descricaoDoInicioVazio(arquivada: boolean, soEquipe: boolean): s
 
 /** "12 curtidas, 1 comentário". */
 export function rotuloDasContagens(curtidas: number, comentarios: number): string {
-  const n = (v: number) => new Intl.NumberFormat('pt-BR').format(v);
+  const n = inteiroPtBr;
   return `${n(curtidas)} ${curtidas === 1 ? 'curtida' : 'curtidas'}, ${n(comentarios)} ${
     comentarios === 1 ? 'comentário' : 'comentários'
   }`;
