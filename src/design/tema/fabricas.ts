@@ -13,11 +13,25 @@ export function criarPorTema<T>(fazer: (tema: Paleta) => T): (tema: Paleta) => T
   };
 }
 
+// Every style table made so far, so that an idle moment can register them ahead of a drawing.
+const tabelas: ((tema: Paleta) => unknown)[] = [];
+
 /** A style table registered once per palette; every later call for that palette gets the same object. */
 export function criarEstilos<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
   definir: (tema: Paleta) => T & StyleSheet.NamedStyles<any>,
 ): (tema: Paleta) => T {
-  return criarPorTema((tema) => StyleSheet.create(definir(tema)));
+  const porTema = criarPorTema((tema) => StyleSheet.create(definir(tema)));
+  tabelas.push(porTema);
+  return porTema;
+}
+
+/**
+ * Registers for `tema` every style table made so far that is not yet. On the web each new style
+ * is a CSS rule inserted, which also has the browser restyle the page: done at an idle moment, a
+ * screen's first drawing finds its styles ready.
+ */
+export function aquecerEstilos(tema: Paleta) {
+  for (const tabela of tabelas) tabela(tema);
 }
 
 /** English colour roles over the palette. `background` is the surface; the screen is `backgroundAlt`. */

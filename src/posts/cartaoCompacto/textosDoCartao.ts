@@ -5,7 +5,8 @@ import { textoSemMarcacao } from '../../content/marcaDeMencao';
 import { formatoAoUsar, inteiroPtBr } from '../../design/kit/numeros';
 
 const DIA = 86400000;
-const DIA_E_MES = formatoAoUsar(
+/** The day and short month of an older card, built at its first use. */
+export const diaEMesDoCartao = formatoAoUsar(
   () => new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short' }),
 );
 
@@ -16,7 +17,7 @@ export function tempoDoCartao(data: string, agora: number = Date.now()): string 
   const dias = Math.floor((agora - instante) / DIA);
   if (dias < 1) return tempoDesde(data, agora);
   if (dias < 30) return `há ${dias} ${dias === 1 ? 'dia' : 'dias'}`;
-  return DIA_E_MES().format(instante);
+  return diaEMesDoCartao().format(instante);
 }
 
 /** Only a "poll" post that carries its poll is drawn as one. */

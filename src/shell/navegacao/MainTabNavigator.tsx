@@ -16,8 +16,12 @@ export { adiantarExplorar as adiantarPrimeiraAba } from '../../discovery/explora
 
 const Abas = createBottomTabNavigator<MainTabParamList>();
 
-// The screens a tap on the first tab opens most: the member home, from a community's card.
-const ADIANTADAS = [(telas: Telas) => telas.CommunityDetailScreen()];
+// The screen a tap on the first tab opens most: the member home, from a community's card; then
+// what its first drawing would build and run.
+const ADIANTADAS = [
+  (telas: Telas) => telas.CommunityDetailScreen(),
+  (telas: Telas) => telas.aquecerCasaDoMembro()(),
+];
 
 const semZero = (total: number) => (total > 0 ? total : undefined);
 

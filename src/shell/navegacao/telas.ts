@@ -125,6 +125,9 @@ export const AvisoScreen = (): typeof import('../../community/aviso/AvisoScreen'
 export const CommunityDetailScreen =
   (): typeof import('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen =>
     require('../../community/detalhe/CommunityDetailScreen').CommunityDetailScreen;
+export const aquecerCasaDoMembro =
+  (): typeof import('../../community/detalhe/aquecerCasa').aquecerCasaDoMembro =>
+    require('../../community/detalhe/aquecerCasa').aquecerCasaDoMembro;
 export const RankingScreen =
   (): typeof import('../../community/ranking/RankingScreen').RankingScreen =>
     require('../../community/ranking/RankingScreen').RankingScreen;
