@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Platform, Pressable, Text } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { temaEscuro } from '../tema/paletas';
 import { NomeComSelo } from './NomeComSelo';
@@ -56,6 +56,21 @@ describe('SeloAzul', () => {
       expect(screen.getByText(SEGUNDO)).toBeTruthy();
       act(() => jest.advanceTimersByTime(170));
       expect(screen.queryByText(SEGUNDO)).toBeNull();
+    });
+
+    test('a folha só é desenhada no primeiro toque, e entra desde escondida', () => {
+      desenhar(<SeloAzul tamanho={13} dono="pessoa" />);
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil verificado' }));
+      // The veil fades in with the sheet: its opacity tells where the entrance run is.
+      const veu = () => {
+        let no = screen.getByRole('button', { name: 'Fechar' }).parent;
+        while (no && StyleSheet.flatten(no.props.style)?.opacity === undefined) no = no.parent;
+        return StyleSheet.flatten(no?.props.style) ?? {};
+      };
+      // Drawn first closed, the run starts from hidden (one drawn open would start whole).
+      expect(veu().opacity).toBe(0);
+      expect(screen.getByText(PRIMEIRO_DA_PESSOA)).toBeTruthy();
     });
 
     test('dentro de um cartão tocável, o toque no selo abre a folha e não o cartão', () => {

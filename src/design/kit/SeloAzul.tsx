@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DesenhoDoSelo } from './DesenhoDoSelo';
@@ -35,6 +35,13 @@ const CAIXA: ViewStyle = { flexShrink: 0 };
 /** The blue seal of a verified person or community; a tap explains it in a sheet of its own. */
 export function SeloAzul({ tamanho, dono, style, tocavel = true }: PropsDoSeloAzul) {
   const [explicando, setExplicando] = useState(false);
+  // The sheet is drawn from the first tap on, closed, and opened the draw after, so that it slides
+  // in as it would had it been there all along; it then stays, so that it can slide away.
+  const [desenhada, setDesenhada] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opens once the closed sheet is in
+    if (desenhada) setExplicando(true);
+  }, [desenhada]);
   const { rotulo } = TEXTOS_DO_SELO[dono];
 
   if (!tocavel) {
@@ -53,14 +60,16 @@ export function SeloAzul({ tamanho, dono, style, tocavel = true }: PropsDoSeloAz
         accessibilityLabel={rotulo}
         accessibilityHint="Abre o que o selo azul quer dizer"
         folga={folgaDoSelo(tamanho)}
-        onPress={() => setExplicando(true)}
+        onPress={() => (desenhada ? setExplicando(true) : setDesenhada(true))}
         style={[CAIXA, style]}
       >
         <DesenhoDoSelo tamanho={tamanho} />
       </Toque>
-      <ForaDaCamada>
-        <FolhaDoSeloAzul dono={dono} visivel={explicando} aoFechar={() => setExplicando(false)} />
-      </ForaDaCamada>
+      {desenhada ? (
+        <ForaDaCamada>
+          <FolhaDoSeloAzul dono={dono} visivel={explicando} aoFechar={() => setExplicando(false)} />
+        </ForaDaCamada>
+      ) : null}
     </>
   );
 }

@@ -8,6 +8,7 @@ import {
   listarCategoriasRequest,
   minhasComunidadesRequest,
 } from '../../content/comunidades/requests';
+import { FolhaDeLinkExterno } from '../../design/kit/FolhaDeLinkExterno';
 import { estilo } from '../../design/paraTestes';
 import { TemaProvider } from '../../design/tema/TemaProvider';
 import { navegacao } from '../../shell/navegacao';
@@ -351,8 +352,12 @@ describe('uma página que passa da tela', () => {
     expect(screen.queryByTestId('pagina-do-banner-s-link')).toBeNull();
     expect(screen.getByTestId('ponto-atual')).toBeTruthy();
     expect(screen.getAllByTestId('ponto')).toHaveLength(2);
-    // The covers are only asked for; they are drawn with the next step.
+    // The covers are only asked for; they are drawn with the next step, as are the bar that lies
+    // clear over the banner, its backdrop and the link's closed sheet.
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId('barra-do-explorar')).toBeNull();
+    expect(screen.queryByTestId('fundo-da-barra-de-status')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FolhaDeLinkExterno)).toHaveLength(0);
     expect(Image.prefetch).toHaveBeenCalledWith('https://exemplo.test/e1.jpg', 'memory-disk');
     expect(screen.getByText('Seção d')).toBeTruthy();
     expect(screen.queryByText('Seção f')).toBeNull();
@@ -370,6 +375,9 @@ describe('uma página que passa da tela', () => {
 
     await rodarOcioso();
     expect(screen.UNSAFE_getAllByType(Image).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('barra-do-explorar')).toBeTruthy();
+    expect(screen.getByTestId('fundo-da-barra-de-status')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(FolhaDeLinkExterno)).toHaveLength(1);
     expect(screen.getByTestId('pagina-do-banner-s-comunicado')).toBeTruthy();
     expect(screen.getByTestId('pagina-do-banner-s-link')).toBeTruthy();
     expect(cartao('e7')).toBeTruthy();

@@ -122,6 +122,7 @@ export function CommunitiesScreen() {
     itens.map((i) => i.bloco),
   );
   const listaDesenhada = primeira === null;
+  const comeco = primeira?.comeco === true;
   useLayoutEffect(() => {
     listaNaTela.current = listaDesenhada;
   }, [listaDesenhada]);
@@ -182,7 +183,7 @@ export function CommunitiesScreen() {
           aoMudarIndice={setIndice}
           aoTocar={tocarNaPagina}
           aoBuscar={buscar}
-          soAAtual={primeira?.comeco === true}
+          soAAtual={comeco}
         />
       ) : null}
       {erro ? <Text style={e.erro}>{erro}</Text> : null}
@@ -231,7 +232,7 @@ export function CommunitiesScreen() {
   return (
     <View style={e.tela}>
       {comBanner ? null : <BarraDoExplorar aoBuscar={buscar} />}
-      <FotosAdiadas.Provider value={primeira?.comeco === true}>
+      <FotosAdiadas.Provider value={comeco}>
         <Animated.FlatList
           data={primeira ? SEM_ITENS : lista.itens}
           keyExtractor={(c: ResumoDaComunidade) => c.id}
@@ -250,7 +251,9 @@ export function CommunitiesScreen() {
           testID="rolagem-do-explorar"
         />
       </FotosAdiadas.Provider>
-      {comBanner ? (
+      {/* Over the banner at the top the bar and its backdrop are still clear, and the link's
+          sheet is closed: the first drawing leaves them to the next step. */}
+      {comBanner && !comeco ? (
         <>
           <FundoDaBarraDeStatus
             rolagem={rolagem.valor}
@@ -260,7 +263,7 @@ export function CommunitiesScreen() {
           <BarraDoExplorar aoBuscar={buscar} sobreOBanner={{ rolagem: rolagem.valor, ativa }} />
         </>
       ) : null}
-      <FolhaDeLinkExterno link={link} aoFechar={() => setLink(null)} />
+      {comeco ? null : <FolhaDeLinkExterno link={link} aoFechar={() => setLink(null)} />}
     </View>
   );
 }
