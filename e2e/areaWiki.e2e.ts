@@ -1,22 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { aba, botao, expect, naFrente, test, titulo } from './fixtures';
+import { aba, bordaAEsquerda, botao, expect, naFrente, test, titulo } from './fixtures';
 
 // Seeded in the Jardim Urbano's wiki: 22 entries ("Alface" with a cover, citing "Pulgões", and
 // cited by Caio's post "Minha horta na varanda"), in "Hortaliças" and "Pragas". Caio is a member.
 
 const JARDIM = 'd1c2b3a4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 const PRAGAS = 'c4d5e6f7-1111-4a1b-8c1d-000000000002';
-
-/** The left edge of the nearest box with a drawn border around `alvo`: a search bar, a card. */
-const bordaAEsquerda = (alvo: Locator) =>
-  alvo.evaluate((no) => {
-    for (let e: Element | null = no; e; e = e.parentElement) {
-      if (parseFloat(getComputedStyle(e).borderLeftWidth) > 0)
-        return e.getBoundingClientRect().left;
-    }
-    return null;
-  });
 
 const area = (page: Page) => page.getByTestId('area-wiki');
 const linha = (page: Page, nome: string) =>

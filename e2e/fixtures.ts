@@ -225,6 +225,16 @@ export const naFrente = (page: Page, alvo: Locator) =>
   alvo.and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** A text field's caret, as [start, end] of its selection. */
+/** The left edge of the nearest box with a drawn border around `alvo`: a search bar, a card. */
+export const bordaAEsquerda = (alvo: Locator) =>
+  alvo.evaluate((no) => {
+    for (let e: Element | null = no; e; e = e.parentElement) {
+      if (parseFloat(getComputedStyle(e).borderLeftWidth) > 0)
+        return e.getBoundingClientRect().left;
+    }
+    return null;
+  });
+
 export const cursorDoCampo = (campo: Locator) =>
   campo.evaluate((el: HTMLInputElement | HTMLTextAreaElement) => [
     el.selectionStart,

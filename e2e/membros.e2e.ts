@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { aba, botao, escolha, expect, peloMenu, test, titulo } from './fixtures';
+import { aba, bordaAEsquerda, botao, escolha, expect, peloMenu, test, titulo } from './fixtures';
 
 // Seeded in the Clube do Livro: Bia waits for approval; Lívia and Otávio are members; Davi and
 // Helena are banned. Marina owns the club.
@@ -12,16 +12,6 @@ async function abrirOsMembros(page: Page) {
   await page.getByTestId('gerenciar-Membros').click();
   await expect(titulo(page, 'Membros')).toBeVisible();
 }
-
-/** The left edge of the nearest box with a drawn border around `alvo`: a search bar, a card. */
-const bordaAEsquerda = (alvo: Locator) =>
-  alvo.evaluate((no) => {
-    for (let e: Element | null = no; e; e = e.parentElement) {
-      if (parseFloat(getComputedStyle(e).borderLeftWidth) > 0)
-        return e.getBoundingClientRect().left;
-    }
-    return null;
-  });
 
 const motivo = (page: Page) => page.getByLabel('Motivo', { exact: true }).locator('visible=true');
 

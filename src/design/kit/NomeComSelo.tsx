@@ -26,6 +26,9 @@ export interface PropsDoNomeComSelo {
   depois?: ReactNode;
 }
 
+/** A name over one or more lines with its seal: the forms below draw it. */
+type PropsEmLinhas = Omit<PropsDoNomeComSelo, 'seloAzul' | 'depois'> & { linhas: number };
+
 interface UltimaLinha {
   x: number;
   y: number;
@@ -79,7 +82,7 @@ function NomeEmLinhas({
   entre,
   linhas,
   style,
-}: Omit<PropsDoNomeComSelo, 'seloAzul' | 'depois'> & { linhas: number }) {
+}: PropsEmLinhas) {
   const [ultima, setUltima] = useState<UltimaLinha | null>(null);
   // The web build reports no line metrics: there the seal follows the text inline instead.
   const [emLinha, setEmLinha] = useState(() => Platform.OS === 'web');
@@ -154,7 +157,7 @@ function NomeComSeloNoTexto({
   entre,
   linhas,
   style,
-}: Omit<PropsDoNomeComSelo, 'seloAzul' | 'depois'> & { linhas: number }) {
+}: PropsEmLinhas) {
   const texto = useRef<Text>(null);
   const [cortado, setCortado] = useState(false);
   const aoDispor = () => {

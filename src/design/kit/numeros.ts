@@ -7,17 +7,15 @@ export function formatoAoUsar<T>(fazer: () => T): () => T {
   return () => (feito ??= fazer());
 }
 
-let inteiro: Intl.NumberFormat | undefined;
+const inteiro = formatoAoUsar(() => new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 }));
 
 /** A whole number with "pt-BR" grouping, never shortened: 1500000 is "1.500.000". */
 export function inteiroPtBr(valor: number): string {
-  // Below a thousand there is nothing to group, and the first formatter loads the locale's data
-  // (tens of ms on a mid-range phone), which the first screens' counts need not wait for.
+  // Below a thousand there is nothing to group: the first screens' counts need no formatter.
   if (Number.isInteger(valor) && (valor > 0 || Object.is(valor, 0)) && valor < 1000) {
     return String(valor);
   }
-  inteiro ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
-  return inteiro.format(valor);
+  return inteiro().format(valor);
 }
 
 /** "membro" for exactly one, "membros" otherwise. */

@@ -12,6 +12,8 @@ export interface Recorte {
   comeco: boolean;
 }
 
+// Not the start file's idle step (sobDemanda): this one is called off, which that file has no
+// bytes to spare for.
 const quandoOcioso = (fazer: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
     const cancelar = cancelIdleCallback;
@@ -25,10 +27,10 @@ const quandoOcioso = (fazer: () => void): (() => void) => {
 /**
  * The first drawing after the page's load holds what fills the screen (`primeiraTela`); then, at
  * each idle moment while the screen is focused, one drawing adds one block (the banner's other
- * pages and the shelves' other cards first), the list last. So the page shows sooner, and a tap made meanwhile (a card, a tab)
- * waits for one short step at most: not a low-priority drawing, which would go on between the
- * steps of the screen the tap opens. Null once everything is drawn, and from the start when the
- * first screen holds everything; never a part again after that.
+ * pages and the shelves' other cards first), the list last. So the page shows sooner, and a tap
+ * made meanwhile (a card, a tab) waits for one short step at most: not a low-priority drawing,
+ * which would go on between the steps of the screen the tap opens. Null once everything is drawn,
+ * and from the start when the first screen holds everything; never a part again after that.
  */
 export function usePrimeiraTela(
   pronta: boolean,
@@ -48,11 +50,10 @@ export function usePrimeiraTela(
 
   useEffect(() => {
     if (!emPartes) return;
-    let cancelar = () => {};
     const passo = () => {
       if (navigation.isFocused()) setPassos((p) => p + 1);
     };
-    cancelar = quandoOcioso(passo);
+    let cancelar = quandoOcioso(passo);
     const tirar = navigation.addListener('focus', () => {
       cancelar();
       cancelar = quandoOcioso(passo);

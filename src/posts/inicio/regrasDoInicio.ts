@@ -24,8 +24,7 @@ export function descricaoDoInicioVazio(arquivada: boolean, soEquipe: boolean): s
 
 /** "12 curtidas, 1 comentário". */
 export function rotuloDasContagens(curtidas: number, comentarios: number): string {
-  const n = inteiroPtBr;
-  return `${n(curtidas)} ${curtidas === 1 ? 'curtida' : 'curtidas'}, ${n(comentarios)} ${
+  return `${inteiroPtBr(curtidas)} ${curtidas === 1 ? 'curtida' : 'curtidas'}, ${inteiroPtBr(comentarios)} ${
     comentarios === 1 ? 'comentário' : 'comentários'
   }`;
 }
