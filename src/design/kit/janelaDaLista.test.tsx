@@ -31,6 +31,27 @@ test.each([
   });
 });
 
+// What stands over the first row (a header, a padding) takes its part of the screen first.
+test.each([
+  [844, 102, 0, 9],
+  [844, 102, 538, 3],
+  [844, 102, 537, 4],
+  [844, 102, 844, 1],
+  [844, 102, 1200, 1],
+])(
+  'a %d-point screen of %d-point rows under %d points draws %d rows first',
+  (altura, linha, acima, primeiras) => {
+    act(() =>
+      Dimensions.set({
+        window: { ...janelaDeTeste, height: altura },
+        screen: Dimensions.get('screen'),
+      }),
+    );
+    const { result } = renderHook(() => useJanelaDaLista(linha, acima));
+    expect(result.current.initialNumToRender).toBe(primeiras);
+  },
+);
+
 test('a window that grows draws more rows first', () => {
   const { result } = renderHook(() => useJanelaDaLista(100));
   act(() =>

@@ -10,12 +10,15 @@ import { PROPS_SEM_PRESSA } from '../../plataforma/janelaSemPressa';
  */
 export const JANELA_DA_LISTA = { windowSize: 5, maxToRenderPerBatch: 10 } as const;
 
-/** The window of a long list; its first pass draws a screen of its shortest rows. */
-export function useJanelaDaLista(alturaMinimaDaLinha: number) {
+/**
+ * The window of a long list; its first pass draws as many of its shortest rows as fit in a screen
+ * below `alturaAcima` (what stands over the first row at least: a header, a padding), one at least.
+ */
+export function useJanelaDaLista(alturaMinimaDaLinha: number, alturaAcima = 0) {
   const { height } = useWindowDimensions();
   return {
     ...JANELA_DA_LISTA,
     ...PROPS_SEM_PRESSA,
-    initialNumToRender: Math.max(1, Math.ceil(height / alturaMinimaDaLinha)),
+    initialNumToRender: Math.max(1, Math.ceil((height - alturaAcima) / alturaMinimaDaLinha)),
   };
 }

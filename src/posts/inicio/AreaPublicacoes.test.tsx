@@ -4,6 +4,7 @@ import Svg, { LinearGradient } from 'react-native-svg';
 
 import { desenhar } from '../../design/paraTestes';
 import { publicacoes, umaPublicacao } from '../paraTestes';
+import { ProvedorDaRolagem } from '../../community/paginaInicial/rolagemDaAba';
 import { AreaPublicacoes, type PropsDaAreaPublicacoes } from './AreaPublicacoes';
 import { descricaoDoInicioVazio, divisaoDosDestaques } from './regrasDoInicio';
 
@@ -158,6 +159,48 @@ test('recent posts: ten screens kept, ten rows a pass, a screen of the shortest 
   expect(screen.getAllByTestId(/^cartao-/)).toHaveLength(14);
   // Titles and summaries of one or two lines: a fixed row height would misplace the rows.
   expect(lista.getItemLayout).toBeUndefined();
+});
+
+test('the first pass leaves out the cards the highlights push below the first screen', () => {
+  area({
+    destaques: publicacoes(3, 'd'),
+    outrosDestaques: publicacoes(1, 'o'),
+    recentes: publicacoes(30),
+  });
+  // 1334 points less the large card (270), a row of squares (180) and the others (96): 788, a
+  // little under 8 rows of 102.
+  expect(screen.UNSAFE_getByType(FlatList).props.initialNumToRender).toBe(8);
+  expect(screen.getAllByTestId(/^cartao-/)).toHaveLength(8);
+});
+
+test('under the pager, its header counts too', () => {
+  const rolagem = {
+    emCima: 303,
+    alturaMinima: 2000,
+    inicial: 0,
+    onScroll: jest.fn(),
+    ref: jest.fn(),
+  };
+  desenhar(
+    <ProvedorDaRolagem valor={rolagem}>
+      <AreaPublicacoes
+        fixadas={[]}
+        destaques={publicacoes(5, 'd')}
+        outrosDestaques={publicacoes(2, 'o')}
+        aoVerTodosOsDestaques={jest.fn()}
+        recentes={publicacoes(30)}
+        temMais={false}
+        carregandoMais={false}
+        aoCarregarMais={jest.fn()}
+        atualizando={false}
+        aoAtualizar={jest.fn()}
+        soEquipe={false}
+        aoAbrirPost={jest.fn()}
+      />
+    </ProvedorDaRolagem>,
+  );
+  // 303 + 270 + 2 × 180 + 96 = 1029 of 1334: 305 points, under 3 rows of 102.
+  expect(screen.getAllByTestId(/^cartao-/)).toHaveLength(3);
 });
 
 test('each veil has its own gradient id; the measured size is kept until it changes', () => {

@@ -13,7 +13,7 @@ import {
   ESPACO_ENTRE_CARTOES,
 } from '../cartaoCompacto/CartaoCompacto';
 import { useEstavel } from '../../design/kit/useEstavel';
-import { descricaoDoInicioVazio } from './regrasDoInicio';
+import { alturaDosDestaques, descricaoDoInicioVazio } from './regrasDoInicio';
 import {
   LinhasFixadas,
   SecaoDosDestaques,
@@ -92,8 +92,12 @@ export function AreaPublicacoes({
   const abrir = useEstavel(aoAbrirPost);
   const verTodos = useEstavel(aoVerTodosOsDestaques);
   // Cards differ in height (titles and summaries of one or two lines, polls, pictures), so the
-  // list measures them; only the window is set.
-  const janela = useJanelaDaLista(ALTURA_MINIMA_DO_CARTAO + ESPACO_ENTRE_CARTOES);
+  // list measures them; only the window is set. Its first pass leaves out the cards that the
+  // pager's header and the highlights push below the first screen: the next pass brings them.
+  const janela = useJanelaDaLista(
+    ALTURA_MINIMA_DO_CARTAO + ESPACO_ENTRE_CARTOES,
+    (rolagem?.emCima ?? 0) + alturaDosDestaques(destaques.length, outrosDestaques.length),
+  );
 
   const vazia =
     fixadas.length === 0 &&

@@ -9,9 +9,12 @@ import { Foto } from '../../design/Foto';
 import { Icone, SeloAzul, Toque } from '../../design/kit';
 import { inteiroPtBr } from '../../design/kit/numeros';
 import { criarEstilos, typography, useTema, tipo } from '../../design/tema';
-import { rotuloDasContagens, tituloDoPost } from './regrasDoInicio';
-
-export type FormaDoDestaque = 'grande' | 'quadrado' | 'outro';
+import {
+  ALTURAS_DO_DESTAQUE,
+  rotuloDasContagens,
+  tituloDoPost,
+  type FormaDoDestaque,
+} from './regrasDoInicio';
 
 /** Where the black veil starts (a fraction of the height) and how dark it ends. */
 export const VEUS_DO_DESTAQUE: Record<FormaDoDestaque, { de: number; ate: number }> = {
@@ -33,9 +36,9 @@ const MEDIDAS: Record<
 
 const estilos = criarEstilos((tema) => ({
   cartao: { overflow: 'hidden', justifyContent: 'flex-end' },
-  grande: { width: '100%', height: 270 },
-  quadrado: { width: '50%', height: 180 },
-  outro: { width: 150, height: 96, borderRadius: 12 },
+  grande: { width: '100%', height: ALTURAS_DO_DESTAQUE.grande },
+  quadrado: { width: '50%', height: ALTURAS_DO_DESTAQUE.quadrado },
+  outro: { width: 150, height: ALTURAS_DO_DESTAQUE.outro, borderRadius: 12 },
   textos: { gap: 6 },
   titulo: { fontWeight: typography.weight.bold, color: tema.sobreCapa },
   rodape: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -15,6 +15,25 @@ export function divisaoDosDestaques<P>(destaques: readonly P[]): {
   return { grande, linhas };
 }
 
+export type FormaDoDestaque = 'grande' | 'quadrado' | 'outro';
+
+/** Each highlight form's fixed height. */
+export const ALTURAS_DO_DESTAQUE: Record<FormaDoDestaque, number> = {
+  grande: 270,
+  quadrado: 180,
+  outro: 96,
+};
+
+/** The least height the highlight sections take: the large card, the rows of squares, the strip. */
+export function alturaDosDestaques(destaques: number, outros: number): number {
+  const linhas = Math.ceil(Math.max(0, destaques - 1) / 2);
+  return (
+    (destaques > 0 ? ALTURAS_DO_DESTAQUE.grande : 0) +
+    linhas * ALTURAS_DO_DESTAQUE.quadrado +
+    (outros > 0 ? ALTURAS_DO_DESTAQUE.outro : 0)
+  );
+}
+
 /** The empty start tab's description: archived first, then staff-only, then the invitation. */
 export function descricaoDoInicioVazio(arquivada: boolean, soEquipe: boolean): string {
   if (arquivada) return 'Nada foi publicado aqui antes de a comunidade ser arquivada.';
