@@ -101,7 +101,7 @@ export function CamadaAnimada({
   testIDDoPainel,
   children,
 }: PropsDaCamadaAnimada) {
-  const e = estilos(useTema());
+  const tema = useTema();
   const margens = useSafeAreaInsets();
   const { montado, progresso } = useAparicao(visivel, DURACOES_DA_CAMADA_ANIMADA);
   const [altura, setAltura] = useState(alturaAntesDeMedir);
@@ -109,6 +109,8 @@ export function CamadaAnimada({
   useAoSumir(montado, aoSumir);
 
   if (!montado) return null;
+  // A closed sheet registers no styles: each is a CSS rule inserted on the web.
+  const e = estilos(tema);
 
   const aoMedir = (evento: LayoutChangeEvent) => {
     const { height } = evento.nativeEvent.layout;

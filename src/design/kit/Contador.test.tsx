@@ -48,3 +48,27 @@ test('o número em tinta escura sobre o vermelho, lido a 4,5 : 1', () => {
   desenhar(7);
   expect(coresDoTexto(screen.getByText('7'))).toEqual({ texto: '#1F0507', fundo: '#FF6369' });
 });
+
+test('no count registers no styles (each is a CSS rule on the web); the first count does', () => {
+  // Modules of its own, so no earlier drawing has registered the badge's table already.
+  jest.isolateModules(() => {
+    const rn: typeof import('react-native') = require('react-native');
+    const tl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+    const { TemaProvider: Tema } = require('../tema/TemaProvider');
+    const { Contador: Selo } = require('./Contador');
+    const registrar = jest.spyOn(rn.StyleSheet, 'create');
+    const com = (total: number) => (
+      <Tema>
+        <Selo total={total} corDoFundo={temaEscuro.superficie} />
+      </Tema>
+    );
+    const { rerender, unmount } = tl.render(com(0));
+    const antes = registrar.mock.calls.length;
+    rerender(com(0));
+    expect(registrar.mock.calls.length).toBe(antes);
+    rerender(com(3));
+    expect(registrar.mock.calls.length).toBe(antes + 1);
+    unmount();
+    registrar.mockRestore();
+  });
+});

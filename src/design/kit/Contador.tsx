@@ -40,8 +40,9 @@ const estilos = criarEstilos((tema) => ({
 
 /** The red count badge pinned over its parent's top right corner; nothing at 0 or below. */
 export function Contador({ total, corDoFundo }: PropsDoContador) {
-  const e = estilos(useTema());
+  const tema = useTema();
   if (!(total > 0)) return null;
+  const e = estilos(tema);
   return (
     <View style={[e.selo, { borderColor: corDoFundo }]}>
       <Text style={e.numero}>{textoDoContador(total)}</Text>

@@ -22,8 +22,9 @@ export interface PropsDaLinhaDeErro {
 
 /** A sheet's failure, in red. */
 export function LinhaDeErro({ texto, falada = true }: PropsDaLinhaDeErro) {
-  const e = estilos(useTema());
+  const tema = useTema();
   if (!texto) return null;
+  const e = estilos(tema);
   return (
     <Text style={e.erro} {...(falada ? { accessibilityLiveRegion: 'polite' as const } : {})}>
       {texto}

@@ -153,7 +153,6 @@ function linhaDaData(paginas: PaginaLegal[]): string {
 
 function Folha() {
   const tema = useTema();
-  const e = estilos(tema);
   const cor = useCorDaComunidade();
   const { pendencias, aceitar } = usePaginasLegais();
   const margens = useSafeAreaInsets();
@@ -178,6 +177,8 @@ function Folha() {
   }, [montado]);
   const paginas = paginasDoAviso(lista ?? pendencias);
   if (!montado || paginas.length === 0) return null;
+  // Its styles are registered when it first shows: it is mounted at every start, mostly hidden.
+  const e = estilos(tema);
 
   const ambas = paginas.length > 1;
   const primeira = paginas[0]!;
