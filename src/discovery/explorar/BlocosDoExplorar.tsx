@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import type { PaginaDoExplorar, PorqueVoceCurte, SecaoDoExplorar } from '../registros';
 import { ConviteDosInteresses } from './ConviteDosInteresses';
@@ -26,6 +26,9 @@ const temComunidades = (s: SecaoDoExplorar) => s.comunidades.length > 0;
 export const prateleirasDaPagina = (pagina: PaginaDoExplorar | null) =>
   pagina ? [pagina.emAlta, ...pagina.secoes].filter(temComunidades) : [];
 
+type PropsDaPrateleira = ComponentProps<typeof Prateleira>;
+type BlocoDePrateleira = Extract<BlocoDoExplorar, { tipo: 'prateleira' }>;
+
 /** The blocks above the list, from the top: the team's picks, the personal shelf, the sections. */
 export function itensDoExplorar(
   pagina: PaginaDoExplorar | null,
@@ -33,47 +36,51 @@ export function itensDoExplorar(
   acoes: AcoesDosBlocos,
 ): ItemDoExplorar[] {
   const { abrir, verTodos, interesses } = acoes;
+  // A shelf's block: drawn at its size, with the first `limite` cards, each opening its community.
+  const prateleira = (
+    chave: string,
+    bloco: BlocoDePrateleira,
+    props: Omit<PropsDaPrateleira, 'tamanho' | 'limite' | 'aoAbrir'>,
+  ): ItemDoExplorar => ({
+    chave,
+    bloco,
+    desenhar: (limite) => (
+      <Prateleira key={chave} tamanho={bloco.tamanho} limite={limite} aoAbrir={abrir} {...props} />
+    ),
+  });
   const itens: ItemDoExplorar[] = [];
   const escolhidas = pagina?.escolhidas ?? [];
   if (escolhidas.length > 0) {
-    itens.push({
-      chave: 'escolhidas',
-      bloco: { tipo: 'prateleira', tamanho: 'grande', descricao: true },
-      desenhar: (limite) => (
-        <Prateleira
-          key="escolhidas"
-          titulo="Escolhidas pela equipe"
-          descricao="a equipe do Zelnori troca toda semana"
-          comunidades={escolhidas}
-          tamanho="grande"
-          limite={limite}
-          temMais={pagina?.escolhidasTemMais === true}
-          aoVerTodos={() => verTodos('escolhidas', 'Escolhidas pela equipe', 'escolhidas')}
-          aoAbrir={abrir}
-        />
+    itens.push(
+      prateleira(
+        'escolhidas',
+        { tipo: 'prateleira', tamanho: 'grande', descricao: true },
+        {
+          titulo: 'Escolhidas pela equipe',
+          descricao: 'a equipe do Zelnori troca toda semana',
+          comunidades: escolhidas,
+          temMais: pagina?.escolhidasTemMais === true,
+          aoVerTodos: () => verTodos('escolhidas', 'Escolhidas pela equipe', 'escolhidas'),
+        },
       ),
-    });
+    );
   }
   const fileira = porque && porque.fileira.comunidades.length > 0 ? porque.fileira : null;
   if (fileira && porque) {
-    itens.push({
-      chave: 'fileira',
-      bloco: { tipo: 'prateleira', tamanho: 'medio', linhaDeBaixo: true },
-      desenhar: (limite) => (
-        <Prateleira
-          key="fileira"
-          titulo={fileira.titulo}
-          comunidades={fileira.comunidades}
-          tamanho="medio"
-          limite={limite}
-          temMais={fileira.temMais === true}
-          novas={fileira.tipo === 'novas'}
-          linhaDeBaixo={<AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />}
-          aoVerTodos={() => verTodos(fileira.id, fileira.titulo, fileira.tipo)}
-          aoAbrir={abrir}
-        />
+    itens.push(
+      prateleira(
+        'fileira',
+        { tipo: 'prateleira', tamanho: 'medio', linhaDeBaixo: true },
+        {
+          titulo: fileira.titulo,
+          comunidades: fileira.comunidades,
+          temMais: fileira.temMais === true,
+          novas: fileira.tipo === 'novas',
+          linhaDeBaixo: <AssuntosDaFileira assuntos={porque.assuntos} aoMudar={interesses} />,
+          aoVerTodos: () => verTodos(fileira.id, fileira.titulo, fileira.tipo),
+        },
       ),
-    });
+    );
   } else if (porque?.convite) {
     itens.push({
       chave: 'convite',
@@ -88,23 +95,19 @@ export function itensDoExplorar(
     });
   }
   for (const s of prateleirasDaPagina(pagina)) {
-    itens.push({
-      chave: s.id,
-      bloco: { tipo: 'prateleira', tamanho: 'medio' },
-      desenhar: (limite) => (
-        <Prateleira
-          key={s.id}
-          titulo={s.titulo}
-          comunidades={s.comunidades}
-          tamanho="medio"
-          limite={limite}
-          temMais={s.temMais === true}
-          novas={s.tipo === 'novas'}
-          aoVerTodos={() => verTodos(s.id, s.titulo, s.tipo)}
-          aoAbrir={abrir}
-        />
+    itens.push(
+      prateleira(
+        s.id,
+        { tipo: 'prateleira', tamanho: 'medio' },
+        {
+          titulo: s.titulo,
+          comunidades: s.comunidades,
+          temMais: s.temMais === true,
+          novas: s.tipo === 'novas',
+          aoVerTodos: () => verTodos(s.id, s.titulo, s.tipo),
+        },
       ),
-    });
+    );
   }
   return itens;
 }
