@@ -25,8 +25,12 @@ const paginasPedidas = async (servico: Servico) =>
   );
 
 /** Opens a post from the tab and reads which post the post screen offers next. */
-async function proximaDepoisDe(page: Page, botaoDoPost: ReturnType<Page['getByRole']>) {
-  await botaoDoPost.click();
+async function proximaDepoisDe(
+  page: Page,
+  botaoDoPost: ReturnType<Page['getByRole']>,
+  tocar: () => Promise<void> = () => botaoDoPost.click(),
+) {
+  await tocar();
   const proxima = page.getByRole('button', { name: /^Próxima publicação: / });
   await expect(proxima).toBeVisible();
   const rotulo = (await proxima.getAttribute('aria-label')) ?? '';
@@ -34,13 +38,27 @@ async function proximaDepoisDe(page: Page, botaoDoPost: ReturnType<Page['getByRo
   return rotulo.replace(/^Próxima publicação: /, '').split(', por ')[0];
 }
 
-/** Scrolls the tab down until the card is drawn: the list draws only the rows near the screen. */
-async function rolarAte(page: Page, alvo: ReturnType<Page['getByRole']>) {
+/**
+ * Scrolls the tab down until the card is drawn (the list draws only the rows near the screen) and
+ * taps it. Rows measured as they come in move the ones below, and may carry a card just drawn out
+ * of the kept rows again: then it scrolls on and tries again.
+ */
+async function rolarETocar(page: Page, alvo: ReturnType<Page['getByRole']>) {
   const publicacoes = page.getByRole('button', { name: /^Publicação \d+, por / });
   await expect
     .poll(async () => {
-      if ((await alvo.count()) > 0) return true;
-      await publicacoes.last().scrollIntoViewIfNeeded();
+      if ((await alvo.count()) > 0) {
+        const tocou = await alvo.click({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+        if (tocou) return true;
+      }
+      // The last card drawn may leave as the rows move; the next step finds another.
+      await publicacoes
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => {});
       await page.mouse.wheel(0, 600);
       return false;
     })
@@ -100,8 +118,10 @@ test('a aba de início: faixa, fixadas, destaques, outros, recentes; o fim pede 
     'Próximo livro do mês?',
   );
   expect(await proximaDepoisDe(page, cartao(/^Achados do sebo, por Alguém$/))).toBe('Publicação 1');
-  await rolarAte(page, cartao(/^Publicação 17, por /));
-  expect(await proximaDepoisDe(page, cartao(/^Publicação 17, por /))).toBe('Publicação 18');
+  const dezessete = cartao(/^Publicação 17, por /);
+  expect(await proximaDepoisDe(page, dezessete, () => rolarETocar(page, dezessete))).toBe(
+    'Publicação 18',
+  );
 });
 
 test('"Ver todos" dos outros destaques abre a página de destaques; voltar fecha', async ({
