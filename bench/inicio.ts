@@ -15,8 +15,9 @@ import { NO_QUADRO, TOKEN_DA_MARINA, abrirNavegador, mediana, novaPagina } from 
 
 const RAIZ = resolve(__dirname, '..');
 const BRANCO = join(RAIZ, 'bench', 'branco');
-const CARGAS = Number(process.env.BENCH_CARGAS ?? 7);
+const CARGAS = Number(process.env.BENCH_CARGAS ?? 8);
 const KIB = 1024;
+const PAUSA_ENTRE_CARGAS_MS = 300;
 
 /**
  * What marks each page's first screen as drawn: the blank app's text, the welcome screen's button,
@@ -33,6 +34,9 @@ const PRONTO = {
   },
 };
 type Pronto = (typeof PRONTO)[keyof typeof PRONTO];
+
+/** Points the one server at a build and gives the address to load it from. */
+type Endereco = () => string;
 
 // The Android bundle has no goal of its own: it is watched for growth.
 const METAS = { saiu: 1.15, entrou: 1.35, conteudo: 1.5, web: 1.45, android: undefined };
@@ -99,14 +103,14 @@ const marcarPronto = (marcas: Pronto[]) => `${NO_QUADRO};
  */
 async function carregar(
   navegador: Browser,
-  url: string,
+  url: Endereco,
   marcas: Pronto[],
   token?: string,
 ): Promise<{ prontos: number[]; scripts: string[] }> {
   const { pagina, contexto } = await novaPagina(navegador, token);
   try {
     await pagina.addInitScript(marcarPronto(marcas));
-    await pagina.goto(url);
+    await pagina.goto(url());
     await pagina.waitForFunction('!window.__prontosEm.includes(undefined)', undefined, {
       timeout: 60_000,
       polling: 50,
@@ -120,6 +124,8 @@ async function carregar(
     return { prontos, scripts: scripts as string[] };
   } finally {
     await contexto.close();
+    // A closed page's teardown (its process, the stand-in's sockets) is over before the next load.
+    await new Promise((pronto) => setTimeout(pronto, PAUSA_ENTRE_CARGAS_MS));
   }
 }
 
@@ -139,19 +145,23 @@ const novasCargas = (): Cargas => ({
   scriptsEntrou: new Set(),
 });
 
-/** One signed-out and one signed-in load of the app at `url`, added to `cargas` when `medir`. */
-async function carregarOApp(navegador: Browser, url: string, cargas: Cargas, medir: boolean) {
+/** A signed-out load of the app at `url`, added to `cargas` when `medir`. */
+async function semSessao(navegador: Browser, url: Endereco, cargas: Cargas, medir: boolean) {
   const saiu = await carregar(navegador, url, [PRONTO.entrada]);
+  for (const script of saiu.scripts) cargas.scriptsSaiu.add(script);
+  if (medir) cargas.saiu.push(saiu.prontos[0]!);
+}
+
+/** A signed-in load of the app at `url`, added to `cargas` when `medir`. */
+async function comSessao(navegador: Browser, url: Endereco, cargas: Cargas, medir: boolean) {
   const entrou = await carregar(
     navegador,
     url,
     [PRONTO.primeiraAba, PRONTO.conteudo],
     TOKEN_DA_MARINA,
   );
-  for (const script of saiu.scripts) cargas.scriptsSaiu.add(script);
   for (const script of entrou.scripts) cargas.scriptsEntrou.add(script);
   if (!medir) return;
-  cargas.saiu.push(saiu.prontos[0]!);
   cargas.entrou.push(entrou.prontos[0]!);
   cargas.conteudo.push(entrou.prontos[1]!);
 }
@@ -186,14 +196,19 @@ export async function casoDeInicio() {
       exportar(COMPARAR, 'android', android.outro);
     }
 
-    const servir = async (dir: string) => {
-      const servidor = await servirPasta(dir, 0);
-      servidores.push(servidor);
-      return `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+    // One server and one origin for every build, pointed at each before its load: with a server
+    // of its own each, a build read up to 5 % apart from a copy of itself, by its server.
+    let servida = web.branco;
+    const servidor = await servirPasta(() => servida, 0);
+    servidores.push(servidor);
+    const endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+    const servir = (dir: string) => () => {
+      servida = dir;
+      return endereco;
     };
-    const urlDoBranco = await servir(web.branco);
-    const urlDoApp = await servir(web.app);
-    const urlDoOutro = COMPARAR ? await servir(web.outro) : undefined;
+    const urlDoBranco = servir(web.branco);
+    const urlDoApp = servir(web.app);
+    const urlDoOutro = COMPARAR ? servir(web.outro) : undefined;
     navegador = await abrirNavegador();
     // One load of each first, unmeasured, then the loads side by side so that the machine's
     // load weighs on all of them alike.
@@ -206,8 +221,13 @@ export async function casoDeInicio() {
       const branco = await carregar(navegador, urlDoBranco, [PRONTO.branco]);
       for (const script of branco.scripts) scriptsDoBranco.add(script);
       if (i > 0) tempoDoBranco.push(branco.prontos[0]!);
-      await carregarOApp(navegador, urlDoApp, app, i > 0);
-      if (urlDoOutro) await carregarOApp(navegador, urlDoOutro, outro, i > 0);
+      // Each load comes after one of its own kind or the blank app's (a signed-out start right
+      // after a signed-in one is slower), and every other round the compared tree goes first.
+      const vez: [Endereco, Cargas][] = [[urlDoApp, app]];
+      if (urlDoOutro) vez.push([urlDoOutro, outro]);
+      if (i % 2 === 1) vez.reverse();
+      for (const [url, cargas] of vez) await semSessao(navegador, url, cargas, i > 0);
+      for (const [url, cargas] of vez) await comSessao(navegador, url, cargas, i > 0);
     }
 
     const branco = mediana(tempoDoBranco);

@@ -15,11 +15,18 @@ const TIPOS: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a web export on loopback; unknown paths fall back to index.html, as the app routes itself. */
-export function servirPasta(pasta: string, porta = 0, host = '127.0.0.1'): Promise<Server> {
-  const base = resolve(pasta);
+/**
+ * Serves a web export on loopback; unknown paths fall back to index.html, as the app routes itself.
+ * `pasta` may be a function, read at each request, to serve one export and then another.
+ */
+export function servirPasta(
+  pasta: string | (() => string),
+  porta = 0,
+  host = '127.0.0.1',
+): Promise<Server> {
   const server = createServer(async (req, res) => {
     try {
+      const base = resolve(typeof pasta === 'string' ? pasta : pasta());
       const url = new URL(req.url ?? '/', 'http://x');
       let arquivo = normalize(join(base, decodeURIComponent(url.pathname)));
       if (arquivo !== base && !arquivo.startsWith(base + sep)) {
