@@ -197,7 +197,7 @@ export async function casoDeInicio() {
     }
 
     // One server and one origin for every build, pointed at each before its load: with a server
-    // of its own each, a build read up to 5 % apart from a copy of itself, by its server.
+    // of its own each, a build read 6 % apart from a copy of itself, by its server.
     let servida = web.branco;
     const servidor = await servirPasta(() => servida, 0);
     servidores.push(servidor);
