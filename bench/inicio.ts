@@ -222,7 +222,7 @@ export async function casoDeInicio() {
       for (const script of branco.scripts) scriptsDoBranco.add(script);
       if (i > 0) tempoDoBranco.push(branco.prontos[0]!);
       // Each load comes after one of its own kind or the blank app's (a signed-out start right
-      // after a signed-in one is slower), and every other round the compared tree goes first.
+      // after a signed-in one read slower), and every other round the compared tree goes first.
       const vez: [Endereco, Cargas][] = [[urlDoApp, app]];
       if (urlDoOutro) vez.push([urlDoOutro, outro]);
       if (i % 2 === 1) vez.reverse();
